@@ -1,0 +1,27 @@
+import { curiosityMappings } from './knowledgeBase';
+import { getDiseaseEffects, getRelevantNextNodes } from './nextNodes';
+import { getQuestion, getRelevantNextQuestions } from './questionBank';
+import { calculate } from './scoring';
+
+export type {
+  AnswerState,
+  ConditionKey,
+  Evidence,
+  LanguageCode,
+  LikelihoodMap,
+  Sex,
+  SymptomNode,
+} from './types';
+export { setDebugTraceSink } from './debugTrace';
+
+/** The engine's single entry point: the store and the screens use nothing else. */
+export const engine = Object.freeze({
+  calculate,
+  curiosityMappings,
+  getDiseaseEffects,
+  getRelevantNextNodes,
+  getRelevantNextQuestions,
+  questions: Object.freeze({ getQuestion }),
+});
+
+export type Engine = typeof engine;
