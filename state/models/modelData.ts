@@ -1,0 +1,82 @@
+import { engine, type LikelihoodMap, type Sex } from '../../engine';
+import type { AppDispatch, RootState } from '../types';
+
+/** Answers by symptom node, plus "sex". */
+export type EvidenceState = Readonly<Record<string, string>>;
+
+export interface ConditionResult {
+  readonly true: number;
+  readonly false: number;
+}
+
+export type Results = Readonly<Record<string, ConditionResult>>;
+
+export interface ModelDataState {
+  readonly evidence: EvidenceState;
+  readonly results: Results;
+  readonly nextNodes: readonly string[];
+  readonly reachedConclusion: boolean;
+  readonly loading: boolean;
+}
+
+export const initialModelData: ModelDataState = {
+  evidence: { sex: 'female' },
+  results: {},
+  nextNodes: [],
+  reachedConclusion: false,
+  loading: false,
+};
+
+export function toResults(likelihoods: LikelihoodMap): Results {
+  const results: Record<string, ConditionResult> = {};
+  for (const [condition, likelihood] of Object.entries(likelihoods)) {
+    results[condition] = { true: likelihood, false: 100 - likelihood };
+  }
+  return results;
+}
+
+export const modelData = {
+  state: initialModelData,
+  reducers: {
+    setInitialState: (state: ModelDataState, partial: Partial<ModelDataState>): ModelDataState => ({
+      ...state,
+      ...partial,
+    }),
+    setLoadingState: (state: ModelDataState, loading: boolean): ModelDataState => ({
+      ...state,
+      loading,
+    }),
+    resetData: (_state: ModelDataState, sex: Sex): ModelDataState => ({
+      ...initialModelData,
+      evidence: { sex },
+    }),
+  },
+  effects: {
+    /** Merges a batch of answers, scores every condition and picks the next nodes to ask. */
+    updateBeleifsWithEvidence(
+      answers: EvidenceState,
+      root: RootState,
+      dispatch: AppDispatch,
+    ): void {
+      dispatch.modelData.setLoadingState(true);
+      const evidence = { ...root.modelData.evidence, ...answers };
+      const sex = root.patientFile.sex;
+      const likelihoods = engine.calculate(evidence, sex);
+      const nextNodes = engine.getRelevantNextNodes(likelihoods, sex, evidence) ?? [];
+      dispatch.modelData.setInitialState({
+        evidence,
+        results: toResults(likelihoods),
+        nextNodes,
+        loading: false,
+        reachedConclusion: nextNodes.length === 0,
+      });
+    },
+    getInitialQuestions(sex: Sex, root: RootState, dispatch: AppDispatch): void {
+      dispatch.modelData.setLoadingState(true);
+      dispatch.modelData.setInitialState({
+        evidence: { ...root.modelData.evidence, sex },
+        loading: false,
+      });
+    },
+  },
+};
