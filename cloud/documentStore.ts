@@ -1,0 +1,71 @@
+/** The value the store replaces with its own clock's time of the write, in milliseconds. */
+export interface ServerTimePlaceholder {
+  readonly $serverTime: true;
+}
+
+export type FieldValue =
+  | string
+  | number
+  | boolean
+  | null
+  | ServerTimePlaceholder
+  | readonly FieldValue[]
+  | { readonly [field: string]: FieldValue };
+
+export type Fields = { readonly [field: string]: FieldValue };
+
+export interface CollectionRef {
+  readonly kind: 'collection';
+  /** Alternating collection and document ids, e.g. ["patient-files", uid, "visits"]. */
+  readonly segments: readonly string[];
+}
+
+export interface DocumentRef {
+  readonly kind: 'document';
+  readonly segments: readonly string[];
+  readonly id: string;
+}
+
+export interface Snapshot {
+  readonly exists: boolean;
+  readonly id: string;
+  readonly fields: Fields;
+}
+
+export interface StoredDocument {
+  readonly id: string;
+  readonly fields: Fields;
+}
+
+export type SnapshotListener = (snapshot: Snapshot) => void;
+
+/** A cloud document database; every completion is asynchronous and fails with a `CloudError`. */
+export interface DocumentStore {
+  collection(name: string): CollectionRef;
+  doc(collection: CollectionRef, id: string): DocumentRef;
+  subcollection(document: DocumentRef, name: string): CollectionRef;
+  /** Creates the document or replaces it whole. */
+  set(document: DocumentRef, fields: Fields): Promise<void>;
+  /** Changes the named fields; the others stay. A missing document is an error. */
+  update(document: DocumentRef, fields: Fields): Promise<void>;
+  /** A new document; `id`, made by the caller, lets a retried add be stored once. */
+  add(collection: CollectionRef, fields: Fields, id?: string): Promise<{ id: string }>;
+  /** A snapshot soon after the call and after every change of the fields, until stopped. */
+  watch(document: DocumentRef, listener: SnapshotListener): () => void;
+  /** Every document of the collection, largest value of the field first. */
+  orderedRead(collection: CollectionRef, field: string): Promise<StoredDocument[]>;
+}
+
+export const serverTime = (): ServerTimePlaceholder => ({ $serverTime: true });
+
+export function collectionRef(segments: readonly string[]): CollectionRef {
+  return { kind: 'collection', segments };
+}
+
+export function documentRef(collection: CollectionRef, id: string): DocumentRef {
+  return { kind: 'document', segments: [...collection.segments, id], id };
+}
+
+export function subcollectionRef(document: DocumentRef, name: string): CollectionRef {
+  return { kind: 'collection', segments: [...document.segments, name] };
+}

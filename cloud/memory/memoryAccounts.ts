@@ -1,0 +1,62 @@
+import type { Account, AccountService, SignInStateListener } from '../accountService';
+import { CloudError, EMAIL_ALREADY_IN_USE } from '../errors';
+
+const later = (task: () => void) => setTimeout(task, 0);
+
+/** Accounts kept in memory, for fast tests of the code above the account service. */
+export class MemoryAccountService implements AccountService {
+  private readonly accounts = new Map<string, { id: string; password: string }>();
+  private readonly listeners = new Set<SignInStateListener>();
+  private signedIn: Account | null = null;
+  private nextId = 1;
+
+  async createAccount(email: string, password: string): Promise<Account> {
+    const key = email.trim().toLowerCase();
+    if (!/^[^@\s]+@[^@\s]+$/.test(key))
+      throw new CloudError('auth/invalid-email', 'The e-mail address is not valid.');
+    if (password.length < 6)
+      throw new CloudError('auth/weak-password', 'The password is too short.');
+    if (this.accounts.has(key)) {
+      throw new CloudError(EMAIL_ALREADY_IN_USE, 'The e-mail address is already in use.');
+    }
+    const account = { id: `account-${this.nextId++}`, password };
+    this.accounts.set(key, account);
+    this.setSignedIn({ id: account.id });
+    return { id: account.id };
+  }
+
+  async signIn(email: string, password: string): Promise<Account> {
+    const account = this.accounts.get(email.trim().toLowerCase());
+    if (!account || account.password !== password) {
+      throw new CloudError('auth/invalid-credential', 'The e-mail address or password is wrong.');
+    }
+    this.setSignedIn({ id: account.id });
+    return { id: account.id };
+  }
+
+  async signOut(): Promise<void> {
+    this.setSignedIn(null);
+  }
+
+  currentAccount(): Account | null {
+    return this.signedIn;
+  }
+
+  onSignInStateChanged(listener: SignInStateListener): () => void {
+    this.listeners.add(listener);
+    later(() => {
+      if (this.listeners.has(listener)) listener(this.signedIn);
+    });
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private setSignedIn(account: Account | null) {
+    this.signedIn = account;
+    for (const listener of [...this.listeners])
+      later(() => {
+        if (this.listeners.has(listener)) listener(account);
+      });
+  }
+}

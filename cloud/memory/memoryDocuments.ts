@@ -1,0 +1,113 @@
+import {
+  collectionRef,
+  documentRef,
+  subcollectionRef,
+  type CollectionRef,
+  type DocumentRef,
+  type DocumentStore,
+  type FieldValue,
+  type Fields,
+  type Snapshot,
+  type SnapshotListener,
+  type StoredDocument,
+} from '../documentStore';
+import { CloudError } from '../errors';
+import { isServerTime, sameValue } from '../fieldValues';
+import { randomId } from '../randomId';
+
+const later = (task: () => void) => setTimeout(task, 0);
+const pathOf = (segments: readonly string[]) => segments.join('/');
+
+function resolvePlaceholders(fields: Fields, time: number): Fields {
+  const out: Record<string, FieldValue> = {};
+  for (const [key, value] of Object.entries(fields)) out[key] = isServerTime(value) ? time : value;
+  return out;
+}
+
+/** Documents kept in memory with the same semantics as the real store, for fast tests. */
+export class MemoryDocumentStore implements DocumentStore {
+  private readonly documents = new Map<string, Fields>();
+  private readonly watchers = new Map<string, Set<SnapshotListener>>();
+
+  constructor(private readonly clock: () => number = Date.now) {}
+
+  collection = (name: string): CollectionRef => collectionRef([name]);
+  doc = (collection: CollectionRef, id: string): DocumentRef => documentRef(collection, id);
+  subcollection = (document: DocumentRef, name: string): CollectionRef =>
+    subcollectionRef(document, name);
+
+  async set(document: DocumentRef, fields: Fields): Promise<void> {
+    this.write(pathOf(document.segments), resolvePlaceholders(fields, this.clock()));
+  }
+
+  async update(document: DocumentRef, fields: Fields): Promise<void> {
+    const path = pathOf(document.segments);
+    const current = this.documents.get(path);
+    if (!current) throw new CloudError('not-found', 'No such document.');
+    this.write(path, { ...current, ...resolvePlaceholders(fields, this.clock()) });
+  }
+
+  async add(collection: CollectionRef, fields: Fields, id = randomId()): Promise<{ id: string }> {
+    const path = pathOf([...collection.segments, id]);
+    const resolved = resolvePlaceholders(fields, this.clock());
+    const existing = this.documents.get(path);
+    if (existing) {
+      const withoutTimes = (f: Fields) =>
+        Object.fromEntries(Object.entries(f).filter(([k]) => !isServerTime(fields[k])));
+      if (!sameValue(withoutTimes(existing), withoutTimes(resolved))) {
+        throw new CloudError('already-exists', 'A different document has this id.');
+      }
+      return { id };
+    }
+    this.write(path, resolved);
+    return { id };
+  }
+
+  watch(document: DocumentRef, listener: SnapshotListener): () => void {
+    const path = pathOf(document.segments);
+    const listeners = this.watchers.get(path) ?? new Set();
+    this.watchers.set(path, listeners);
+    listeners.add(listener);
+    later(() => {
+      if (listeners.has(listener)) listener(this.snapshot(path, document.id));
+    });
+    return () => {
+      listeners.delete(listener);
+    };
+  }
+
+  async orderedRead(collection: CollectionRef, field: string): Promise<StoredDocument[]> {
+    const prefix = pathOf(collection.segments) + '/';
+    const found: StoredDocument[] = [];
+    for (const [path, fields] of this.documents) {
+      const id = path.slice(prefix.length);
+      if (path.startsWith(prefix) && !id.includes('/')) found.push({ id, fields });
+    }
+    const key = (doc: StoredDocument) => doc.fields[field];
+    return found.sort((a, b) => compareDescending(key(a), key(b)));
+  }
+
+  private snapshot(path: string, id: string): Snapshot {
+    const fields = this.documents.get(path);
+    return { exists: fields !== undefined, id, fields: fields ?? {} };
+  }
+
+  private write(path: string, fields: Fields) {
+    const before = this.documents.get(path);
+    this.documents.set(path, fields);
+    if (before && sameValue(before, fields)) return;
+    const id = path.slice(path.lastIndexOf('/') + 1);
+    for (const listener of [...(this.watchers.get(path) ?? [])]) {
+      later(() => {
+        if (this.watchers.get(path)?.has(listener)) listener(this.snapshot(path, id));
+      });
+    }
+  }
+}
+
+function compareDescending(a: FieldValue | undefined, b: FieldValue | undefined): number {
+  if (typeof a === 'number' && typeof b === 'number') return b - a;
+  if (typeof a === 'string' && typeof b === 'string') return a < b ? 1 : a > b ? -1 : 0;
+  if (a === undefined || a === null) return b === undefined || b === null ? 0 : 1;
+  return b === undefined || b === null ? -1 : 0;
+}

@@ -1,0 +1,89 @@
+import type { AccountService } from './accountService';
+import type { CrashReporter } from './crashReporter';
+import { serverTime, type DocumentStore, type Fields } from './documentStore';
+import { randomId } from './randomId';
+
+export const PATIENT_FILES = 'patient-files';
+export const VISITS = 'visits';
+export const USER_FEEDBACK = 'user-feedback';
+
+export const NO_USER_MESSAGE = '[NO USER]: Tried to persist language but no user is logged in';
+export const NO_USER_FAILURE = 'No user is signed in';
+
+export interface NewPatientFile {
+  readonly id: string;
+  readonly email: string;
+  readonly sex: 'male' | 'female';
+  readonly language: 'english' | 'swahili';
+  readonly [field: string]: unknown;
+}
+
+export interface Records {
+  createPatientFile(fields: NewPatientFile): Promise<void>;
+  persistUserLanguage(language: string): Promise<void>;
+  submitFeedback(fields: Fields): Promise<{ id: string }>;
+  submitGeneralFeedback(fields: Fields): Promise<{ id: string }>;
+  logError(error: Error): void;
+}
+
+export interface RecordServices {
+  readonly accounts: AccountService;
+  readonly documents: DocumentStore;
+  readonly crashReporter: CrashReporter;
+  /** The phone's clock, in milliseconds. */
+  readonly now?: () => number;
+}
+
+export const patientFileRef = (documents: DocumentStore, id: string) =>
+  documents.doc(documents.collection(PATIENT_FILES), id);
+
+/** The writes of every record the app stores; fixed fields are laid over the caller's. */
+export function createRecords({
+  accounts,
+  documents,
+  crashReporter,
+  now = Date.now,
+}: RecordServices): Records {
+  function addFeedback(fields: Fields, general: boolean) {
+    const feedback = documents.collection(USER_FEEDBACK);
+    return documents.add(
+      feedback,
+      { ...fields, general, timeStamp: now(), createdAt: serverTime() },
+      randomId(),
+    );
+  }
+
+  return {
+    createPatientFile(fields) {
+      const createdAt = serverTime();
+      return documents.set(patientFileRef(documents, fields.id), {
+        ...(fields as Fields),
+        bloodType: null,
+        country: null,
+        dateOfBirth: null,
+        fullName: null,
+        telephone: null,
+        username: null,
+        verified: false,
+        createdAt,
+        updatedAt: createdAt,
+      });
+    },
+
+    persistUserLanguage(language) {
+      const account = accounts.currentAccount();
+      if (!account) {
+        crashReporter.recordError(new Error(NO_USER_MESSAGE));
+        return Promise.reject(NO_USER_FAILURE);
+      }
+      return documents.update(patientFileRef(documents, account.id), { language });
+    },
+
+    submitFeedback: (fields) => addFeedback(fields, false),
+    submitGeneralFeedback: (fields) => addFeedback(fields, true),
+
+    logError(error) {
+      crashReporter.recordError(error);
+    },
+  };
+}
