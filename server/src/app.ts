@@ -1,0 +1,104 @@
+import type { HttpBindings } from '@hono/node-server';
+import { createNodeWebSocket } from '@hono/node-ws';
+import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { cors } from 'hono/cors';
+import { HTTPException } from 'hono/http-exception';
+
+import { authRoutes } from './auth/routes';
+import { docsRoutes } from './docs/routes';
+import type { Deps, Env } from './http/context';
+import { ApiError, errorBody } from './http/errors';
+import { Connection, type Connections } from './live/socket';
+import { log } from './log';
+import { reportRoutes } from './reports/routes';
+
+const SMALL_BODY = 16 * 1024;
+const DOCUMENT_BODY = 256 * 1024;
+const MAX_WS_FRAME = 1024 * 1024;
+
+export function buildApp(
+  deps: Deps,
+  options: {
+    corsOrigins: string[];
+    connections: Connections;
+  },
+) {
+  const app = new Hono<Env & { Bindings: HttpBindings }>();
+  const ws = createNodeWebSocket({ app });
+  // ws accepts 100 MiB frames by default. Frames up to this size get an
+  // error message from the protocol handler; larger ones end the socket.
+  (ws.wss.options as { maxPayload: number }).maxPayload = MAX_WS_FRAME;
+  const allowed = new Set(options.corsOrigins);
+
+  app.use(async (c, next) => {
+    const start = performance.now();
+    c.set('deps', deps);
+    await next();
+    // Health data must not linger in shared caches.
+    c.header('Cache-Control', 'no-store');
+    c.header('X-Content-Type-Options', 'nosniff');
+    // The route pattern only: concrete paths carry account ids.
+    log.debug('request', {
+      method: c.req.method,
+      route: c.req.routePath,
+      status: c.res.status,
+      ms: Math.round(performance.now() - start),
+    });
+  });
+  app.use(
+    cors({
+      origin: (origin) => (allowed.has(origin) ? origin : null),
+      allowMethods: ['GET', 'PUT', 'PATCH', 'POST'],
+      allowHeaders: ['Authorization', 'Content-Type'],
+      maxAge: 600,
+    }),
+  );
+
+  const limit = (maxSize: number) =>
+    bodyLimit({
+      maxSize,
+      onError: (c) =>
+        c.json(errorBody('invalid-argument', `The body must be at most ${maxSize} bytes.`), 413),
+    });
+  app.use('/auth/*', limit(SMALL_BODY));
+  app.use('/reports', limit(SMALL_BODY));
+  app.use('/docs/*', limit(DOCUMENT_BODY));
+
+  app.get('/health', async (c) => {
+    await deps.db.query('SELECT 1');
+    return c.json({ status: 'ok' });
+  });
+  app.route('/auth', authRoutes);
+  app.route('/docs', docsRoutes);
+  app.route('/reports', reportRoutes);
+  app.get(
+    '/ws',
+    async (c, next) => {
+      // Browsers always send Origin on a WebSocket; native apps do not.
+      const origin = c.req.header('origin');
+      if (origin !== undefined && !allowed.has(origin)) {
+        return c.json(errorBody('permission-denied', 'This origin may not connect.'), 403);
+      }
+      await next();
+    },
+    ws.upgradeWebSocket(() => new Connection(options.connections).events()),
+  );
+
+  app.notFound((c) => c.json(errorBody('not-found', 'No such endpoint.'), 404));
+  app.onError((err, c) => {
+    if (err instanceof ApiError) return c.json(errorBody(err.code, err.message), err.status);
+    if (err instanceof HTTPException && err.status < 500) {
+      return c.json(errorBody('invalid-argument', 'The request could not be read.'), err.status);
+    }
+    // The message of an unexpected error can quote SQL parameters, that is
+    // record contents, so only its class goes to the log.
+    log.error('request failed', {
+      route: c.req.routePath,
+      error: err.name,
+      code: (err as { code?: string }).code,
+    });
+    return c.json(errorBody('internal', 'Internal error.'), 500);
+  });
+  return { app, injectWebSocket: ws.injectWebSocket, wss: ws.wss };
+}

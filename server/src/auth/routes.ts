@@ -1,0 +1,103 @@
+import { randomBytes } from 'node:crypto';
+
+import { Hono } from 'hono';
+
+import { type Env, jsonObject, requireSession } from '../http/context';
+import { ApiError, tooManyRequests } from '../http/errors';
+import { dummyHash, hashPassword, verifyPassword } from './passwords';
+import { hit } from './rateLimit';
+
+const MIN_PASSWORD = 6;
+const MAX_PASSWORD = 1_024;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function credentials(body: Record<string, unknown>): { email: string; password: string } {
+  const { email, password } = body;
+  if (typeof email !== 'string' || email.length > 254 || !EMAIL.test(email.trim())) {
+    throw new ApiError(400, 'auth/invalid-email', 'The e-mail address is not valid.');
+  }
+  if (typeof password !== 'string') {
+    throw new ApiError(400, 'invalid-argument', 'password must be a string.');
+  }
+  if (password.length > MAX_PASSWORD) {
+    throw new ApiError(
+      400,
+      'invalid-argument',
+      `password must be at most ${MAX_PASSWORD} characters.`,
+    );
+  }
+  return { email: email.trim().toLowerCase(), password };
+}
+
+export const authRoutes = new Hono<Env>()
+  .post('/sign-up', async (c) => {
+    const { db, sessions, rateLimits } = c.var.deps;
+    const body = await jsonObject(c);
+    if (
+      !(await hit(
+        db,
+        `sign-up:address:${c.var.deps.clientAddress(c)}`,
+        rateLimits.signUpPerAddress,
+      ))
+    ) {
+      throw tooManyRequests();
+    }
+    const { email, password } = credentials(body);
+    if (password.length < MIN_PASSWORD) {
+      throw new ApiError(
+        400,
+        'auth/weak-password',
+        `The password must have at least ${MIN_PASSWORD} characters.`,
+      );
+    }
+    const id = randomBytes(16).toString('hex');
+    const { rows } = await db.query(
+      'INSERT INTO accounts (id, email, password_hash) VALUES ($1, $2, $3) ON CONFLICT (email) DO NOTHING RETURNING id',
+      [id, email, await hashPassword(password)],
+    );
+    if (rows.length === 0) {
+      throw new ApiError(
+        409,
+        'auth/email-already-in-use',
+        'The e-mail address is already in use by another account.',
+      );
+    }
+    const { token } = await sessions.create(id);
+    return c.json({ token, account: { id } });
+  })
+  .post('/sign-in', async (c) => {
+    const { db, sessions, rateLimits } = c.var.deps;
+    const body = await jsonObject(c);
+    const { email, password } = credentials(body);
+    const byAddress = await hit(
+      db,
+      `sign-in:address:${c.var.deps.clientAddress(c)}`,
+      rateLimits.signInPerAddress,
+    );
+    const byAccount = await hit(db, `sign-in:account:${email}`, rateLimits.signInPerAccount);
+    if (!byAddress || !byAccount) throw tooManyRequests();
+    const { rows } = await db.query<{ id: string; password_hash: string }>(
+      'SELECT id, password_hash FROM accounts WHERE email = $1',
+      [email],
+    );
+    const account = rows[0];
+    const matches = await verifyPassword(account?.password_hash ?? (await dummyHash()), password);
+    if (!account || !matches) {
+      throw new ApiError(
+        401,
+        'auth/invalid-credential',
+        'The e-mail address or the password is wrong.',
+      );
+    }
+    const { token } = await sessions.create(account.id);
+    return c.json({ token, account: { id: account.id } });
+  })
+  .post('/sign-out', async (c) => {
+    const session = await requireSession(c);
+    await c.var.deps.sessions.revoke(session);
+    return c.json({});
+  })
+  .get('/session', async (c) => {
+    const session = await requireSession(c);
+    return c.json({ account: { id: session.accountId } });
+  });

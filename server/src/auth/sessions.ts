@@ -1,0 +1,100 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+import type { Database } from '../db/database';
+
+export const SESSION_CHANNEL = 'nuvoka_session_revoked';
+const CACHE_TTL_MS = 30_000;
+const CACHE_MAX = 10_000;
+
+export interface Session {
+  id: string;
+  accountId: string;
+  expiresAt: number;
+}
+
+const hashToken = (token: string) => createHash('sha256').update(token).digest('hex');
+
+/** 256 random bits, URL-safe. */
+const newToken = () => randomBytes(32).toString('base64url');
+
+/**
+ * Sessions live in the database; only token hashes are stored. Lookups are
+ * cached briefly to keep one query off every request, and the cache is only
+ * used while revocations reach this process: every revocation is announced
+ * on a channel and evicts the entry in every process.
+ */
+export class Sessions {
+  private cache = new Map<string, Session & { cachedAt: number }>();
+  private cacheUsable = false;
+  private revokedListeners = new Set<(sessionId: string) => void>();
+
+  constructor(
+    private readonly db: Database,
+    private readonly ttlMs: number,
+  ) {}
+
+  async create(accountId: string): Promise<{ token: string; session: Session }> {
+    const token = newToken();
+    const id = randomBytes(16).toString('hex');
+    const expiresAt = Date.now() + this.ttlMs;
+    await this.db.query(
+      'INSERT INTO sessions (id, token_hash, account_id, expires_at) VALUES ($1, $2, $3, to_timestamp($4::float8 / 1000))',
+      [id, hashToken(token), accountId, expiresAt],
+    );
+    return { token, session: { id, accountId, expiresAt } };
+  }
+
+  /** The live session for a token, or null when it is unknown, revoked or expired. */
+  async find(token: string): Promise<Session | null> {
+    const tokenHash = hashToken(token);
+    const now = Date.now();
+    const cached = this.cache.get(tokenHash);
+    if (cached && this.cacheUsable && now - cached.cachedAt < CACHE_TTL_MS) {
+      return cached.expiresAt > now ? cached : null;
+    }
+    const { rows } = await this.db.query<{ id: string; account_id: string; expires_ms: number }>(
+      `SELECT id, account_id, (extract(epoch FROM expires_at) * 1000)::float8 AS expires_ms
+       FROM sessions WHERE token_hash = $1 AND expires_at > now()`,
+      [tokenHash],
+    );
+    const row = rows[0];
+    if (!row) {
+      this.cache.delete(tokenHash);
+      return null;
+    }
+    const session = { id: row.id, accountId: row.account_id, expiresAt: Number(row.expires_ms) };
+    if (this.cacheUsable) {
+      if (this.cache.size >= CACHE_MAX) this.cache.clear();
+      this.cache.set(tokenHash, { ...session, cachedAt: now });
+    }
+    return session;
+  }
+
+  async revoke(session: Session): Promise<void> {
+    await this.db.transaction(async (tx) => {
+      await tx.query('DELETE FROM sessions WHERE id = $1', [session.id]);
+      await tx.query('SELECT pg_notify($1, $2)', [SESSION_CHANNEL, session.id]);
+    });
+    this.evict(session.id);
+  }
+
+  /** Called for every revocation announced on the channel, this process's own included. */
+  evict(sessionId: string): void {
+    for (const [key, value] of this.cache) if (value.id === sessionId) this.cache.delete(key);
+    for (const listener of this.revokedListeners) listener(sessionId);
+  }
+
+  onRevoked(listener: (sessionId: string) => void): () => void {
+    this.revokedListeners.add(listener);
+    return () => this.revokedListeners.delete(listener);
+  }
+
+  setCacheUsable(usable: boolean): void {
+    this.cacheUsable = usable;
+    if (!usable) this.cache.clear();
+  }
+
+  async deleteExpired(): Promise<void> {
+    await this.db.query('DELETE FROM sessions WHERE expires_at <= now()');
+  }
+}

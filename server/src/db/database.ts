@@ -1,0 +1,37 @@
+export interface Queryable {
+  query<R = Record<string, unknown>>(sql: string, params?: unknown[]): Promise<{ rows: R[] }>;
+}
+
+export interface NotificationHandlers {
+  onNotify(channel: string, payload: string): void;
+  /**
+   * Called after the notification connection was lost and is back: anything
+   * sent while it was down is gone, so listeners must re-read their state.
+   */
+  onResync(): void;
+  /** Whether notifications are flowing right now; caches depend on it. */
+  onHealth?(healthy: boolean): void;
+}
+
+export interface Database extends Queryable {
+  readonly kind: 'postgres' | 'pglite';
+  /** Runs several statements without parameters (migrations). */
+  exec(sql: string): Promise<void>;
+  transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T>;
+  listen(channels: string[], handlers: NotificationHandlers): Promise<void>;
+  close(): Promise<void>;
+}
+
+export type DatabaseOptions =
+  | { kind: 'postgres'; url: string; poolSize?: number }
+  /** `dataDir` null keeps the database in memory (tests only). */
+  | { kind: 'pglite'; dataDir: string | null };
+
+export async function openDatabase(options: DatabaseOptions): Promise<Database> {
+  if (options.kind === 'postgres') {
+    const { openPostgres } = await import('./postgres');
+    return openPostgres(options.url, options.poolSize);
+  }
+  const { openPglite } = await import('./pglite');
+  return openPglite(options.dataDir);
+}

@@ -1,0 +1,86 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { PGlite } from '@electric-sql/pglite';
+
+import type { Database, Queryable } from './database';
+
+export class DataDirInUseError extends Error {}
+
+/**
+ * PGlite runs inside this process. Two processes opening one data folder
+ * would both write to it and corrupt it, so the folder is claimed with a lock
+ * file naming the owner; a lock left by a process that no longer runs (a
+ * crash) is taken over.
+ */
+export async function openPglite(dataDir: string | null): Promise<Database> {
+  let releaseLock = () => {};
+  let db: PGlite;
+  if (dataDir) {
+    fs.mkdirSync(dataDir, { recursive: true });
+    releaseLock = claimDataDir(dataDir);
+    try {
+      db = await PGlite.create(path.join(dataDir, 'pg'));
+    } catch (err) {
+      releaseLock();
+      throw err;
+    }
+  } else {
+    db = await PGlite.create();
+  }
+
+  const unlisteners: Array<() => Promise<void>> = [];
+
+  return {
+    kind: 'pglite',
+    query: (sql, params) => db.query(sql, params) as never,
+    async exec(sql) {
+      await db.exec(sql);
+    },
+    transaction: (fn) => db.transaction((tx) => fn(tx as unknown as Queryable)),
+    async listen(channels, handlers) {
+      for (const channel of channels) {
+        unlisteners.push(
+          await db.listen(channel, (payload) => handlers.onNotify(channel, payload)),
+        );
+      }
+      // Notifications never leave this process, so they cannot be lost.
+      handlers.onHealth?.(true);
+    },
+    async close() {
+      for (const unlisten of unlisteners) await unlisten().catch(() => undefined);
+      await db.close();
+      releaseLock();
+    },
+  };
+}
+
+function claimDataDir(dataDir: string): () => void {
+  const lockPath = path.join(dataDir, 'server.lock');
+  for (let attempt = 0; attempt < 2; attempt++) {
+    try {
+      fs.writeFileSync(lockPath, String(process.pid), { flag: 'wx' });
+      return () => fs.rmSync(lockPath, { force: true });
+    } catch (err) {
+      if ((err as NodeJS.ErrnoException).code !== 'EEXIST') throw err;
+      const owner = Number(fs.readFileSync(lockPath, 'utf8').trim());
+      if (owner && owner !== process.pid && isRunning(owner)) {
+        throw new DataDirInUseError(
+          `The data folder ${dataDir} is in use by another server process (pid ${owner}). ` +
+            'Stop that process, or give this one another NUVOKA_DATA_DIR.',
+        );
+      }
+      fs.rmSync(lockPath, { force: true });
+    }
+  }
+  throw new DataDirInUseError(`Could not claim the data folder ${dataDir}.`);
+}
+
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (err) {
+    return (err as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}

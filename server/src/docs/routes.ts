@@ -1,0 +1,99 @@
+import { randomBytes } from 'node:crypto';
+
+import { Hono } from 'hono';
+
+import { callerSession, type Env, isPlainObject, jsonObject } from '../http/context';
+import { ApiError, invalidArgument, permissionDenied } from '../http/errors';
+import { isAllowed, type Operation } from './access';
+import { digest, fillServerTime } from './fields';
+import { checkSegment, parseEncodedPath, resolveTarget, type Target } from './paths';
+import { checkUpdate, checkWhole } from './records';
+import { DocumentStore } from './store';
+
+const FIELD_NAME = /^[A-Za-z0-9_]{1,64}$/;
+
+const OPERATIONS: Record<string, Partial<Record<'document' | 'collection', Operation>>> = {
+  GET: { document: 'get', collection: 'list' },
+  PUT: { document: 'set' },
+  PATCH: { document: 'update' },
+  POST: { collection: 'add' },
+};
+
+function fieldsOf(body: Record<string, unknown>, allowedKeys: string[]): Record<string, unknown> {
+  const extra = Object.keys(body).find((k) => !allowedKeys.includes(k));
+  if (extra !== undefined) throw invalidArgument(`${extra.slice(0, 64)}: not part of this request`);
+  if (!isPlainObject(body.fields)) throw invalidArgument('fields: must be an object');
+  return body.fields;
+}
+
+export const docsRoutes = new Hono<Env>().on(['GET', 'PUT', 'PATCH', 'POST'], '/*', async (c) => {
+  const session = await callerSession(c);
+  const caller = session?.accountId ?? null;
+  const encoded = new URL(c.req.url).pathname.replace(/^\/docs\/?/, '');
+  const target: Target = resolveTarget(parseEncodedPath(encoded));
+  if (target.type === 'unknown') throw permissionDenied();
+  const operation = OPERATIONS[c.req.method]?.[target.type];
+  if (!operation) {
+    throw invalidArgument(
+      `${c.req.method} needs a ${target.type === 'document' ? 'collection' : 'document'} path`,
+    );
+  }
+  if (!isAllowed(operation, target, caller)) throw permissionDenied();
+
+  const store = new DocumentStore(c.var.deps.db);
+  const now = Date.now();
+
+  if (target.type === 'collection') {
+    if (operation === 'list') {
+      const orderBy = c.req.query('orderBy') ?? null;
+      const direction = c.req.query('direction') ?? 'desc';
+      if (orderBy !== null && !FIELD_NAME.test(orderBy))
+        throw invalidArgument('orderBy: not a field name');
+      if (direction !== 'asc' && direction !== 'desc')
+        throw invalidArgument('direction: must be asc or desc');
+      return c.json({ documents: await store.list(target.collection, orderBy, direction) });
+    }
+    const body = await jsonObject(c);
+    const sent = fieldsOf(body, ['id', 'fields']);
+    if (body.id !== undefined) {
+      if (typeof body.id !== 'string') throw invalidArgument('id: must be a string');
+      checkSegment(body.id, 'id');
+    }
+    const fields = fillServerTime(sent, now);
+    checkWhole(target.kind, fields);
+    if (target.kind === 'feedback' && fields.userId !== undefined && fields.userId !== caller) {
+      throw permissionDenied();
+    }
+    const id = (body.id as string | undefined) ?? randomBytes(15).toString('base64url');
+    // The caller is part of the digest: nobody can confirm a guess of someone
+    // else's feedback by replaying an add with its id.
+    const outcome = await store.add(target.collection, id, fields, digest([caller, sent]));
+    if (outcome === 'conflict') {
+      throw new ApiError(
+        409,
+        'already-exists',
+        'A different document with this id already exists.',
+      );
+    }
+    return c.json({ id });
+  }
+
+  if (operation === 'get') {
+    const doc = await store.get(target.collection, target.id);
+    return c.json({ exists: doc !== null, id: target.id, fields: doc?.fields ?? null });
+  }
+  const body = await jsonObject(c);
+  const fields = fillServerTime(fieldsOf(body, ['fields']), now);
+  const announce = target.kind === 'patientFile';
+  if (operation === 'set') {
+    checkWhole(target.kind, fields);
+    if (target.kind === 'patientFile' && fields.id !== target.id) throw permissionDenied();
+    await store.set(target.collection, target.id, fields, announce);
+    return c.json({});
+  }
+  checkUpdate(target.kind, fields);
+  if (!(await store.update(target.collection, target.id, fields, announce))) {
+    throw new ApiError(404, 'not-found', 'No document to update.');
+  }
+  return c.json({});
+});

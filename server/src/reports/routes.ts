@@ -1,0 +1,33 @@
+import { Hono } from 'hono';
+
+import { hit } from '../auth/rateLimit';
+import { type Env, jsonObject } from '../http/context';
+import { ApiError, invalidArgument } from '../http/errors';
+
+export const MAX_REPORT_MESSAGE = 2_000;
+
+/**
+ * Crash reports from the app. They often come before sign-in, so no session
+ * is required; a valid one only links the report to its account, and a stale
+ * one is ignored rather than losing the report.
+ */
+export const reportRoutes = new Hono<Env>().post('/', async (c) => {
+  const { db, sessions, rateLimits, clientAddress } = c.var.deps;
+  const body = await jsonObject(c);
+  if (!(await hit(db, `reports:address:${clientAddress(c)}`, rateLimits.reportsPerAddress))) {
+    throw new ApiError(429, 'too-many-requests', 'Too many reports. Try again later.');
+  }
+  const { kind, message } = body;
+  if (kind !== 'error' && kind !== 'log') throw invalidArgument('kind: must be error or log');
+  if (typeof message !== 'string' || message.length > MAX_REPORT_MESSAGE) {
+    throw invalidArgument(`message: must be text of at most ${MAX_REPORT_MESSAGE} characters`);
+  }
+  const bearer = /^Bearer ([A-Za-z0-9_-]{1,200})$/.exec(c.req.header('authorization') ?? '');
+  const session = bearer ? await sessions.find(bearer[1]) : null;
+  await db.query('INSERT INTO reports (kind, message, account_id) VALUES ($1, $2, $3)', [
+    kind,
+    message,
+    session?.accountId ?? null,
+  ]);
+  return c.body(null, 204);
+});

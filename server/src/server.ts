@@ -1,0 +1,146 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { type HttpBindings, serve } from '@hono/node-server';
+import type { Context } from 'hono';
+
+import { buildApp } from './app';
+import { dummyHash } from './auth/passwords';
+import { SESSION_CHANNEL, Sessions } from './auth/sessions';
+import { type Database, type DatabaseOptions, openDatabase } from './db/database';
+import { migrate } from './db/migrate';
+import { DOC_CHANNEL } from './docs/store';
+import { makeClientAddressResolver } from './http/clientAddress';
+import type { RateLimits } from './http/context';
+import { Hub } from './live/hub';
+import { Connections } from './live/socket';
+
+export interface ServerOptions {
+  database: DatabaseOptions;
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Origins allowed to call from a browser. */
+  corsOrigins?: string[];
+  /** Proxy addresses or ranges whose X-Forwarded-For is believed. */
+  trustedProxies?: string[];
+  sessionTtlMs?: number;
+  rateLimits?: Partial<RateLimits>;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  database: Database;
+  /** Watches held by this process, for tests and monitoring. */
+  watchCount(): number;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_CORS_ORIGINS = [
+  'http://localhost:8081',
+  'http://127.0.0.1:8081',
+  'http://localhost:19006',
+  'http://127.0.0.1:19006',
+];
+
+const MINUTE = 60_000;
+export const DEFAULT_RATE_LIMITS: RateLimits = {
+  signInPerAddress: { max: 50, windowMs: 15 * MINUTE },
+  signInPerAccount: { max: 10, windowMs: 15 * MINUTE },
+  signUpPerAddress: { max: 10, windowMs: 60 * MINUTE },
+  reportsPerAddress: { max: 60, windowMs: MINUTE },
+};
+
+const MAINTENANCE_MS = 10 * MINUTE;
+const REVALIDATE_MS = 5 * MINUTE;
+
+export async function startServer(options: ServerOptions): Promise<RunningServer> {
+  const db = await openDatabase(options.database);
+  try {
+    await migrate(db);
+  } catch (err) {
+    await db.close();
+    throw err;
+  }
+  // Computed now so that the first sign-in with an unknown address takes no
+  // longer than any other.
+  await dummyHash();
+  const sessions = new Sessions(db, options.sessionTtlMs ?? 30 * 24 * 60 * MINUTE);
+  const hub = new Hub(db);
+  const connections = new Connections(sessions, hub);
+  await db.listen([DOC_CHANNEL, SESSION_CHANNEL], {
+    onNotify(channel, payload) {
+      if (channel === DOC_CHANNEL) hub.changed(payload);
+      else sessions.evict(payload);
+    },
+    onResync() {
+      hub.resync();
+      void connections.revalidate().catch(() => undefined);
+    },
+    onHealth: (healthy) => sessions.setCacheUsable(healthy),
+  });
+
+  const resolveAddress = makeClientAddressResolver(options.trustedProxies ?? []);
+  const { app, injectWebSocket, wss } = buildApp(
+    {
+      db,
+      sessions,
+      hub,
+      rateLimits: { ...DEFAULT_RATE_LIMITS, ...options.rateLimits },
+      clientAddress: (c: Context) => {
+        const incoming = (c.env as HttpBindings).incoming;
+        return resolveAddress(incoming.socket.remoteAddress, c.req.header('x-forwarded-for'));
+      },
+    },
+    { corsOrigins: options.corsOrigins ?? DEFAULT_CORS_ORIGINS, connections },
+  );
+
+  const server = await new Promise<Server>((resolve) => {
+    const s = serve(
+      { fetch: app.fetch, port: options.port ?? 8787, hostname: options.host ?? '127.0.0.1' },
+      () => resolve(s as Server),
+    ) as Server;
+  });
+  injectWebSocket(server);
+  const { port } = server.address() as AddressInfo;
+
+  const maintenance = setInterval(() => {
+    void sessions.deleteExpired().catch(() => undefined);
+    void db
+      .query("DELETE FROM rate_limits WHERE window_start < now() - interval '1 day'")
+      .catch(() => undefined);
+  }, MAINTENANCE_MS);
+  const revalidate = setInterval(
+    () => void connections.revalidate().catch(() => undefined),
+    REVALIDATE_MS,
+  );
+  maintenance.unref();
+  revalidate.unref();
+
+  let closing: Promise<void> | null = null;
+  return {
+    url: `http://${options.host?.includes(':') ? `[${options.host}]` : (options.host ?? '127.0.0.1')}:${port}`,
+    port,
+    database: db,
+    watchCount: () => hub.watchCount,
+    close() {
+      closing ??= (async () => {
+        clearInterval(maintenance);
+        clearInterval(revalidate);
+        connections.closeAll(1001, 'server shutting down');
+        await new Promise<void>((resolve) => {
+          const force = setTimeout(() => server.closeAllConnections(), 5_000);
+          server.close(() => {
+            clearTimeout(force);
+            resolve();
+          });
+          server.closeIdleConnections();
+        });
+        wss.close();
+        await db.close();
+      })();
+      return closing;
+    },
+  };
+}

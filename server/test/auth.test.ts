@@ -1,0 +1,223 @@
+import { describe, expect, it } from 'vitest';
+
+import { startServer } from '../src/server';
+import {
+  Api,
+  backends,
+  newDatabase,
+  postgresBackends,
+  testRateLimits,
+  useServer,
+} from './support/server';
+
+let n = 0;
+const email = () => `Person${++n}.${Date.now()}@Example.org`;
+
+describe.each(backends)('accounts on %s', (backend) => {
+  const ctx = useServer(backend);
+
+  it('creates an account, signs in case-blind, follows the session and revokes it at sign-out', async () => {
+    const address = email();
+    const created = await ctx.api.call('POST', '/auth/sign-up', {
+      email: address,
+      password: 'abcdef',
+    });
+    expect(created.status).toBe(200);
+    expect(created.body.token).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    const id = created.body.account.id;
+
+    const signedIn = await ctx.api.call('POST', '/auth/sign-in', {
+      email: address.toLowerCase(),
+      password: 'abcdef',
+    });
+    expect(signedIn.body.account).toEqual({ id });
+    expect(signedIn.body.token).not.toBe(created.body.token);
+    const token = signedIn.body.token;
+
+    expect((await ctx.api.call('GET', '/auth/session', undefined, token)).body).toEqual({
+      account: { id },
+    });
+    expect((await ctx.api.call('POST', '/auth/sign-out', undefined, token)).body).toEqual({});
+    for (const res of [
+      await ctx.api.call('GET', '/auth/session', undefined, token),
+      await ctx.api.call('POST', '/auth/sign-out', undefined, token),
+    ]) {
+      expect(res).toMatchObject({ status: 401, body: { error: { code: 'auth/unauthenticated' } } });
+    }
+    // The other session of the same account is untouched.
+    expect((await ctx.api.call('GET', '/auth/session', undefined, created.body.token)).status).toBe(
+      200,
+    );
+  });
+
+  const failures: Array<[string, string, () => object, string]> = [
+    [
+      'an address in use, in another case',
+      '/auth/sign-up',
+      () => ({ email: 'TAKEN@example.org', password: 'abcdef' }),
+      'auth/email-already-in-use',
+    ],
+    [
+      'a malformed address',
+      '/auth/sign-up',
+      () => ({ email: 'not-an-address', password: 'abcdef' }),
+      'auth/invalid-email',
+    ],
+    [
+      'a password of 5 characters',
+      '/auth/sign-up',
+      () => ({ email: email(), password: 'abcde' }),
+      'auth/weak-password',
+    ],
+    [
+      'a wrong password',
+      '/auth/sign-in',
+      () => ({ email: 'taken@example.org', password: 'wrong-one' }),
+      'auth/invalid-credential',
+    ],
+    [
+      'an unknown address',
+      '/auth/sign-in',
+      () => ({ email: email(), password: 'abcdef' }),
+      'auth/invalid-credential',
+    ],
+    ['a missing password', '/auth/sign-in', () => ({ email: email() }), 'invalid-argument'],
+  ];
+
+  it.each(failures)('refuses %s', async (_name, path, body, code) => {
+    await ctx.api.call('POST', '/auth/sign-up', { email: 'taken@example.org', password: 'abcdef' });
+    const res = await ctx.api.call('POST', path, body());
+    expect(res.status).toBeGreaterThanOrEqual(400);
+    expect(res.status).toBeLessThan(500);
+    expect(res.body.error.code).toBe(code);
+    expect(typeof res.body.error.message).toBe('string');
+  });
+
+  it('keeps only an argon2id hash of the password and only hashes of tokens', async () => {
+    const address = email();
+    const { body } = await ctx.api.call('POST', '/auth/sign-up', {
+      email: address,
+      password: 'correct horse',
+    });
+    const db = ctx.server.database;
+    const account = (
+      await db.query<{ password_hash: string }>(
+        'SELECT password_hash FROM accounts WHERE id = $1',
+        [body.account.id],
+      )
+    ).rows[0];
+    expect(account.password_hash).toMatch(/^\$argon2id\$v=19\$m=19456,t=2,p=1\$/);
+    const dump = JSON.stringify((await db.query('SELECT * FROM sessions')).rows);
+    expect(dump).not.toContain(body.token);
+    expect(JSON.stringify((await db.query('SELECT * FROM rate_limits')).rows)).not.toContain(
+      address.toLowerCase(),
+    );
+  });
+
+  it('refuses an expired session', async () => {
+    const db = await newDatabase(backend);
+    const server = await startServer({
+      database: db.options,
+      port: 0,
+      rateLimits: testRateLimits,
+      sessionTtlMs: 300,
+    });
+    try {
+      const api = new Api(server.url);
+      const { body } = await api.call('POST', '/auth/sign-up', {
+        email: email(),
+        password: 'abcdef',
+      });
+      expect((await api.call('GET', '/auth/session', undefined, body.token)).status).toBe(200);
+      await new Promise((r) => setTimeout(r, 400));
+      expect((await api.call('GET', '/auth/session', undefined, body.token)).status).toBe(401);
+    } finally {
+      await server.close();
+      await db.drop();
+    }
+  });
+});
+
+describe.each(backends)('rate limits on %s', (backend) => {
+  const ctx = useServer(backend, {
+    rateLimits: {
+      ...testRateLimits,
+      signInPerAccount: { max: 3, windowMs: 60_000 },
+      signUpPerAddress: { max: 2, windowMs: 60_000 },
+    },
+    trustedProxies: ['127.0.0.1'],
+  });
+
+  it('stops sign-in attempts on one account, even with the right password, but not on others', async () => {
+    const address = email();
+    await ctx.api.call('POST', '/auth/sign-up', { email: address, password: 'abcdef' }, null);
+    const codes = [];
+    for (let i = 0; i < 3; i++)
+      codes.push(
+        (await ctx.api.call('POST', '/auth/sign-in', { email: address, password: 'wrong-pw' })).body
+          .error.code,
+      );
+    const right = await ctx.api.call('POST', '/auth/sign-in', {
+      email: address.toUpperCase(),
+      password: 'abcdef',
+    });
+    expect([...codes, right.body.error?.code]).toEqual([
+      'auth/invalid-credential',
+      'auth/invalid-credential',
+      'auth/invalid-credential',
+      'auth/too-many-requests',
+    ]);
+    expect(right.status).toBe(429);
+  });
+
+  it('counts account creation per client address, as named by a trusted proxy', async () => {
+    const from = (address: string) => (body: object) =>
+      fetch(`${ctx.server.url}/auth/sign-up`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'x-forwarded-for': `203.0.113.9, ${address}`,
+        },
+        body: JSON.stringify(body),
+      }).then(async (r) => ({ status: r.status, body: await r.json() }));
+    const a = from('198.51.100.1');
+    const b = from('198.51.100.2');
+    const results = [
+      await a({ email: email(), password: 'abcdef' }),
+      await a({ email: email(), password: 'abcdef' }),
+      await a({ email: email(), password: 'abcdef' }),
+      await b({ email: email(), password: 'abcdef' }),
+    ];
+    expect(results.map((r) => r.status)).toEqual([200, 200, 429, 200]);
+    expect(results[2].body.error.code).toBe('auth/too-many-requests');
+  });
+});
+
+describe.each(postgresBackends)('rate limits across two server processes on %s', (backend) => {
+  it('shares one budget through the database', async () => {
+    const db = await newDatabase(backend);
+    const limits = { ...testRateLimits, signInPerAccount: { max: 4, windowMs: 60_000 } };
+    const one = await startServer({ database: db.options, port: 0, rateLimits: limits });
+    const two = await startServer({ database: db.options, port: 0, rateLimits: limits });
+    try {
+      const address = email();
+      await new Api(one.url).call('POST', '/auth/sign-up', { email: address, password: 'abcdef' });
+      const statuses = [];
+      for (const server of [one, two, one, two, one]) {
+        statuses.push(
+          (
+            await new Api(server.url).call('POST', '/auth/sign-in', {
+              email: address,
+              password: 'nope-nope',
+            })
+          ).status,
+        );
+      }
+      expect(statuses).toEqual([401, 401, 401, 401, 429]);
+    } finally {
+      await one.close();
+      await two.close();
+      await db.drop();
+    }
+  });
+});

@@ -1,0 +1,264 @@
+import { describe, expect, it } from 'vitest';
+
+import { backends, feedback, patientFile, serverTime, useServer, visit } from './support/server';
+
+describe.each(backends)('documents on %s', (backend) => {
+  const ctx = useServer(backend);
+
+  it('sets a patient file whole with one server time in both stamps, and replaces it whole', async () => {
+    const me = await ctx.api.account({ withFile: false });
+    const path = `/docs/patient-files/${me.id}`;
+    const before = Date.now();
+    expect(
+      (
+        await ctx.api.call(
+          'PUT',
+          path,
+          { fields: patientFile(me.id, me.email, 'swahili') },
+          me.token,
+        )
+      ).status,
+    ).toBe(200);
+    const { body } = await ctx.api.call('GET', path, undefined, me.token);
+    expect(body.exists).toBe(true);
+    expect(body.id).toBe(me.id);
+    expect(body.fields.language).toBe('swahili');
+    expect(body.fields.createdAt).toBe(body.fields.updatedAt);
+    expect(body.fields.createdAt).toBeGreaterThanOrEqual(before);
+    expect(body.fields.createdAt).toBeLessThanOrEqual(Date.now());
+
+    await ctx.api.call(
+      'PUT',
+      path,
+      { fields: { id: me.id, email: me.email, sex: 'male', language: 'english' } },
+      me.token,
+    );
+    const replaced = await ctx.api.call('GET', path, undefined, me.token);
+    expect(replaced.body.fields).toEqual({
+      id: me.id,
+      email: me.email,
+      sex: 'male',
+      language: 'english',
+    });
+  });
+
+  it('updates only the named fields and leaves updatedAt alone; a missing file is not-found', async () => {
+    const me = await ctx.api.account();
+    const path = `/docs/patient-files/${me.id}`;
+    const original = (await ctx.api.call('GET', path, undefined, me.token)).body.fields;
+    await ctx.api.call('PATCH', path, { fields: { language: 'swahili' } }, me.token);
+    await ctx.api.call('PATCH', path, { fields: { dateOfBirth: -86_400_000 } }, me.token);
+    const { body } = await ctx.api.call('GET', path, undefined, me.token);
+    expect(body.fields).toEqual({ ...original, language: 'swahili', dateOfBirth: -86_400_000 });
+
+    const other = await ctx.api.account({ withFile: false });
+    const missing = await ctx.api.call(
+      'PATCH',
+      `/docs/patient-files/${other.id}`,
+      { fields: { language: 'swahili' } },
+      other.token,
+    );
+    expect(missing).toMatchObject({ status: 404, body: { error: { code: 'not-found' } } });
+    expect(
+      (await ctx.api.call('GET', `/docs/patient-files/${other.id}`, undefined, other.token)).body,
+    ).toEqual({
+      exists: false,
+      id: other.id,
+      fields: null,
+    });
+  });
+
+  it('stores a retried add with a client id once, and refuses the id for other fields', async () => {
+    const me = await ctx.api.account();
+    const visits = `/docs/patient-files/${me.id}/visits`;
+    const fields = visit(1_000);
+    const first = await ctx.api.call('POST', visits, { id: 'visit-1', fields }, me.token);
+    // The retry carries the same placeholder; its server time would differ,
+    // yet it is the same request.
+    await new Promise((r) => setTimeout(r, 5));
+    const retry = await ctx.api.call(
+      'POST',
+      visits,
+      { id: 'visit-1', fields: { ...fields } },
+      me.token,
+    );
+    expect([first, retry].map((r) => r.body)).toEqual([{ id: 'visit-1' }, { id: 'visit-1' }]);
+    const clash = await ctx.api.call(
+      'POST',
+      visits,
+      { id: 'visit-1', fields: visit(2_000) },
+      me.token,
+    );
+    expect(clash).toMatchObject({ status: 409, body: { error: { code: 'already-exists' } } });
+    const list = await ctx.api.call(
+      'GET',
+      `${visits}?orderBy=createdAt&direction=desc`,
+      undefined,
+      me.token,
+    );
+    expect(list.body.documents).toHaveLength(1);
+    expect(list.body.documents[0].fields.date).toBe(1_000);
+  });
+
+  it('reads a collection ordered by one field, largest first, each document with its id', async () => {
+    const me = await ctx.api.account();
+    const visits = `/docs/patient-files/${me.id}/visits`;
+    const ids: string[] = [];
+    for (const date of [30, 10, 20]) {
+      const res = await ctx.api.call('POST', visits, { fields: visit(date) }, me.token);
+      expect(res.body.id).toMatch(/^[A-Za-z0-9_-]{20}$/);
+      ids.push(res.body.id);
+    }
+    const byDate = await ctx.api.call(
+      'GET',
+      `${visits}?orderBy=date&direction=desc`,
+      undefined,
+      me.token,
+    );
+    expect(byDate.body.documents.map((d: { fields: { date: number } }) => d.fields.date)).toEqual([
+      30, 20, 10,
+    ]);
+    expect(byDate.body.documents.map((d: { id: string }) => d.id)).toEqual([
+      ids[0],
+      ids[2],
+      ids[1],
+    ]);
+    // Server times of successive adds never go backwards.
+    const byCreated = await ctx.api.call(
+      'GET',
+      `${visits}?orderBy=createdAt&direction=desc`,
+      undefined,
+      me.token,
+    );
+    const created = byCreated.body.documents.map(
+      (d: { fields: { createdAt: number } }) => d.fields.createdAt,
+    );
+    expect([...created].sort((a, b) => b - a)).toEqual(created);
+  });
+
+  it('takes feedback from anyone, with userId absent or the caller’s own', async () => {
+    const me = await ctx.api.account();
+    const anonymous = await ctx.api.call('POST', '/docs/user-feedback', {
+      fields: { ...feedback(), general: true, features: ['fertility'] },
+    });
+    const own = await ctx.api.call(
+      'POST',
+      '/docs/user-feedback',
+      { fields: feedback(me.id) },
+      me.token,
+    );
+    const forged = await ctx.api.call(
+      'POST',
+      '/docs/user-feedback',
+      { fields: feedback('someone-else') },
+      me.token,
+    );
+    expect([anonymous.status, own.status, forged.status]).toEqual([200, 200, 403]);
+  });
+
+  const invalid: Array<[string, string, Record<string, unknown>, RegExp]> = [
+    ['an unknown field', 'file', { nickname: 'x' }, /fields\.nickname/],
+    ['a sex outside the list', 'file', { sex: 'other' }, /fields\.sex/],
+    ['a language outside the list', 'file', { language: 'french' }, /fields\.language/],
+    ['a patient claiming to be verified', 'file', { verified: true }, /fields\.verified/],
+    ['a text birth date', 'file', { dateOfBirth: '1990-01-01' }, /fields\.dateOfBirth/],
+    ['a visit from another platform', 'visit', { platform: 'other' }, /fields\.platform/],
+    [
+      'a likelihood above 100',
+      'visit',
+      { diagnoses: { gonorrhea: { true: 101, false: -1 } } },
+      /fields\.diagnoses\.gonorrhea\.true/,
+    ],
+    [
+      'an answer outside present/absent/skip',
+      'visit',
+      { evidence: { dysuria: 'maybe' } },
+      /fields\.evidence\.dysuria/,
+    ],
+    [
+      'an evidence sex that is not a sex',
+      'visit',
+      { evidence: { sex: 'present' } },
+      /fields\.evidence\.sex/,
+    ],
+    [
+      'an evidence map of 101 entries',
+      'visit',
+      { evidence: Object.fromEntries(Array.from({ length: 101 }, (_, i) => [`n${i}`, 'skip'])) },
+      /fields\.evidence/,
+    ],
+    [
+      'a description of 5,001 characters',
+      'feedback',
+      { description: 'x'.repeat(5_001) },
+      /fields\.description/,
+    ],
+    [
+      'a repeated feature',
+      'feedback',
+      { features: ['fertility', 'fertility'] },
+      /fields\.features/,
+    ],
+    ['a helpfulness outside the list', 'feedback', { helpfulness: 'meh' }, /fields\.helpfulness/],
+    ['a missing time stamp', 'feedback', { timeStamp: undefined }, /fields\.timeStamp/],
+  ];
+
+  it.each(invalid)(
+    'refuses %s with 400 naming the field, and stores nothing',
+    async (_name, kind, change, field) => {
+      const me = await ctx.api.account({ withFile: kind !== 'file' });
+      const [method, path, base] =
+        kind === 'file'
+          ? ['PUT', `/docs/patient-files/${me.id}`, patientFile(me.id, me.email)]
+          : kind === 'visit'
+            ? ['POST', `/docs/patient-files/${me.id}/visits`, visit()]
+            : ['POST', '/docs/user-feedback', feedback(me.id)];
+      const res = await ctx.api.call(method, path, { fields: { ...base, ...change } }, me.token);
+      expect(res.status).toBe(400);
+      expect(res.body.error.code).toBe('invalid-argument');
+      expect(res.body.error.message).toMatch(field);
+      if (kind === 'file') {
+        expect((await ctx.api.call('GET', path, undefined, me.token)).body.exists).toBe(false);
+      } else if (kind === 'visit') {
+        expect((await ctx.api.call('GET', path, undefined, me.token)).body.documents).toEqual([]);
+      }
+    },
+  );
+
+  it('refuses updates of fields that are fixed at creation', async () => {
+    const me = await ctx.api.account();
+    for (const fields of [{ sex: 'male' }, { updatedAt: serverTime }, { id: 'other' }, {}]) {
+      const res = await ctx.api.call('PATCH', `/docs/patient-files/${me.id}`, { fields }, me.token);
+      expect(res.status).toBe(400);
+    }
+  });
+
+  it('answers malformed and oversized bodies with a 4xx error body', async () => {
+    const me = await ctx.api.account();
+    const path = `/docs/patient-files/${me.id}`;
+    const cases = [
+      await ctx.api.call('PUT', path, '{"fields": ', me.token),
+      await ctx.api.call('PUT', path, '[1,2]', me.token),
+      await ctx.api.call('PUT', path, { fields: 'text' }, me.token),
+      await ctx.api.call('PUT', path, { fields: patientFile(me.id, me.email), extra: 1 }, me.token),
+      await ctx.api.call(
+        'PUT',
+        path,
+        JSON.stringify({ fields: { pad: 'x'.repeat(300_000) } }),
+        me.token,
+      ),
+      await ctx.api.call(
+        'PUT',
+        path,
+        { fields: { a: JSON.parse('['.repeat(40) + ']'.repeat(40)) } },
+        me.token,
+      ),
+    ];
+    for (const res of cases) {
+      expect(res.status).toBeGreaterThanOrEqual(400);
+      expect(res.status).toBeLessThan(500);
+      expect(typeof res.body.error.code).toBe('string');
+    }
+    expect(cases[4].status).toBe(413);
+  });
+});
