@@ -1,3 +1,4 @@
+import { createMemoryServices } from '../cloud/services';
 import { engine } from '../engine';
 import { createAppStore } from '../state/appStore';
 import { measure, report } from './measure';
@@ -24,7 +25,7 @@ const typicalEvidence = {
 };
 const likelihoods = engine.calculate(typicalEvidence, 'female');
 
-const store = createAppStore();
+const store = createAppStore(createMemoryServices());
 store.dispatch.patientFile.setPatientFile({ id: 'bench', sex: 'female' });
 const allAbsent = (nodes: readonly string[]) => Object.fromEntries(nodes.map((n) => [n, 'absent']));
 

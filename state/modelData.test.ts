@@ -1,3 +1,4 @@
+import { createMemoryServices } from '../cloud/services';
 import { createAppStore, type AppStore } from './appStore';
 
 const PRESENTING = [
@@ -9,7 +10,7 @@ const PRESENTING = [
 ];
 
 function storeFor(sex?: 'male' | 'female'): AppStore {
-  const store = createAppStore();
+  const store = createAppStore(createMemoryServices());
   store.dispatch.patientFile.setPatientFile(sex ? { id: 'p1', sex } : { id: 'p1' });
   return store;
 }
@@ -212,7 +213,7 @@ describe('modelData operations', () => {
   });
 
   it('setInitialState replaces only the fields it is given', () => {
-    const store = createAppStore();
+    const store = createAppStore(createMemoryServices());
     store.dispatch.modelData.setInitialState({ nextNodes: ['fever'] });
     expect(store.getState().modelData).toEqual({
       evidence: { sex: 'female' },
@@ -226,14 +227,14 @@ describe('modelData operations', () => {
 
 describe('patient file and language reducers', () => {
   it('starts waiting for a file, in English', () => {
-    expect(createAppStore().getState()).toMatchObject({
+    expect(createAppStore(createMemoryServices()).getState()).toMatchObject({
       language: 'english',
       patientFile: { loading: true },
     });
   });
 
   it('replaces the whole file and clears it', () => {
-    const store = createAppStore();
+    const store = createAppStore(createMemoryServices());
     store.dispatch.patientFile.setPatientFile({ id: 'a', sex: 'male', loading: true, extra: 1 });
     store.dispatch.patientFile.setPatientFile({ id: 'b', sex: 'female' });
     expect(store.getState().patientFile).toEqual({ id: 'b', sex: 'female', loading: false });
@@ -247,7 +248,7 @@ describe('patient file and language reducers', () => {
     ['english', '', 'swahili'],
     ['swahili', '', 'english'],
   ])('toggle from %s with %j gives %s', (from, requested, expected) => {
-    const store = createAppStore();
+    const store = createAppStore(createMemoryServices());
     store.dispatch.language.toggle(from);
     store.dispatch.language.toggle(requested);
     expect(store.getState().language).toBe(expected);

@@ -1,11 +1,11 @@
-import type { language } from './models/language';
+import type { createLanguageModel } from './models/language';
 import type { modelData } from './models/modelData';
-import type { patientFile } from './models/patientFile';
+import type { createPatientFileModel } from './models/patientFile';
 import type { DispatchOf, RootStateOf } from './modelLayer';
 
 export type AppModels = {
-  language: typeof language;
-  patientFile: typeof patientFile;
+  language: ReturnType<typeof createLanguageModel>;
+  patientFile: ReturnType<typeof createPatientFileModel>;
   modelData: typeof modelData;
 };
 

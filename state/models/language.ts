@@ -1,3 +1,6 @@
+import type { Records } from '../../cloud/records';
+import type { AppDispatch, RootState } from '../types';
+
 export type Language = 'english' | 'swahili';
 
 /** An empty text flips the language; any other text is taken as it is. */
@@ -6,10 +9,22 @@ export function nextLanguage(current: string, requested: string | undefined): La
   return current === 'english' ? 'swahili' : 'english';
 }
 
-export const language = {
-  state: 'english' as Language,
-  reducers: {
-    toggle: (state: Language, requested?: string): Language => nextLanguage(state, requested),
-  },
-  effects: {},
-};
+/**
+ * `toggle` changes the language at once and starts writing it to the patient
+ * file; the write is never waited for, and its failure reaches no one.
+ */
+export function createLanguageModel(records: Pick<Records, 'persistUserLanguage'>) {
+  return {
+    state: 'english' as Language,
+    reducers: {
+      setLanguage: (_state: Language, language: Language): Language => language,
+    },
+    effects: {
+      toggle(requested: string | undefined, root: RootState, dispatch: AppDispatch): void {
+        const language = nextLanguage(root.language, requested);
+        dispatch.language.setLanguage(language);
+        records.persistUserLanguage(language).catch(() => undefined);
+      },
+    },
+  };
+}

@@ -1,0 +1,172 @@
+import type { Account } from '../accountService';
+import { EMAIL_ALREADY_IN_USE, type CloudError } from '../errors';
+import { serverTime } from '../documentStore';
+import type { CloudServices } from '../services';
+import { eventually, recordSnapshots, settle } from './waitFor';
+
+export interface CloudHarness {
+  /** A client of its own, on a backend that every client of the harness shares. */
+  client(): Promise<CloudServices>;
+  uniqueEmail(): string;
+}
+
+async function failure(promise: Promise<unknown>): Promise<CloudError> {
+  try {
+    await promise;
+  } catch (error) {
+    return error as CloudError;
+  }
+  throw new Error('expected the call to fail');
+}
+
+function listen(services: CloudServices) {
+  const reports: (Account | null)[] = [];
+  const stop = services.accounts.onSignInStateChanged((account) => reports.push(account));
+  return { reports, stop };
+}
+
+/** What the account service and the document store promise, for the real clients and the stand-ins alike. */
+export function describeCloudContract(name: string, harness: CloudHarness): void {
+  describe(`${name}: account service`, () => {
+    it('creates an account, signs it out and in again, telling every listener', async () => {
+      const services = await harness.client();
+      const { accounts } = services;
+      const { reports } = listen(services);
+      await eventually(() => expect(reports).toEqual([null]));
+
+      const email = harness.uniqueEmail();
+      const created = await accounts.createAccount(email, 'secret1');
+      expect(created.id).toEqual(expect.any(String));
+      expect(accounts.currentAccount()).toEqual({ id: created.id });
+      await eventually(() => expect(reports).toEqual([null, { id: created.id }]));
+
+      await accounts.signOut();
+      expect(accounts.currentAccount()).toBeNull();
+      await eventually(() => expect(reports.at(-1)).toBeNull());
+
+      await expect(accounts.signIn(email, 'secret1')).resolves.toEqual({ id: created.id });
+      await eventually(() => expect(reports.at(-1)).toEqual({ id: created.id }));
+    });
+
+    it('fails with the service error codes', async () => {
+      const { accounts } = await harness.client();
+      const email = harness.uniqueEmail();
+      await accounts.createAccount(email, 'secret1');
+      await accounts.signOut();
+
+      const inUse = await failure(accounts.createAccount(email, 'another1'));
+      expect(inUse.code).toBe(EMAIL_ALREADY_IN_USE);
+      expect(String(inUse)).toContain(EMAIL_ALREADY_IN_USE);
+      expect((await failure(accounts.signIn(email, 'wrong-password'))).code).toBe(
+        'auth/invalid-credential',
+      );
+      expect((await failure(accounts.createAccount('not-an-address', 'secret1'))).code).toBe(
+        'auth/invalid-email',
+      );
+      expect((await failure(accounts.createAccount(harness.uniqueEmail(), '12345'))).code).toBe(
+        'auth/weak-password',
+      );
+      expect(accounts.currentAccount()).toBeNull();
+    });
+
+    it('stops calling a listener once it is stopped', async () => {
+      const services = await harness.client();
+      const { reports, stop } = listen(services);
+      await eventually(() => expect(reports).toHaveLength(1));
+      stop();
+      await services.accounts.createAccount(harness.uniqueEmail(), 'secret1');
+      await settle();
+      expect(reports).toEqual([null]);
+    });
+  });
+
+  describe(`${name}: document store`, () => {
+    async function signedIn() {
+      const services = await harness.client();
+      const account = await services.accounts.createAccount(harness.uniqueEmail(), 'secret1');
+      const { documents } = services;
+      const file = documents.doc(documents.collection('patient-files'), account.id);
+      return { ...services, account, file };
+    }
+
+    const patientFile = (id: string) => ({
+      id,
+      email: 'someone@example.com',
+      sex: 'female',
+      language: 'english',
+      bloodType: null,
+      country: null,
+      dateOfBirth: null,
+      fullName: null,
+      telephone: null,
+      username: null,
+      verified: false,
+      createdAt: serverTime(),
+      updatedAt: serverTime(),
+    });
+
+    it('sets, updates and watches a document, with no snapshot for a write that changes nothing', async () => {
+      const { documents, account, file } = await signedIn();
+      const { snapshots, stop } = recordSnapshots(documents, file);
+      await eventually(() =>
+        expect(snapshots).toEqual([{ exists: false, id: account.id, fields: {} }]),
+      );
+
+      const before = Date.now();
+      await documents.set(file, patientFile(account.id));
+      await eventually(() => expect(snapshots).toHaveLength(2));
+      const created = snapshots[1];
+      expect(created).toMatchObject({ exists: true, id: account.id });
+      expect(created.fields.createdAt).toBe(created.fields.updatedAt);
+      expect(created.fields.createdAt).toBeGreaterThanOrEqual(before - 5000);
+
+      await documents.update(file, { language: 'english' });
+      await settle();
+      expect(snapshots).toHaveLength(2);
+
+      await documents.update(file, { language: 'swahili' });
+      await eventually(() => expect(snapshots).toHaveLength(3));
+      expect(snapshots[2].fields).toEqual({ ...created.fields, language: 'swahili' });
+
+      stop();
+      await documents.update(file, { dateOfBirth: 0 });
+      await settle();
+      expect(snapshots).toHaveLength(3);
+    });
+
+    it('refuses to update a document that does not exist', async () => {
+      const { documents, file } = await signedIn();
+      expect((await failure(documents.update(file, { language: 'english' }))).code).toEqual(
+        expect.any(String),
+      );
+    });
+
+    it('adds visits once per client id and reads them newest first', async () => {
+      const { documents, account, file } = await signedIn();
+      await documents.set(file, patientFile(account.id));
+      const visits = documents.subcollection(file, 'visits');
+      const visit = (date: number) => ({
+        date,
+        createdAt: serverTime(),
+        diagnoses: { chlamydia: { true: 10, false: 90 } },
+        evidence: { sex: 'female', dysuria: 'absent' },
+        platform: 'nuvoka',
+      });
+
+      const first = await documents.add(visits, visit(1), 'visit-one-00000000001');
+      expect(first.id).toBe('visit-one-00000000001');
+      await expect(documents.add(visits, visit(1), first.id)).resolves.toEqual(first);
+      expect((await failure(documents.add(visits, visit(2), first.id))).code).toEqual(
+        expect.any(String),
+      );
+      await settle(20);
+      const second = await documents.add(visits, visit(2));
+      expect(second.id).not.toBe(first.id);
+
+      const read = await documents.orderedRead(visits, 'createdAt');
+      expect(read.map((doc) => doc.id)).toEqual([second.id, first.id]);
+      expect(read[1].fields).toMatchObject({ date: 1, platform: 'nuvoka' });
+      expect(read[0].fields.createdAt).toBeGreaterThanOrEqual(read[1].fields.createdAt as number);
+    });
+  });
+}

@@ -1,0 +1,199 @@
+import { NO_USER_FAILURE, NO_USER_MESSAGE, patientFileRef } from '../../cloud/records';
+import type { CloudServices } from '../../cloud/services';
+import { eventually, recordSnapshots, settle } from '../../cloud/testing/waitFor';
+import { createAppStore, type AppStore } from '../appStore';
+import { DOB_ERROR, NO_PATIENT_FILE } from '../models/patientFile';
+import { watchSession } from '../watchSession';
+
+export interface BindingHarness {
+  /** Services of a fresh client on a shared backend, and what its crash reporter was given. */
+  client(): Promise<{ services: CloudServices; reportedErrors: () => string[] }>;
+  uniqueEmail(): string;
+}
+
+const PRESENTING = [
+  'dyspareunia',
+  'genital itching',
+  'dysuria',
+  'genital discharge',
+  'genital ulcers',
+];
+
+/** The account binding and the record writes, driven through a store as the app drives them. */
+export function describeBindingContract(name: string, harness: BindingHarness): void {
+  async function started() {
+    const client = await harness.client();
+    const store = createAppStore(client.services);
+    watchSession(store, client.services);
+    return { ...client, store };
+  }
+
+  async function newPatient(store: AppStore, services: CloudServices, language = 'english') {
+    const email = harness.uniqueEmail();
+    const account = await services.accounts.createAccount(email, 'secret1');
+    await services.records.createPatientFile({
+      id: account.id,
+      email,
+      sex: 'female',
+      language: language as 'english' | 'swahili',
+      verified: true,
+    });
+    await eventually(() => expect(store.getState().patientFile.id).toBe(account.id));
+    return account;
+  }
+
+  const fileSnapshots = (services: CloudServices, id: string) =>
+    recordSnapshots(services.documents, patientFileRef(services.documents, id));
+
+  describe(`${name}: account binding`, () => {
+    it('starts with no account: no file, and the assessment reset for a female patient', async () => {
+      const { store } = await started();
+      store.dispatch.modelData.resetData('male');
+      await eventually(() => expect(store.getState().patientFile).toEqual({ loading: false }));
+      expect(store.getState().modelData.evidence).toEqual({ sex: 'female' });
+    });
+
+    it('loads a new patient file with its fixed fields and the language shown at creation', async () => {
+      const { store, services } = await started();
+      store.dispatch.language.toggle('swahili');
+      const account = await newPatient(store, services, 'swahili');
+      const file = store.getState().patientFile;
+      expect(file).toMatchObject({
+        id: account.id,
+        sex: 'female',
+        language: 'swahili',
+        verified: false,
+        dateOfBirth: null,
+        bloodType: null,
+        loading: false,
+      });
+      expect(file.createdAt).toEqual(expect.any(Number));
+      expect(file.updatedAt).toBe(file.createdAt);
+      expect(store.getState().language).toBe('swahili');
+    });
+
+    it('writes a language change and a birth date, leaving updatedAt as it was', async () => {
+      const { store, services } = await started();
+      const account = await newPatient(store, services);
+      const { updatedAt } = store.getState().patientFile;
+
+      store.dispatch.language.toggle('swahili');
+      expect(store.getState().language).toBe('swahili');
+      await eventually(() => expect(store.getState().patientFile.language).toBe('swahili'));
+
+      await store.dispatch.patientFile.setDateOfBirth(631152000000);
+      await eventually(() => expect(store.getState().patientFile.dateOfBirth).toBe(631152000000));
+      expect(store.getState().patientFile).toMatchObject({ id: account.id, updatedAt });
+    });
+
+    it('writes the language already shown again without bringing a new snapshot', async () => {
+      const { store, services } = await started();
+      const account = await newPatient(store, services);
+      const { snapshots } = fileSnapshots(services, account.id);
+      await eventually(() => expect(snapshots).toHaveLength(1));
+      store.dispatch.language.toggle('english');
+      await settle();
+      expect(store.getState().language).toBe('english');
+      expect(snapshots).toHaveLength(1);
+    });
+
+    it('takes "english" for a stored file without a language, writes it, and uses the document id', async () => {
+      const { store, services } = await started();
+      store.dispatch.language.toggle('swahili');
+      const account = await services.accounts.createAccount(harness.uniqueEmail(), 'secret1');
+      const { documents } = services;
+      await documents.set(patientFileRef(documents, account.id), {
+        id: account.id,
+        email: 'someone@example.com',
+        sex: 'male',
+        verified: false,
+      });
+      await eventually(() => expect(store.getState().patientFile.language).toBe('english'));
+      expect(store.getState().language).toBe('english');
+      expect(store.getState().patientFile).toMatchObject({ id: account.id, sex: 'male' });
+    });
+
+    it('clears the file and resets the assessment at sign-out, keeping the language', async () => {
+      const { store, services } = await started();
+      await newPatient(store, services, 'swahili');
+      store.dispatch.modelData.updateBeleifsWithEvidence({ dysuria: 'present' });
+      await services.accounts.signOut();
+      await eventually(() => expect(store.getState().patientFile).toEqual({ loading: false }));
+      expect(store.getState().modelData.evidence).toEqual({ sex: 'female' });
+      expect(store.getState().modelData.results).toEqual({});
+      expect(store.getState().language).toBe('swahili');
+    });
+  });
+
+  describe(`${name}: records`, () => {
+    it('refuses to persist the language with no account, reporting each try', async () => {
+      const { services, reportedErrors } = await harness.client();
+      await expect(services.records.persistUserLanguage('swahili')).rejects.toBe(NO_USER_FAILURE);
+      await expect(services.records.persistUserLanguage('english')).rejects.toBe(NO_USER_FAILURE);
+      expect(reportedErrors().filter((m) => m === NO_USER_MESSAGE)).toHaveLength(2);
+    });
+
+    it('changes the shown language with no account and reports the write it could not make', async () => {
+      const { store, reportedErrors } = await started();
+      store.dispatch.language.toggle('');
+      expect(store.getState().language).toBe('swahili');
+      await eventually(() => expect(reportedErrors()).toContain(NO_USER_MESSAGE));
+    });
+
+    it('writes nothing while no patient file id is loaded', async () => {
+      const { store, reportedErrors } = await started();
+      await expect(store.dispatch.patientFile.setDateOfBirth(0)).resolves.toBeUndefined();
+      expect(reportedErrors()).toContain(DOB_ERROR);
+      await expect(store.dispatch.patientFile.storeVisitResults()).rejects.toThrow(NO_PATIENT_FILE);
+    });
+
+    it('stores feedback with its fixed fields laid over the caller', async () => {
+      const { services } = await harness.client();
+      const account = await services.accounts.createAccount(harness.uniqueEmail(), 'secret1');
+      const sent = await services.records.submitGeneralFeedback({
+        userId: account.id,
+        description: 'Easy to use',
+        overallExperience: 'positive',
+        features: ['fertility', 'more-diseases'],
+        general: false,
+      });
+      expect(sent.id).toEqual(expect.any(String));
+      await expect(
+        services.records.submitFeedback({
+          userId: account.id,
+          helpfulness: 'helpful',
+          description: '',
+        }),
+      ).resolves.toEqual({ id: expect.any(String) });
+    });
+
+    it('runs a whole assessment headless and stores its visits, read back newest first', async () => {
+      const { store, services } = await started();
+      const account = await newPatient(store, services);
+      const { dispatch } = store;
+
+      dispatch.modelData.updateBeleifsWithEvidence(
+        Object.fromEntries(PRESENTING.map((n) => [n, n === 'dysuria' ? 'present' : 'absent'])),
+      );
+      while (!store.getState().modelData.reachedConclusion) {
+        const { nextNodes } = store.getState().modelData;
+        dispatch.modelData.updateBeleifsWithEvidence(
+          Object.fromEntries(nextNodes.map((n) => [n, 'absent'])),
+        );
+      }
+      const { results, evidence } = store.getState().modelData;
+      const first = await dispatch.patientFile.storeVisitResults();
+      await settle(20);
+      const single = { gonorrhea: { true: 12.5, false: 87.5 } };
+      const second = await dispatch.patientFile.storeVisitResults(single);
+
+      const { documents } = services;
+      const visits = documents.subcollection(patientFileRef(documents, account.id), 'visits');
+      const read = await documents.orderedRead(visits, 'createdAt');
+      expect(read.map((v) => v.id)).toEqual([second.id, first.id]);
+      expect(read[1].fields).toMatchObject({ diagnoses: results, evidence, platform: 'nuvoka' });
+      expect(read[0].fields).toMatchObject({ diagnoses: single, evidence });
+      expect(read[1].fields.date).toEqual(expect.any(Number));
+    });
+  });
+}
