@@ -1,0 +1,56 @@
+import { HttpAccountService } from './http/httpAccountService';
+import { HttpClient, type FetchFunction } from './http/httpClient';
+import { createHttpCrashReporter } from './http/httpCrashReporter';
+import { HttpDocumentStore } from './http/httpDocumentStore';
+import { LiveConnection, type SocketFactory, type SocketLike } from './http/liveConnection';
+import { withRecords, type CloudServices } from './services';
+import type { TokenStore } from './tokenStoreTypes';
+
+export interface CloudConfig {
+  readonly serverUrl: string;
+  readonly tokenStore: TokenStore;
+  readonly fetch?: FetchFunction;
+  readonly openSocket?: SocketFactory;
+  readonly retryDelay?: (attempt: number) => number;
+  readonly now?: () => number;
+}
+
+export type ConnectedServices = CloudServices & {
+  /** Ends the live connection; for tests and shutdown. */
+  close(): void;
+};
+
+const browserSocket: SocketFactory = (url) => new WebSocket(url) as unknown as SocketLike;
+
+/** The real account service, document store and crash reporter, all on our server. */
+export function createCloudServices(config: CloudConfig): ConnectedServices {
+  // The client and the account service need each other: one sends the token, the other ends refused sessions.
+  const http: HttpClient = new HttpClient({
+    serverUrl: config.serverUrl,
+    fetch: config.fetch,
+    token: () => signedIn.token(),
+    onUnauthenticated: (token) => signedIn.sessionRefused(token),
+  });
+  const signedIn = new HttpAccountService(http, config.tokenStore);
+
+  const live = new LiveConnection({
+    url: http.serverUrl.replace(/^http/, 'ws') + '/ws',
+    openSocket: config.openSocket ?? browserSocket,
+    token: () => signedIn.token(),
+    onSessionRefused: (token) => signedIn.sessionRefused(token),
+    retryDelay: config.retryDelay,
+  });
+  signedIn.onSessionChanged(() => live.sessionChanged());
+
+  return {
+    ...withRecords(
+      {
+        accounts: signedIn,
+        documents: new HttpDocumentStore(http, live),
+        crashReporter: createHttpCrashReporter(http),
+      },
+      config.now,
+    ),
+    close: () => live.close(),
+  };
+}

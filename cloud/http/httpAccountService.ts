@@ -1,0 +1,129 @@
+import type { Account, AccountService, SignInStateListener } from '../accountService';
+import { CloudError } from '../errors';
+import type { TokenStore } from '../tokenStoreTypes';
+import type { HttpClient } from './httpClient';
+
+interface Session {
+  readonly token: string;
+  readonly accountId: string;
+}
+
+interface AuthAnswer {
+  token: string;
+  account: { id: string };
+}
+
+function parseSession(text: string | null): Session | null {
+  if (!text) return null;
+  try {
+    const value = JSON.parse(text) as Partial<Session>;
+    return typeof value.token === 'string' && typeof value.accountId === 'string'
+      ? { token: value.token, accountId: value.accountId }
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Accounts on our server. The session (token and account id) is kept in the
+ * token store, so a sign-in outlasts a restart of the app even without a
+ * connection; the server is asked whether it still holds when it can be reached.
+ */
+export class HttpAccountService implements AccountService {
+  private session: Session | null = null;
+  private readonly listeners = new Set<SignInStateListener>();
+  private readonly sessionWatchers = new Set<(token: string | null) => void>();
+  private readonly restored: Promise<void>;
+
+  constructor(
+    private readonly http: HttpClient,
+    private readonly store: TokenStore,
+  ) {
+    this.restored = this.restore();
+  }
+
+  /** The token the clients send, or null while no account is signed in. */
+  token(): string | null {
+    return this.session?.token ?? null;
+  }
+
+  /** For the live connection, which must follow every change of session. */
+  onSessionChanged(watcher: (token: string | null) => void): () => void {
+    this.sessionWatchers.add(watcher);
+    return () => this.sessionWatchers.delete(watcher);
+  }
+
+  /** The server refused this token: the session has ended there (sign-out elsewhere, expiry). */
+  sessionRefused(token: string): void {
+    if (this.session?.token === token) this.end();
+  }
+
+  async createAccount(email: string, password: string): Promise<Account> {
+    await this.restored;
+    return this.begin(
+      await this.http.request<AuthAnswer>('POST', '/auth/sign-up', { email, password }),
+    );
+  }
+
+  async signIn(email: string, password: string): Promise<Account> {
+    await this.restored;
+    return this.begin(
+      await this.http.request<AuthAnswer>('POST', '/auth/sign-in', { email, password }),
+    );
+  }
+
+  async signOut(): Promise<void> {
+    await this.restored;
+    if (!this.session) return;
+    try {
+      await this.http.request('POST', '/auth/sign-out', {});
+    } catch (error) {
+      // A session the server has already ended needs no revoking.
+      if (!(error instanceof CloudError && error.code === 'auth/unauthenticated')) throw error;
+    }
+    this.end();
+  }
+
+  currentAccount(): Account | null {
+    return this.session ? { id: this.session.accountId } : null;
+  }
+
+  onSignInStateChanged(listener: SignInStateListener): () => void {
+    this.listeners.add(listener);
+    void this.restored.then(() => {
+      if (this.listeners.has(listener)) listener(this.currentAccount());
+    });
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private async restore(): Promise<void> {
+    const session = parseSession(await this.store.load().catch(() => null));
+    if (!session) return;
+    this.session = session;
+    this.http.request('GET', '/auth/session').catch(() => undefined);
+  }
+
+  private begin(answer: AuthAnswer): Account {
+    const session = { token: answer.token, accountId: answer.account.id };
+    this.session = session;
+    this.store.save(JSON.stringify(session)).catch(() => undefined);
+    this.announce();
+    return { id: session.accountId };
+  }
+
+  private end(): void {
+    this.session = null;
+    this.store.clear().catch(() => undefined);
+    this.announce();
+  }
+
+  private announce(): void {
+    const token = this.token();
+    for (const watcher of [...this.sessionWatchers]) watcher(token);
+    const account = this.currentAccount();
+    for (const listener of [...this.listeners]) listener(account);
+  }
+}

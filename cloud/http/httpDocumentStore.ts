@@ -1,0 +1,58 @@
+import {
+  collectionRef,
+  documentRef,
+  subcollectionRef,
+  type CollectionRef,
+  type DocumentRef,
+  type DocumentStore,
+  type Fields,
+  type SnapshotListener,
+  type StoredDocument,
+} from '../documentStore';
+import type { HttpClient } from './httpClient';
+import type { LiveConnection } from './liveConnection';
+
+const urlPath = (segments: readonly string[]) =>
+  '/docs/' + segments.map((segment) => encodeURIComponent(segment)).join('/');
+
+/** Documents on our server: writes and reads over HTTP, watches over the live connection. */
+export class HttpDocumentStore implements DocumentStore {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly live: LiveConnection,
+  ) {}
+
+  collection = (name: string): CollectionRef => collectionRef([name]);
+  doc = (collection: CollectionRef, id: string): DocumentRef => documentRef(collection, id);
+  subcollection = (document: DocumentRef, name: string): CollectionRef =>
+    subcollectionRef(document, name);
+
+  async set(document: DocumentRef, fields: Fields): Promise<void> {
+    await this.http.request('PUT', urlPath(document.segments), { fields });
+  }
+
+  async update(document: DocumentRef, fields: Fields): Promise<void> {
+    await this.http.request('PATCH', urlPath(document.segments), { fields });
+  }
+
+  async add(collection: CollectionRef, fields: Fields, id?: string): Promise<{ id: string }> {
+    const answer = await this.http.request<{ id: string }>('POST', urlPath(collection.segments), {
+      ...(id === undefined ? {} : { id }),
+      fields,
+    });
+    return { id: answer.id };
+  }
+
+  watch(document: DocumentRef, listener: SnapshotListener): () => void {
+    return this.live.watch(document.segments.join('/'), listener);
+  }
+
+  async orderedRead(collection: CollectionRef, field: string): Promise<StoredDocument[]> {
+    const query = `?orderBy=${encodeURIComponent(field)}&direction=desc`;
+    const answer = await this.http.request<{ documents: StoredDocument[] }>(
+      'GET',
+      urlPath(collection.segments) + query,
+    );
+    return answer.documents;
+  }
+}

@@ -1,0 +1,160 @@
+import type { Fields, Snapshot } from '../documentStore';
+import { sameValue } from '../fieldValues';
+
+/** The part of the browser's WebSocket that the connection uses. */
+export interface SocketLike {
+  readyState: number;
+  onopen: ((event: unknown) => void) | null;
+  onmessage: ((event: { data: unknown }) => void) | null;
+  onclose: ((event: { code: number }) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+  send(data: string): void;
+  close(code?: number): void;
+}
+
+export type SocketFactory = (url: string) => SocketLike;
+
+export interface LiveConnectionOptions {
+  readonly url: string;
+  readonly openSocket: SocketFactory;
+  readonly token: () => string | null;
+  readonly onSessionRefused: (token: string) => void;
+  /** Waits before reconnecting, by attempt; grows so that a dead network is not hammered. */
+  readonly retryDelay?: (attempt: number) => number;
+}
+
+interface Watch {
+  readonly path: string;
+  readonly listener: (snapshot: Snapshot) => void;
+  last?: Snapshot;
+}
+
+const OPEN = 1;
+const SESSION_REFUSED = 4401;
+
+const defaultRetryDelay = (attempt: number) => Math.min(15_000, 250 * 2 ** attempt);
+
+/**
+ * One WebSocket for every watch. It authenticates with the session token,
+ * subscribes every watch again after a reconnect, and so delivers the current
+ * snapshot once it is back: a change made while it was down is not missed.
+ */
+export class LiveConnection {
+  private socket: SocketLike | null = null;
+  private ready = false;
+  private attempt = 0;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private nextId = 1;
+  private closed = false;
+  private readonly watches = new Map<string, Watch>();
+
+  constructor(private readonly options: LiveConnectionOptions) {}
+
+  watch(path: string, listener: (snapshot: Snapshot) => void): () => void {
+    const id = String(this.nextId++);
+    this.watches.set(id, { path, listener });
+    if (this.ready) this.send({ type: 'watch', id, path });
+    else this.connect();
+    return () => {
+      if (!this.watches.delete(id)) return;
+      if (this.ready) this.send({ type: 'unwatch', id });
+      if (this.watches.size === 0) this.disconnect();
+    };
+  }
+
+  /** The session changed: the socket must speak for the new one, or for none. */
+  sessionChanged(): void {
+    this.disconnect();
+    this.connect();
+  }
+
+  close(): void {
+    this.closed = true;
+    this.disconnect();
+  }
+
+  private connect(): void {
+    const token = this.options.token();
+    if (this.closed || this.socket || this.retryTimer || !token || this.watches.size === 0) return;
+    const socket = this.options.openSocket(this.options.url);
+    this.socket = socket;
+    socket.onopen = () => socket.send(JSON.stringify({ type: 'auth', token }));
+    socket.onmessage = (event) => this.receive(event.data);
+    socket.onerror = () => undefined;
+    socket.onclose = ({ code }) => {
+      if (this.socket !== socket) return;
+      this.socket = null;
+      this.ready = false;
+      if (code === SESSION_REFUSED) {
+        this.options.onSessionRefused(token);
+        return;
+      }
+      this.scheduleReconnect();
+    };
+  }
+
+  private scheduleReconnect(): void {
+    if (this.closed || this.watches.size === 0) return;
+    const delay = (this.options.retryDelay ?? defaultRetryDelay)(this.attempt++);
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      this.connect();
+    }, delay);
+  }
+
+  private disconnect(): void {
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+    const socket = this.socket;
+    this.socket = null;
+    this.ready = false;
+    if (socket) socket.close(1000);
+  }
+
+  private receive(data: unknown): void {
+    const message = parse(data);
+    if (!message) return;
+    if (message.type === 'ready') {
+      this.ready = true;
+      this.attempt = 0;
+      for (const [id, { path }] of this.watches) this.send({ type: 'watch', id, path });
+      return;
+    }
+    if (message.type !== 'snapshot' || typeof message.id !== 'string') return;
+    const watch = this.watches.get(message.id);
+    if (!watch) return;
+    const snapshot: Snapshot = {
+      exists: message.exists === true,
+      id: typeof message.docId === 'string' ? message.docId : '',
+      fields: isFields(message.fields) ? message.fields : {},
+    };
+    // A reconnect repeats the current snapshot; one the watcher already has is not news.
+    if (
+      watch.last &&
+      watch.last.exists === snapshot.exists &&
+      sameValue(watch.last.fields, snapshot.fields)
+    ) {
+      return;
+    }
+    watch.last = snapshot;
+    watch.listener(snapshot);
+  }
+
+  private send(message: object): void {
+    if (this.socket?.readyState === OPEN) this.socket.send(JSON.stringify(message));
+  }
+}
+
+function parse(data: unknown): Record<string, unknown> | null {
+  if (typeof data !== 'string') return null;
+  try {
+    const value: unknown = JSON.parse(data);
+    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+function isFields(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
