@@ -91,6 +91,16 @@ export function buildApp(
     if (err instanceof HTTPException && err.status < 500) {
       return c.json(errorBody('invalid-argument', 'The request could not be read.'), err.status);
     }
+    if (isDatabaseUnavailable(err)) {
+      log.warn('database unavailable', {
+        route: c.req.routePath,
+        code: (err as { code?: string }).code,
+      });
+      return c.json(
+        errorBody('unavailable', 'The service is briefly unavailable. Try again.'),
+        503,
+      );
+    }
     // The message of an unexpected error can quote SQL parameters, that is
     // record contents, so only its class goes to the log.
     log.error('request failed', {
@@ -101,4 +111,16 @@ export function buildApp(
     return c.json(errorBody('internal', 'Internal error.'), 500);
   });
   return { app, injectWebSocket: ws.injectWebSocket, wss: ws.wss };
+}
+
+/** Connection failures and server shutdown (SQLSTATE classes 08 and 57P). */
+function isDatabaseUnavailable(err: Error): boolean {
+  const code = (err as { code?: string }).code ?? '';
+  return (
+    /^(08|57P)/.test(code) ||
+    ['ECONNREFUSED', 'ECONNRESET', 'EPIPE'].includes(code) ||
+    /Connection terminated|not queryable|Client has encountered a connection error/.test(
+      err.message,
+    )
+  );
 }

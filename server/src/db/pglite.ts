@@ -8,10 +8,14 @@ import type { Database, Queryable } from './database';
 export class DataDirInUseError extends Error {}
 
 /**
- * PGlite runs inside this process. Two processes opening one data folder
+ * PGlite runs inside this process. Two instances opening one data folder
  * would both write to it and corrupt it, so the folder is claimed with a lock
- * file naming the owner; a lock left by a process that no longer runs (a
- * crash) is taken over.
+ * file naming the owning process; a lock left by a process that no longer
+ * runs (a crash) is taken over.
+ *
+ * PGlite's file system layer writes with write() but never calls fsync: an
+ * acknowledged write survives the death of this process, not necessarily a
+ * crash of the machine.
  */
 export async function openPglite(dataDir: string | null): Promise<Database> {
   let releaseLock = () => {};
@@ -64,7 +68,7 @@ function claimDataDir(dataDir: string): () => void {
     } catch (err) {
       if ((err as NodeJS.ErrnoException).code !== 'EEXIST') throw err;
       const owner = Number(fs.readFileSync(lockPath, 'utf8').trim());
-      if (owner && owner !== process.pid && isRunning(owner)) {
+      if (owner && (owner === process.pid || isRunning(owner))) {
         throw new DataDirInUseError(
           `The data folder ${dataDir} is in use by another server process (pid ${owner}). ` +
             'Stop that process, or give this one another NUVOKA_DATA_DIR.',

@@ -1,0 +1,155 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { startServer } from '../src/server';
+import { freshDatabase } from '../src/testing/databases';
+import {
+  findPostgresBinaries,
+  type PostgresCluster,
+  startPostgresCluster,
+} from '../src/testing/postgres';
+import { spawnServer } from './support/process';
+import { Api, testRateLimits, visit } from './support/server';
+
+const WRITERS = 8;
+
+/**
+ * Writers add visits with their own ids as fast as they can until stopped;
+ * only adds answered 200 count as acknowledged. Failed requests (the server
+ * or the database gone) are retried after a pause, like a client would.
+ */
+function startWriters(api: () => Api, account: { id: string; token: string }) {
+  const acknowledged = new Map<string, number>();
+  let running = true;
+  let failures = 0;
+  const loops = Array.from({ length: WRITERS }, async (_, w) => {
+    for (let n = 0; running; n++) {
+      const id = `w${w}-${n}`;
+      try {
+        const res = await api().call(
+          'POST',
+          `/docs/patient-files/${account.id}/visits`,
+          { id, fields: visit(n) },
+          account.token,
+        );
+        if (res.status === 200) acknowledged.set(id, n);
+        else failures++;
+      } catch {
+        failures++;
+        await new Promise((r) => setTimeout(r, 20));
+      }
+    }
+  });
+  return {
+    acknowledged,
+    failures: () => failures,
+    async stop() {
+      running = false;
+      await Promise.all(loops);
+    },
+  };
+}
+
+async function expectAllStored(
+  api: Api,
+  account: { id: string; token: string },
+  acknowledged: Map<string, number>,
+) {
+  const { body } = await api.call(
+    'GET',
+    `/docs/patient-files/${account.id}/visits`,
+    undefined,
+    account.token,
+  );
+  const stored = new Map<string, number>(
+    body.documents.map((d: { id: string; fields: { date: number } }) => [d.id, d.fields.date]),
+  );
+  const lost = [...acknowledged].filter(([id, date]) => stored.get(id) !== date);
+  expect(acknowledged.size).toBeGreaterThan(50);
+  expect(lost).toEqual([]);
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+const bin = findPostgresBinaries();
+
+describe.runIf(bin)('crashes with PostgreSQL', () => {
+  // A server of its own: this file stops it, which must not disturb others.
+  let cluster: PostgresCluster;
+  beforeAll(async () => {
+    cluster = await startPostgresCluster(bin!);
+  });
+  afterAll(() => cluster?.destroy());
+
+  it('keeps every acknowledged write when the server process is killed with SIGKILL', async () => {
+    const db = await freshDatabase('postgres', { postgresUrl: cluster.url });
+    const env = { DATABASE_URL: (db.options as { url: string }).url };
+    let server = await spawnServer(env);
+    const account = await new Api(server.url).account();
+    const writers = startWriters(() => new Api(server.url), account);
+    await sleep(1_500);
+    server.child.kill('SIGKILL');
+    await server.exited;
+    await sleep(200);
+    server = await spawnServer(env);
+    await sleep(500);
+    await writers.stop();
+    try {
+      await expectAllStored(new Api(server.url), account, writers.acknowledged);
+    } finally {
+      server.child.kill('SIGTERM');
+      await server.exited;
+    }
+  });
+
+  it('keeps every acknowledged write when PostgreSQL stops immediately, and recovers when it is back', async () => {
+    const db = await freshDatabase('postgres', { postgresUrl: cluster.url });
+    const server = await startServer({ database: db.options, port: 0, rateLimits: testRateLimits });
+    try {
+      const api = new Api(server.url);
+      const account = await api.account();
+      const writers = startWriters(() => api, account);
+      await sleep(1_000);
+      cluster.stop('immediate');
+      const beforeRestart = writers.acknowledged.size;
+      await sleep(500);
+      cluster.start();
+      await sleep(1_500);
+      await writers.stop();
+      expect(writers.failures()).toBeGreaterThan(0);
+      expect(writers.acknowledged.size).toBeGreaterThan(beforeRestart);
+      await expectAllStored(api, account, writers.acknowledged);
+      expect((await api.call('GET', '/health')).status).toBe(200);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('crashes with the embedded database', () => {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'nuvoka-crash-'));
+  afterAll(() => fs.rmSync(dataDir, { recursive: true, force: true }));
+
+  it('keeps every acknowledged write when the server process is killed with SIGKILL', async () => {
+    const env = { NUVOKA_DATA_DIR: dataDir };
+    let server = await spawnServer(env);
+    const account = await new Api(server.url).account();
+    const writers = startWriters(() => new Api(server.url), account);
+    await sleep(1_500);
+    server.child.kill('SIGKILL');
+    await server.exited;
+    // The lock file of the killed process is still there: the restart must take it over.
+    server = await spawnServer(env);
+    await sleep(500);
+    await writers.stop();
+    try {
+      await expectAllStored(new Api(server.url), account, writers.acknowledged);
+    } finally {
+      server.child.kill('SIGTERM');
+      await server.exited;
+    }
+  });
+});

@@ -1,0 +1,62 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { afterAll, describe, expect, it } from 'vitest';
+
+import { startServer } from '../src/server';
+import { spawnServer } from './support/process';
+import { Api, testRateLimits } from './support/server';
+
+describe('the embedded database', () => {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'nuvoka-data-'));
+  afterAll(() => fs.rmSync(dataDir, { recursive: true, force: true }));
+
+  it('keeps accounts, sessions and documents across a restart', async () => {
+    const options = {
+      database: { kind: 'pglite' as const, dataDir },
+      port: 0,
+      rateLimits: testRateLimits,
+    };
+    const first = await startServer(options);
+    const me = await new Api(first.url).account();
+    await first.close();
+
+    const second = await startServer(options);
+    try {
+      const api = new Api(second.url);
+      expect((await api.call('GET', '/auth/session', undefined, me.token)).body).toEqual({
+        account: { id: me.id },
+      });
+      const file = await api.call('GET', `/docs/patient-files/${me.id}`, undefined, me.token);
+      expect(file.body.fields.email).toBe(me.email);
+      expect(
+        (await api.call('POST', '/auth/sign-in', { email: me.email, password: 'secret-pw' }))
+          .status,
+      ).toBe(200);
+    } finally {
+      await second.close();
+    }
+  });
+
+  it('refuses a second server on a data folder in use, with a message, and leaves the first working', async () => {
+    const first = await startServer({
+      database: { kind: 'pglite', dataDir },
+      port: 0,
+      rateLimits: testRateLimits,
+    });
+    try {
+      await expect(startServer({ database: { kind: 'pglite', dataDir }, port: 0 })).rejects.toThrow(
+        /in use by another server process/,
+      );
+      const other = await spawnServer({ NUVOKA_DATA_DIR: dataDir }).catch((err: Error) => err);
+      expect(other).toBeInstanceOf(Error);
+      expect(String(other)).toMatch(
+        /exited \(1\).*data folder .* is in use by another server process \(pid \d+\)/s,
+      );
+      expect((await new Api(first.url).call('GET', '/health')).status).toBe(200);
+    } finally {
+      await first.close();
+    }
+  });
+});
