@@ -103,6 +103,7 @@ export class HttpAccountService implements AccountService {
     const session = parseSession(await this.store.load().catch(() => null));
     if (!session) return;
     this.session = session;
+    for (const watcher of [...this.sessionWatchers]) watcher(session.token);
     this.http.request('GET', '/auth/session').catch(() => undefined);
   }
 

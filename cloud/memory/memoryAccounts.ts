@@ -3,12 +3,18 @@ import { CloudError, EMAIL_ALREADY_IN_USE } from '../errors';
 
 const later = (task: () => void) => setTimeout(task, 0);
 
-/** Accounts kept in memory, for fast tests of the code above the account service. */
+/** Accounts by lower-cased e-mail address; clients that share one see the same accounts. */
+export type MemoryAccountDirectory = Map<string, { id: string; password: string }>;
+
+/**
+ * Accounts kept in memory, for fast tests of the code above the account
+ * service. Each instance is one client with its own sign-in state.
+ */
 export class MemoryAccountService implements AccountService {
-  private readonly accounts = new Map<string, { id: string; password: string }>();
   private readonly listeners = new Set<SignInStateListener>();
   private signedIn: Account | null = null;
-  private nextId = 1;
+
+  constructor(private readonly accounts: MemoryAccountDirectory = new Map()) {}
 
   async createAccount(email: string, password: string): Promise<Account> {
     const key = email.trim().toLowerCase();
@@ -19,7 +25,7 @@ export class MemoryAccountService implements AccountService {
     if (this.accounts.has(key)) {
       throw new CloudError(EMAIL_ALREADY_IN_USE, 'The e-mail address is already in use.');
     }
-    const account = { id: `account-${this.nextId++}`, password };
+    const account = { id: `account-${this.accounts.size + 1}`, password };
     this.accounts.set(key, account);
     this.setSignedIn({ id: account.id });
     return { id: account.id };

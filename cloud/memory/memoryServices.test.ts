@@ -1,5 +1,8 @@
 import { describeBindingContract } from '../../state/testing/bindingContract';
-import { createMemoryServices } from '../services';
+import type { Fields } from '../documentStore';
+import { patientFileRef } from '../records';
+import { createMemoryServices, withRecords } from '../services';
+import { MemoryAccountService, type MemoryAccountDirectory } from './memoryAccounts';
 import { describeCloudContract } from '../testing/cloudContract';
 
 let count = 0;
@@ -10,10 +13,24 @@ describeCloudContract('in-memory stand-ins', {
   uniqueEmail,
 });
 
+/** One backend for every client of the binding suite, as a real server would be. */
+const directory: MemoryAccountDirectory = new Map();
+const shared = createMemoryServices();
+
 describeBindingContract('in-memory stand-ins', {
   client: async () => {
-    const services = createMemoryServices();
-    return { services, reportedErrors: () => services.reported.errors.map((e) => e.message) };
+    const reported = { errors: [] as Error[], lines: [] as string[] };
+    const services = withRecords({
+      accounts: new MemoryAccountService(directory),
+      documents: shared.documents,
+      crashReporter: {
+        recordError: (error) => reported.errors.push(error),
+        log: (line) => reported.lines.push(line),
+      },
+    });
+    return { services, reportedErrors: async () => reported.errors.map((e) => e.message) };
   },
   uniqueEmail,
+  storeOldPatientFile: (id, fields) =>
+    shared.documents.set(patientFileRef(shared.documents, id), fields as Fields),
 });

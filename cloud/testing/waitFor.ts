@@ -1,11 +1,11 @@
 import type { DocumentRef, DocumentStore, Snapshot } from '../documentStore';
 
 /** Polls until the check passes (returns without throwing), or fails with its last error. */
-export async function eventually<T>(check: () => T, timeoutMs = 5000): Promise<T> {
+export async function eventually<T>(check: () => T | Promise<T>, timeoutMs = 5000): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     try {
-      return check();
+      return await check();
     } catch (error) {
       if (Date.now() > deadline) throw error;
       await new Promise((resolve) => setTimeout(resolve, 10));

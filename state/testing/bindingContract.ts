@@ -7,8 +7,10 @@ import { watchSession } from '../watchSession';
 
 export interface BindingHarness {
   /** Services of a fresh client on a shared backend, and what its crash reporter was given. */
-  client(): Promise<{ services: CloudServices; reportedErrors: () => string[] }>;
+  client(): Promise<{ services: CloudServices; reportedErrors: () => Promise<string[]> }>;
   uniqueEmail(): string;
+  /** Stores a patient file as it stands, past the checks of new writes: files of older app versions. */
+  storeOldPatientFile(id: string, fields: Record<string, unknown>): Promise<void>;
 }
 
 const PRESENTING = [
@@ -97,21 +99,31 @@ export function describeBindingContract(name: string, harness: BindingHarness): 
       expect(snapshots).toHaveLength(1);
     });
 
-    it('takes "english" for a stored file without a language, writes it, and uses the document id', async () => {
-      const { store, services } = await started();
-      store.dispatch.language.toggle('swahili');
-      const account = await services.accounts.createAccount(harness.uniqueEmail(), 'secret1');
-      const { documents } = services;
-      await documents.set(patientFileRef(documents, account.id), {
-        id: account.id,
-        email: 'someone@example.com',
-        sex: 'male',
-        verified: false,
-      });
-      await eventually(() => expect(store.getState().patientFile.language).toBe('english'));
-      expect(store.getState().language).toBe('english');
-      expect(store.getState().patientFile).toMatchObject({ id: account.id, sex: 'male' });
-    });
+    it.each([
+      ['without a language', {}],
+      ['with a null language', { language: null }],
+    ])(
+      'takes "english" for a stored file %s, writes it, and uses the document id',
+      async (_, language) => {
+        const email = harness.uniqueEmail();
+        const owner = await harness.client();
+        const account = await owner.services.accounts.createAccount(email, 'secret1');
+        await harness.storeOldPatientFile(account.id, {
+          id: 'some-other-id',
+          email,
+          sex: 'male',
+          verified: false,
+          ...language,
+        });
+
+        const { store, services } = await started();
+        store.dispatch.language.toggle('swahili');
+        await services.accounts.signIn(email, 'secret1');
+        await eventually(() => expect(store.getState().patientFile.language).toBe('english'));
+        expect(store.getState().language).toBe('english');
+        expect(store.getState().patientFile).toMatchObject({ id: account.id, sex: 'male' });
+      },
+    );
 
     it('clears the file and resets the assessment at sign-out, keeping the language', async () => {
       const { store, services } = await started();
@@ -130,20 +142,22 @@ export function describeBindingContract(name: string, harness: BindingHarness): 
       const { services, reportedErrors } = await harness.client();
       await expect(services.records.persistUserLanguage('swahili')).rejects.toBe(NO_USER_FAILURE);
       await expect(services.records.persistUserLanguage('english')).rejects.toBe(NO_USER_FAILURE);
-      expect(reportedErrors().filter((m) => m === NO_USER_MESSAGE)).toHaveLength(2);
+      await eventually(async () =>
+        expect((await reportedErrors()).filter((m) => m === NO_USER_MESSAGE)).toHaveLength(2),
+      );
     });
 
     it('changes the shown language with no account and reports the write it could not make', async () => {
       const { store, reportedErrors } = await started();
       store.dispatch.language.toggle('');
       expect(store.getState().language).toBe('swahili');
-      await eventually(() => expect(reportedErrors()).toContain(NO_USER_MESSAGE));
+      await eventually(async () => expect(await reportedErrors()).toContain(NO_USER_MESSAGE));
     });
 
     it('writes nothing while no patient file id is loaded', async () => {
       const { store, reportedErrors } = await started();
       await expect(store.dispatch.patientFile.setDateOfBirth(0)).resolves.toBeUndefined();
-      expect(reportedErrors()).toContain(DOB_ERROR);
+      await eventually(async () => expect(await reportedErrors()).toContain(DOB_ERROR));
       await expect(store.dispatch.patientFile.storeVisitResults()).rejects.toThrow(NO_PATIENT_FILE);
     });
 

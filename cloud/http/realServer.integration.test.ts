@@ -1,0 +1,93 @@
+import { describeBindingContract } from '../../state/testing/bindingContract';
+import { createAppStore } from '../../state/appStore';
+import { watchSession } from '../../state/watchSession';
+import { useRealServer } from '../../test/integration/realServer';
+import { patientFileRef } from '../records';
+import { describeCloudContract } from '../testing/cloudContract';
+import { eventually, recordSnapshots } from '../testing/waitFor';
+import { memoryTokenStore } from '../tokenStoreTypes';
+
+const real = useRealServer();
+
+describeCloudContract('real server', {
+  client: async () => real.client(),
+  uniqueEmail: real.uniqueEmail,
+});
+
+describeBindingContract('real server', {
+  client: async () => {
+    const mark = await real.reportMark();
+    return { services: real.client(), reportedErrors: () => real.reportsAfter(mark) };
+  },
+  uniqueEmail: real.uniqueEmail,
+  storeOldPatientFile: (id, fields) => real.storeOldDocument('patient-files', id, fields),
+});
+
+describe('real server: sessions and the live connection', () => {
+  it('keeps a sign-in across a restart of the client, and the file loads after it', async () => {
+    const tokens = memoryTokenStore();
+    const first = real.client(tokens);
+    const email = real.uniqueEmail();
+    const account = await first.accounts.createAccount(email, 'secret1');
+    await first.records.createPatientFile({
+      id: account.id,
+      email,
+      sex: 'male',
+      language: 'swahili',
+    });
+    first.close();
+
+    const restarted = real.client(tokens);
+    const store = createAppStore(restarted);
+    const reports: unknown[] = [];
+    restarted.accounts.onSignInStateChanged((a) => reports.push(a));
+    watchSession(store, restarted);
+    expect(store.getState().patientFile).toEqual({ loading: true });
+    await eventually(() => expect(reports[0]).toEqual({ id: account.id }));
+    await eventually(() => expect(store.getState().patientFile.id).toBe(account.id));
+    expect(store.getState()).toMatchObject({ language: 'swahili', patientFile: { sex: 'male' } });
+  });
+
+  it('delivers a change made while the connection was down once it is back', async () => {
+    const watcher = real.client();
+    const account = await watcher.accounts.createAccount(real.uniqueEmail(), 'secret1');
+    await watcher.records.createPatientFile({
+      id: account.id,
+      email: 'someone@example.com',
+      sex: 'female',
+      language: 'english',
+    });
+    const file = patientFileRef(watcher.documents, account.id);
+    const { snapshots } = recordSnapshots(watcher.documents, file);
+    await eventually(() => expect(snapshots).toHaveLength(1));
+
+    real.sockets.at(-1)!.terminate();
+    await watcher.documents.update(file, { language: 'swahili' });
+    await eventually(() => expect(snapshots.at(-1)?.fields.language).toBe('swahili'));
+    expect(snapshots.filter((s) => s.fields.language === 'swahili')).toHaveLength(1);
+  });
+
+  it('ends the session of every client holding a token that was signed out', async () => {
+    const tokens = memoryTokenStore();
+    const phone = real.client(tokens);
+    const account = await phone.accounts.createAccount(real.uniqueEmail(), 'secret1');
+    await phone.records.createPatientFile({
+      id: account.id,
+      email: 'someone@example.com',
+      sex: 'female',
+      language: 'english',
+    });
+    const copy = real.client(memoryTokenStore(tokens.value));
+    const reports: unknown[] = [];
+    copy.accounts.onSignInStateChanged((a) => reports.push(a));
+    const { snapshots } = recordSnapshots(
+      copy.documents,
+      patientFileRef(copy.documents, account.id),
+    );
+    await eventually(() => expect(snapshots).toHaveLength(1));
+
+    await phone.accounts.signOut();
+    await eventually(() => expect(reports).toEqual([{ id: account.id }, null]));
+    expect(copy.accounts.currentAccount()).toBeNull();
+  });
+});

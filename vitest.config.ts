@@ -1,0 +1,13 @@
+import { defineConfig } from 'vitest/config';
+
+/** The app's cloud clients and store against a real server in the test process. */
+export default defineConfig({
+  test: {
+    include: ['cloud/**/*.integration.test.ts', 'state/**/*.integration.test.ts'],
+    globals: true,
+    globalSetup: ['server/test/support/globalSetup.ts'],
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
+    env: { NUVOKA_LOG_LEVEL: 'silent' },
+  },
+});
