@@ -1,3 +1,4 @@
+import { storedPatientFile } from '../cloud/recordLayouts';
 import { patientFileRef } from '../cloud/records';
 import type { CloudServices } from '../cloud/services';
 import type { AppStore } from './appStore';
@@ -19,11 +20,13 @@ export function watchSession(
       stopWatch?.();
       stopWatch = documents.watch(patientFileRef(documents, account.id), (snapshot) => {
         if (!snapshot.exists) return;
-        store.dispatch.patientFile.setPatientFile({ ...snapshot.fields, id: snapshot.id });
-        const { language } = snapshot.fields;
-        store.dispatch.language.toggle(
-          typeof language === 'string' && language ? language : 'english',
-        );
+        const file = storedPatientFile.safeParse(snapshot.fields);
+        if (!file.success) {
+          console.warn('A patient file failed its check and was not loaded');
+          return;
+        }
+        store.dispatch.patientFile.setPatientFile({ ...file.data, id: snapshot.id });
+        store.dispatch.language.toggle(file.data.language || 'english');
       });
       return;
     }

@@ -125,6 +125,20 @@ export function describeBindingContract(name: string, harness: BindingHarness): 
       },
     );
 
+    it('leaves a stored file that fails its check out of the store', async () => {
+      const email = harness.uniqueEmail();
+      const owner = await harness.client();
+      const account = await owner.services.accounts.createAccount(email, 'secret1');
+      await harness.storeOldPatientFile(account.id, { email, sex: 'robot', language: 'english' });
+      await owner.services.accounts.signOut();
+
+      const { store, services } = await started();
+      await eventually(() => expect(store.getState().patientFile).toEqual({ loading: false }));
+      await services.accounts.signIn(email, 'secret1');
+      await settle();
+      expect(store.getState().patientFile).toEqual({ loading: false });
+    });
+
     it('clears the file and resets the assessment at sign-out, keeping the language', async () => {
       const { store, services } = await started();
       await newPatient(store, services, 'swahili');
