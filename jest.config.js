@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['<rootDir>/test/jestSetup.js'],
+  restoreMocks: true,
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/server/',

@@ -1,0 +1,53 @@
+import {
+  CommonActions,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import type { RouteName, RouteParams } from './routes';
+import { goBackStack, navigateStack, replaceStack, type Stack } from './stackOperations';
+
+/** What a screen may do to the stack, bound to the screen's own place in it. */
+export interface NavigationHandle {
+  navigate<R extends RouteName>(name: R, params?: RouteParams[R]): void;
+  replace<R extends RouteName>(name: R, params?: RouteParams[R]): void;
+  goBack(): void;
+  /** True while the asking screen is the top of the stack. */
+  isFocused(): boolean;
+  /** Only a new screen of the route remains, so no screen of a signed-out account stays reachable. */
+  resetTo(name: RouteName): void;
+}
+
+type StackNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'dispatch'>;
+
+export function createNavigationHandle(
+  navigation: StackNavigation,
+  screenKey: string,
+): NavigationHandle {
+  // Each operation reads the stack as it is at the moment of the call: a completion that
+  // arrives after its screen has been replaced then finds that screen gone.
+  const change = (next: (stack: Stack) => Stack) => {
+    const state = navigation.getState() as NavigationState;
+    const routes = next(state.routes);
+    if (routes === state.routes) return;
+    navigation.dispatch(
+      CommonActions.reset({
+        ...state,
+        routes: routes as NavigationState['routes'],
+        index: routes.length - 1,
+      }),
+    );
+  };
+
+  return {
+    navigate: (name, params) => change((stack) => navigateStack(stack, name, params)),
+    replace: (name, params) => change((stack) => replaceStack(stack, screenKey, name, params)),
+    goBack: () => change((stack) => goBackStack(stack, screenKey)),
+    isFocused: () => {
+      const state = navigation.getState();
+      return state.routes[state.index]?.key === screenKey;
+    },
+    resetTo: (name) => change(() => [{ name }]),
+  };
+}

@@ -1,0 +1,31 @@
+/** Every route of the app and the parameters its screen reads by name. */
+export type RouteParams = {
+  Login: undefined;
+  ChooseAction: undefined;
+  PresentingSymptoms: undefined;
+  SingleDiseaseCheck: { disease: string };
+  FurtherAssesment: undefined;
+  SingleDiseaseAssesmentResults: { risk: number; disease: string };
+  AssesmentResults: undefined;
+  Feedback: undefined;
+  GeneralFeedback: undefined;
+  PatientFile: undefined;
+  ExtendedFeedback: undefined;
+};
+
+export type RouteName = keyof RouteParams;
+
+/** Browser paths carry no parameters, so a condition's name never reaches the history. */
+export const routePaths: Readonly<Record<RouteName, string>> = {
+  Login: '',
+  ChooseAction: 'home',
+  PresentingSymptoms: 'symptoms',
+  SingleDiseaseCheck: 'quick-check',
+  FurtherAssesment: 'questions',
+  SingleDiseaseAssesmentResults: 'quick-check-result',
+  AssesmentResults: 'results',
+  Feedback: 'feedback',
+  GeneralFeedback: 'general-feedback',
+  PatientFile: 'records',
+  ExtendedFeedback: 'extended-feedback',
+};

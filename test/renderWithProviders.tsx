@@ -1,0 +1,38 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { createMemoryServices } from '../cloud/services';
+import { createAppStore, type AppStore } from '../state/appStore';
+import { AppStoreProvider } from '../ui/appStore';
+import { DialogProvider } from '../ui/dialog';
+import { ServicesProvider } from '../ui/services';
+import { ToastProvider } from '../ui/toast';
+
+export type MemoryServices = ReturnType<typeof createMemoryServices>;
+
+interface Options {
+  services?: MemoryServices;
+  store?: AppStore;
+}
+
+export function setUp({ services = createMemoryServices(), store }: Options) {
+  return { services, store: store ?? createAppStore(services) };
+}
+
+/** One component inside every provider the screens rely on, over in-memory services. */
+export function renderWithProviders(ui: ReactElement, options: Options = {}) {
+  const { services, store } = setUp(options);
+  const view = render(
+    <PaperProvider>
+      <AppStoreProvider store={store}>
+        <ServicesProvider services={services}>
+          <ToastProvider>
+            <DialogProvider>{ui}</DialogProvider>
+          </ToastProvider>
+        </ServicesProvider>
+      </AppStoreProvider>
+    </PaperProvider>,
+  );
+  return { ...view, services, store };
+}

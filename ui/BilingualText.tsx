@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { accent, primary, secondary } from './colors';
+import { useLanguage } from './appStore';
+import type { TextStyleName } from './textStyles';
+import { textStyle } from './textStyles';
+import type { TextList } from './translation';
+
+const namedColors: Readonly<Record<string, string>> = {
+  default: '#000',
+  primary,
+  secondary,
+  accent,
+  white: '#fff',
+};
+
+type StyleName = TextStyleName | (string & {});
+
+export interface BilingualTextProps extends Omit<TextProps, 'style' | 'children'> {
+  /** A text pair, one text for both languages, or nothing to show the children. */
+  text?: TextList;
+  children?: ReactNode;
+  /** Font size, and the weight too for the names that set one. */
+  size?: StyleName;
+  weight?: StyleName;
+  /** A colour name of the app, or any colour. */
+  color?: string;
+  align?: TextStyle['textAlign'];
+  /** Applied last, over everything else. */
+  textStyles?: StyleProp<TextStyle>;
+}
+
+function shown(text: TextList, language: string, children: ReactNode): ReactNode {
+  if (text.length === 0) return children;
+  if (text.length === 1) return text[0];
+  return language === 'english' ? text[0] : text[1];
+}
+
+/** The app's text element: every text the user reads goes through it. */
+export function BilingualText({
+  text = [],
+  children,
+  size = 'default',
+  weight = 'normal',
+  color = 'default',
+  align = 'left',
+  textStyles,
+  ...textProps
+}: BilingualTextProps) {
+  const language = useLanguage();
+  const style = [
+    textStyle(weight),
+    { textAlign: align, color: Object.hasOwn(namedColors, color) ? namedColors[color] : color },
+    textStyle(size),
+    textStyles,
+  ];
+  // The composed style is given after the passed inputs, so a caller's `style` never wins.
+  return (
+    <Text {...textProps} style={style}>
+      {shown(text, language, children)}
+    </Text>
+  );
+}

@@ -1,0 +1,68 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { renderWithProviders } from '../test/renderWithProviders';
+import { BilingualText } from './BilingualText';
+import { BilingualTextInput } from './BilingualTextInput';
+import { LanguageSwitcher } from './LanguageSwitcher';
+import { useToast } from './toast';
+import { useTranslation } from './translation';
+
+function SignOutToast() {
+  const toast = useToast();
+  const translation = useTranslation();
+  return <Button onPress={() => toast(translation(['Sign Out', 'Ondoka']))}>toast</Button>;
+}
+
+function Page() {
+  return (
+    <>
+      <BilingualText text={['Home', 'Ukurasa Mkuu']} />
+      <BilingualText text={['My Records', 'Faili Langu']} size="h4" />
+      <BilingualTextInput label={['Password', 'Neno Siri']} />
+      <BilingualTextInput label="Nuvoka" />
+      <SignOutToast />
+      <LanguageSwitcher />
+    </>
+  );
+}
+
+const colorOf = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
+
+describe('the language switch', () => {
+  it('redraws every text at once and swaps the colours of its labels', () => {
+    renderWithProviders(<Page />);
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.getAllByText('Password').length).toBeGreaterThan(0);
+    expect([colorOf('English'), colorOf('Kiswahili')]).toEqual(['#000', '#3d97f3']);
+
+    fireEvent.press(screen.getByText('Kiswahili'));
+
+    for (const text of ['Ukurasa Mkuu', 'Faili Langu']) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getAllByText('Neno Siri').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Nuvoka').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Home')).toBeNull();
+    expect(screen.queryAllByText('Password')).toHaveLength(0);
+    expect([colorOf('English'), colorOf('Kiswahili')]).toEqual(['#3d97f3', '#000']);
+    expect(colorOf(' | ')).toBe('#000');
+  });
+
+  it('picks a toast text at the moment the toast is shown', () => {
+    renderWithProviders(<Page />);
+    fireEvent.press(screen.getByText('Kiswahili'));
+    fireEvent.press(screen.getByText('toast'));
+    expect(screen.getByText('Ondoka')).toBeTruthy();
+    fireEvent.press(screen.getByText('English'));
+    fireEvent.press(screen.getByText('toast'));
+    expect(screen.getByText('Sign Out')).toBeTruthy();
+  });
+
+  it('dispatches the language in use again when it is pressed', () => {
+    const { store } = renderWithProviders(<Page />);
+    const dispatched: string[] = [];
+    store.subscribe(() => dispatched.push(store.getState().language));
+    fireEvent.press(screen.getByText('English'));
+    expect(dispatched).toEqual(['english']);
+  });
+});

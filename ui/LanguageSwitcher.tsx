@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Language } from '../state/models/language';
+import { useAppDispatch, useLanguage } from './appStore';
+import { BilingualText } from './BilingualText';
+
+const choices: readonly { language: Language; label: string }[] = [
+  { language: 'english', label: 'English' },
+  { language: 'swahili', label: 'Kiswahili' },
+];
+
+/** Pressing the language in use writes it again, which is harmless and keeps one code path. */
+export function LanguageSwitcher() {
+  const language = useLanguage();
+  const dispatch = useAppDispatch();
+  const [english, swahili] = choices.map((choice) => (
+    <Pressable
+      key={choice.language}
+      accessibilityRole="button"
+      accessibilityState={{ selected: choice.language === language }}
+      hitSlop={8}
+      onPress={() => dispatch.language.toggle(choice.language)}
+      style={styles.choice}
+    >
+      <BilingualText
+        text={[choice.label]}
+        color={choice.language === language ? 'default' : 'secondary'}
+      />
+    </Pressable>
+  ));
+  return (
+    <View style={styles.row}>
+      {english}
+      <BilingualText text={[' | ']} />
+      {swahili}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  choice: { paddingVertical: 8, paddingHorizontal: 4 },
+});

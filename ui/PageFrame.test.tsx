@@ -1,0 +1,188 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Share, Text } from 'react-native';
+
+import type { NavigationHandle } from '../app/navigation/navigationHandle';
+import { CloudError } from '../cloud/errors';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { PageFrame, type PageFrameProps } from './PageFrame';
+import { STORE_LISTING_URL } from './shareMessage';
+
+// The drawer's own open state does not show in a test renderer: this stand-in shows the
+// menu only while the frame holds the drawer open.
+jest.mock('react-native-drawer-layout', () => ({
+  Drawer: ({ open, renderDrawerContent, children }: Record<string, never>) => (
+    <>
+      {children}
+      {open ? (renderDrawerContent as () => never)() : null}
+    </>
+  ),
+}));
+
+const navigationLog: string[] = [];
+const navigation: NavigationHandle = {
+  navigate: (name) => navigationLog.push(`navigate ${name}`),
+  replace: (name) => navigationLog.push(`replace ${name}`),
+  goBack: () => navigationLog.push('goBack'),
+  isFocused: () => true,
+  resetTo: (name) => navigationLog.push(`resetTo ${name}`),
+};
+
+function renderFrame(props: Partial<PageFrameProps> = {}, patientFileArrived = true) {
+  const rendered = renderWithProviders(
+    <PageFrame
+      navigation={navigation}
+      title={['My Records', 'Faili Langu']}
+      subTitle={['Your visits', 'Ziara zako']}
+      {...props}
+    >
+      <Text>content</Text>
+    </PageFrame>,
+  );
+  if (patientFileArrived) {
+    act(() => rendered.store.dispatch.patientFile.setPatientFile({ id: 'p1', sex: 'female' }));
+  }
+  return rendered;
+}
+
+const menuIsOpen = () => screen.queryByText('Close') !== null;
+
+beforeEach(() => {
+  navigationLog.length = 0;
+});
+
+describe('PageFrame', () => {
+  it('shows only the loading view while the patient file is loading', () => {
+    renderFrame({}, false);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    for (const text of ['My Records', 'Your visits', 'content']) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+    expect(screen.queryByTestId('open-menu')).toBeNull();
+  });
+
+  it.each([
+    ['keeps the frame and waits in the content area', false, false],
+    ['keeps the content in view with ignoreModelDataStatus', true, true],
+  ])('while an assessment is computed, %s', (_case, ignoreModelDataStatus, contentShown) => {
+    const { store } = renderFrame({ ignoreModelDataStatus });
+    act(() => store.dispatch.modelData.setLoadingState(true));
+    expect(screen.getByText('My Records')).toBeTruthy();
+    expect(screen.getByText('Your visits')).toBeTruthy();
+    expect(screen.getByTestId('open-menu')).toBeTruthy();
+    expect(screen.queryByText('content') !== null).toBe(contentShown);
+    expect(screen.queryByTestId('loading-view') !== null).toBe(!contentShown);
+  });
+
+  it('hides the subtitle when told to, and keeps an empty line without one', () => {
+    renderFrame({ showSubtitle: false });
+    expect(screen.queryByText('Your visits')).toBeNull();
+    screen.unmount();
+    renderFrame({ subTitle: undefined });
+    expect(screen.getAllByText('')).toHaveLength(1);
+  });
+
+  it('opens the side menu from the menu icon, closed at first', () => {
+    renderFrame();
+    expect(menuIsOpen()).toBe(false);
+    fireEvent.press(screen.getByTestId('open-menu'));
+    expect(menuIsOpen()).toBe(true);
+    fireEvent.press(screen.getByText('Close'));
+    expect(menuIsOpen()).toBe(false);
+  });
+});
+
+describe('the side menu', () => {
+  function openMenu(language: 'english' | 'swahili' = 'english') {
+    const rendered = renderFrame();
+    if (language !== 'english') act(() => rendered.store.dispatch.language.toggle(language));
+    fireEvent.press(screen.getByTestId('open-menu'));
+    return rendered;
+  }
+
+  it.each([
+    ['Home', 'navigate ChooseAction'],
+    ['Feedback', 'navigate GeneralFeedback'],
+    ['My Records', 'navigate PatientFile'],
+  ])('%s closes the menu and navigates', (entry, expected) => {
+    openMenu();
+    fireEvent.press(screen.getAllByText(entry).at(-1)!);
+    expect(menuIsOpen()).toBe(false);
+    expect(navigationLog).toEqual([expected]);
+  });
+
+  it('shares the message of the language in use with the store link, and stays open', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    openMenu('swahili');
+    fireEvent.press(screen.getByText('Share App'));
+    expect(share).toHaveBeenCalledWith({
+      message: 'Nuvoka App | Pata ufafanuzi kuhusu afya yako ya nuvoka! ' + STORE_LISTING_URL,
+    });
+    expect(menuIsOpen()).toBe(true);
+  });
+
+  it('reports a share sheet that cannot open and shows its message', async () => {
+    jest
+      .spyOn(Share, 'share')
+      .mockRejectedValue(new Error('Share is not supported in this browser'));
+    const { services } = openMenu();
+    fireEvent.press(screen.getByText('Share App'));
+    expect(await screen.findByText('Share is not supported in this browser')).toBeTruthy();
+    expect(services.reported.errors.map((e) => e.message)).toEqual(['Error sharing the app']);
+    expect(menuIsOpen()).toBe(true);
+  });
+
+  it('takes a dismissed browser share sheet as no failure', async () => {
+    const dismissed = Object.assign(new Error('Share canceled'), { name: 'AbortError' });
+    jest.spyOn(Share, 'share').mockRejectedValue(dismissed);
+    const { services } = openMenu();
+    fireEvent.press(screen.getByText('Share App'));
+    await act(async () => undefined);
+    expect(services.reported.errors).toEqual([]);
+    expect(screen.queryByText('Share canceled')).toBeNull();
+  });
+});
+
+describe('signing out', () => {
+  async function signedInMenu(language: 'english' | 'swahili' = 'english') {
+    const rendered = renderFrame();
+    await act(() => rendered.services.accounts.createAccount('amani@example.com', 'secret1'));
+    act(() => rendered.store.dispatch.language.toggle(language));
+    fireEvent.press(screen.getByTestId('open-menu'));
+    return rendered;
+  }
+
+  it('asks first; Cancel leaves the menu open and the user signed in', async () => {
+    const { services } = await signedInMenu('swahili');
+    fireEvent.press(screen.getAllByText('Ondoka').at(-1)!);
+    expect(
+      screen.getByText('Je, unauhakika unataka kuondoka kutoka kwenye akaunti yako?'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    await act(async () => undefined);
+    expect(services.accounts.currentAccount()).not.toBeNull();
+    expect(menuIsOpen()).toBe(true);
+    expect(navigationLog).toEqual([]);
+  });
+
+  it('signs out and leaves only the sign-in screen', async () => {
+    const { services } = await signedInMenu();
+    fireEvent.press(screen.getAllByText('Sign Out').at(-1)!);
+    fireEvent.press(screen.getByText('Yes, sign out'));
+    await waitFor(() => expect(navigationLog).toEqual(['resetTo Login']));
+    expect(services.accounts.currentAccount()).toBeNull();
+  });
+
+  it('stays signed in with a toast and a log line when the sign-out fails', async () => {
+    const { services } = await signedInMenu();
+    jest
+      .spyOn(services.accounts, 'signOut')
+      .mockRejectedValue(new CloudError('unavailable', 'The server cannot be reached.'));
+    const debug = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fireEvent.press(screen.getAllByText('Sign Out').at(-1)!);
+    fireEvent.press(screen.getByText('Yes, sign out'));
+    expect(await screen.findByText('There was an error ... Please try again!')).toBeTruthy();
+    expect(services.reported.lines).toEqual(['The server cannot be reached. (unavailable)']);
+    expect(debug).toHaveBeenCalledWith('Error: ', 'The server cannot be reached. (unavailable)');
+    expect(navigationLog).toEqual([]);
+  });
+});
