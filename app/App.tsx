@@ -1,15 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { createAppStore } from '../state/appStore';
+import { watchSession } from '../state/watchSession';
+import { AppRoot } from './AppRoot';
+import { createAppServices } from './createAppServices';
 
-/** The root screen until the navigation shell is in place. */
+// Before anything is shown: the services, the store, and the store's binding to the
+// signed-in account, which lasts for the whole run.
+const services = createAppServices();
+const appStore = createAppStore(services);
+watchSession(appStore, services);
+
 export default function App() {
-  return (
-    <View style={styles.root}>
-      <Text style={styles.title}>nuvoka</Text>
-    </View>
-  );
+  return <AppRoot store={appStore} services={services} />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, color: '#d65e3d' },
-});

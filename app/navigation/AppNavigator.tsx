@@ -1,0 +1,43 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { useMemo, type ComponentType } from 'react';
+
+import { linking } from './linking';
+import { createNavigationHandle } from './navigationHandle';
+import type { RouteName, RouteParams } from './routes';
+import type { ScreenProps } from './screenProps';
+
+export type ScreenTable = { [R in RouteName]: ComponentType<ScreenProps<R>> };
+
+const Stack = createStackNavigator<RouteParams>();
+
+function bindScreen<R extends RouteName>(Screen: ComponentType<ScreenProps<R>>) {
+  return function BoundScreen({ navigation, route }: StackScreenProps<RouteParams, R>) {
+    const handle = useMemo(
+      () => createNavigationHandle(navigation, route.key),
+      [navigation, route.key],
+    );
+    return <Screen navigation={handle} params={route.params as RouteParams[R]} />;
+  };
+}
+
+/** The stack of screens, starting at the sign-in screen; every screen draws its own title. */
+export function AppNavigator({ screens }: { screens: ScreenTable }) {
+  const bound = useMemo(
+    () =>
+      (Object.keys(screens) as RouteName[]).map((name) => ({
+        name,
+        component: bindScreen(screens[name] as ComponentType<ScreenProps<RouteName>>),
+      })),
+    [screens],
+  );
+  return (
+    <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Nuvoka' }}>
+      <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+        {bound.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

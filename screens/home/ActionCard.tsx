@@ -1,0 +1,47 @@
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Button, Card } from 'react-native-paper';
+
+import { BilingualText } from '../../ui/BilingualText';
+import type { TextPair } from '../../ui/translation';
+
+export interface ActionCardProps {
+  /** Already in the language to show. */
+  title: string;
+  subtitle: TextPair;
+  btnText: TextPair;
+  iconSource: ImageSourcePropType;
+  action: () => void;
+}
+
+/** Only the button acts: a press elsewhere on the card does nothing. */
+export function ActionCard({ title, subtitle, btnText, iconSource, action }: ActionCardProps) {
+  return (
+    <Card style={styles.card} mode="elevated">
+      <Card.Title title={title} titleNumberOfLines={2} titleVariant="titleLarge" />
+      <Card.Content style={styles.row}>
+        <View style={styles.text}>
+          <BilingualText text={subtitle} size="small" textStyles={styles.subtitle} />
+        </View>
+        <Image
+          source={iconSource}
+          resizeMode="contain"
+          style={styles.icon}
+          accessibilityIgnoresInvertColors
+        />
+      </Card.Content>
+      <Card.Actions>
+        <Button mode="outlined" onPress={action}>
+          <BilingualText text={btnText} size="small" color="secondary" />
+        </Button>
+      </Card.Actions>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 16, backgroundColor: '#fff' },
+  row: { flexDirection: 'row' },
+  text: { flex: 3, paddingRight: 8 },
+  subtitle: { lineHeight: 18, color: '#333' },
+  icon: { flex: 1, height: 100, marginTop: -20 },
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { createMemoryServices } from '../../cloud/services';
+import { renderApp } from '../../test/renderApp';
+
+/** The app on the home screen of a signed-in patient whose file has arrived. */
+async function openHome(language: 'english' | 'swahili' = 'english') {
+  const services = createMemoryServices();
+  const account = await services.accounts.createAccount('amani@example.com', 'secret1');
+  await services.records.createPatientFile({
+    id: account.id,
+    email: 'amani@example.com',
+    sex: 'female',
+    language,
+  });
+  const rendered = renderApp({ services });
+  await screen.findByText(language === 'english' ? 'Symptom Assesment' : 'Chunguza dalili zangu');
+  return rendered;
+}
+
+const english = [
+  'Understand your sexual health.',
+  'The Nuvoka app is here to help you better understand your sexual health.',
+  'Symptom Assesment',
+  'Nuvoka can help assess your health symptoms and provide information for next steps.',
+  'Check your symptoms to see your risk of UTI.',
+  'Check your symptoms to see your risk for Gonorrhea.',
+  'Feedback & Thoughts',
+  'Help make Nuvoka better, for other people.',
+  'Make it better!',
+];
+
+const swahili = [
+  'Elewa afya yako ya nuvoka.',
+  'Programu ya Nuvoka iko kwaajili ya kukusaidia kuelewa afya yako ya nuvoka.',
+  'Chunguza dalili zangu',
+  'Nuvoka inaweza kukusaidia kuelewa zaidi kuhusu dalili zako na kukupa muelekeo wa hatua zinazofuata.',
+  'Chunguza dalili zako kufahamu hatari ya kuugua UTI.',
+  'Chunguza dalili zako kufahamu hatari ya kuugua Kisonono.',
+  'Maoni Yako',
+  'Mawazo yako yataisaidia Nuvoka iwe bora zaidi na kusaidia watu wengine.',
+  'Boresha huduma!',
+];
+
+const expectAll = (texts: string[]) => {
+  for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+};
+
+describe('the home screen', () => {
+  it('switches every text from the side menu, the card titles included', async () => {
+    await openHome();
+    expectAll([...english, 'Urinary Tract Infection (UTI)', 'Gonorrhea']);
+    expect(screen.getAllByText('Check my symptoms')).toHaveLength(3);
+
+    fireEvent.press(screen.getByTestId('open-menu'));
+    fireEvent.press(screen.getByText('Kiswahili'));
+
+    expectAll([...swahili, 'Urinary Tract Infection (UTI)', 'Gonorrhea']);
+    expect(screen.getAllByText('Angalia dalili zangu')).toHaveLength(3);
+    for (const text of english) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('shows the stored language of the patient right after sign-in', async () => {
+    await openHome('swahili');
+    expectAll(['Chunguza dalili zangu', 'Maoni Yako']);
+  });
+
+  it.each([
+    [0, 'Your Symptoms'],
+    [1, 'Urinary Tract Infection'],
+    [2, 'Gonorrhea'],
+  ])('opens the screen of card %i from its button', async (card, title) => {
+    await openHome();
+    fireEvent.press(screen.getAllByText('Check my symptoms')[card]);
+    expect(await screen.findByText(title, { exact: true })).toBeTruthy();
+  });
+
+  it('opens the extended feedback from the last card', async () => {
+    await openHome();
+    fireEvent.press(screen.getByText('Make it better!'));
+    expect(await screen.findByText('Help Nuvoka help others.')).toBeTruthy();
+  });
+
+  it('does nothing when a card is pressed outside its button', async () => {
+    const { store } = await openHome();
+    const before = store.getState();
+    fireEvent.press(screen.getByText('Check your symptoms to see your risk for Gonorrhea.'));
+    fireEvent.press(screen.getByText('Gonorrhea'));
+    await act(async () => undefined);
+    expect(screen.queryByText('Help Nuvoka help others.')).toBeNull();
+    expect(screen.getAllByText('Understand your sexual health.')).toHaveLength(1);
+    expect(store.getState()).toBe(before);
+  });
+});

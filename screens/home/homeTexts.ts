@@ -1,0 +1,43 @@
+import type { TextPair } from '../../ui/translation';
+
+const checkMySymptoms: TextPair = ['Check my symptoms', 'Angalia dalili zangu'];
+
+export const homeTexts = {
+  title: ['Understand your sexual health.', 'Elewa afya yako ya nuvoka.'],
+  subTitle: [
+    'The Nuvoka app is here to help you better understand your sexual health.',
+    'Programu ya Nuvoka iko kwaajili ya kukusaidia kuelewa afya yako ya nuvoka.',
+  ],
+  assessment: {
+    title: ['Symptom Assesment', 'Chunguza dalili zangu'],
+    subtitle: [
+      'Nuvoka can help assess your health symptoms and provide information for next steps.',
+      'Nuvoka inaweza kukusaidia kuelewa zaidi kuhusu dalili zako na kukupa muelekeo wa hatua zinazofuata.',
+    ],
+    button: checkMySymptoms,
+  },
+  uti: {
+    title: ['Urinary Tract Infection (UTI)', 'Urinary Tract Infection (UTI)'],
+    subtitle: [
+      'Check your symptoms to see your risk of UTI.',
+      'Chunguza dalili zako kufahamu hatari ya kuugua UTI.',
+    ],
+    button: checkMySymptoms,
+  },
+  gonorrhea: {
+    title: ['Gonorrhea', 'Gonorrhea'],
+    subtitle: [
+      'Check your symptoms to see your risk for Gonorrhea.',
+      'Chunguza dalili zako kufahamu hatari ya kuugua Kisonono.',
+    ],
+    button: checkMySymptoms,
+  },
+  feedback: {
+    title: ['Feedback & Thoughts', 'Maoni Yako'],
+    subtitle: [
+      'Help make Nuvoka better, for other people.',
+      'Mawazo yako yataisaidia Nuvoka iwe bora zaidi na kusaidia watu wengine.',
+    ],
+    button: ['Make it better!', 'Boresha huduma!'],
+  },
+} satisfies Record<string, TextPair | Record<string, TextPair>>;

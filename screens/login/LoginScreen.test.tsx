@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { CloudError } from '../../cloud/errors';
+import { createMemoryServices } from '../../cloud/services';
+import { renderApp } from '../../test/renderApp';
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+const fieldValue = (testID: string) => screen.getByTestId(testID).props.value;
+
+/** The app at its sign-in screen once the first sign-in report has come. */
+async function openLogin(services = createMemoryServices()) {
+  const rendered = renderApp({ services });
+  expect(await screen.findByText('Create Account')).toBeTruthy();
+  return rendered;
+}
+
+function fillNewAccount(email = 'amani@example.com', password = 'secret1', confirm = password) {
+  type('email', email);
+  type('password', password);
+  type('confirm-password', confirm);
+}
+
+describe('the sign-in screen', () => {
+  it('is busy until the first sign-in report and says so when pressed', async () => {
+    renderApp();
+    expect(screen.getByText('Please Wait ...')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(screen.getByText('Please wait ...')).toBeTruthy();
+    expect(await screen.findByText('Create Account')).toBeTruthy();
+  });
+
+  it('trims the e-mail and the confirmation but takes the password as typed', async () => {
+    await openLogin();
+    fillNewAccount('  amani@example.com\u00a0\n', ' secret1 ', ' secret1 ');
+    expect(fieldValue('email')).toBe('amani@example.com');
+    expect(fieldValue('password')).toBe(' secret1 ');
+    expect(fieldValue('confirm-password')).toBe('secret1');
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(screen.getByText('Your passwords do not match')).toBeTruthy();
+  });
+
+  it('switches mode keeping the texts, and hides the confirmation and sex in sign-in mode', async () => {
+    await openLogin();
+    fillNewAccount();
+    press('Sign In');
+    expect(screen.queryByTestId('confirm-password')).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Male' })).toBeNull();
+    expect(screen.getByText('Create Account')).toBeTruthy();
+    press('Create Account');
+    expect(fieldValue('confirm-password')).toBe('secret1');
+    expect(fieldValue('email')).toBe('amani@example.com');
+  });
+
+  it('creates an account with the chosen sex and the language shown at the press', async () => {
+    const services = createMemoryServices();
+    const created = jest.spyOn(services.records, 'createPatientFile');
+    const { store } = await openLogin(services);
+    press('Kiswahili');
+    expect(screen.getByText('Tayari nina akunti')).toBeTruthy();
+    fillNewAccount();
+    fireEvent.press(screen.getByRole('radio', { name: 'Kike' }));
+    fireEvent.press(screen.getByTestId('submit'));
+
+    await waitFor(() => expect(created).toHaveBeenCalled());
+    const [fields] = created.mock.calls[0];
+    expect(fields).toEqual({
+      id: services.accounts.currentAccount()?.id,
+      email: 'amani@example.com',
+      sex: 'female',
+      language: 'swahili',
+    });
+    expect(await screen.findByText('Karibu kwenye jukwaa la afya ya nuvoka!')).toBeTruthy();
+    await waitFor(() => expect(store.getState().patientFile.sex).toBe('female'));
+  });
+
+  it('lands on the home screen when the sign-in is reported before the file is written', async () => {
+    const services = createMemoryServices();
+    const write = services.records.createPatientFile.bind(services.records);
+    jest
+      .spyOn(services.records, 'createPatientFile')
+      .mockImplementation(
+        (fields) => new Promise((done) => setTimeout(() => done(write(fields)), 20)),
+      );
+    await openLogin(services);
+    fillNewAccount();
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(await screen.findByText('Understand your sexual health.')).toBeTruthy();
+    expect(await screen.findByText('Welcome to the Nuvoka App!')).toBeTruthy();
+    expect(screen.queryByText('Your Symptoms')).toBeNull();
+  });
+
+  it('lands on the presenting symptoms when the file is written first', async () => {
+    await openLogin();
+    fillNewAccount();
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(await screen.findByText('Your Symptoms')).toBeTruthy();
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(screen.queryByText('Understand your sexual health.')).toBeNull();
+  });
+
+  it('tells an address already in use apart from other failures', async () => {
+    const services = createMemoryServices();
+    await services.accounts.createAccount('amani@example.com', 'secret1');
+    await services.accounts.signOut();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openLogin(services);
+    fillNewAccount('Amani@Example.com');
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(
+      await screen.findByText('This email is already in use. Maybe you should sign in.'),
+    ).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.any(String),
+      'auth/email-already-in-use',
+    );
+    expect(services.reported.lines).toEqual([]);
+    expect(screen.getByText('Create Account')).toBeTruthy();
+  });
+
+  it('keeps a new account signed in when its file cannot be written, with the general error', async () => {
+    const services = createMemoryServices();
+    jest
+      .spyOn(services.records, 'createPatientFile')
+      .mockRejectedValue(new CloudError('unavailable', 'The server cannot be reached.'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openLogin(services);
+    fillNewAccount();
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(await screen.findByText('There was an error ... Please try again!')).toBeTruthy();
+    expect(services.reported.lines).toEqual([
+      'Error creating account: The server cannot be reached. (unavailable)',
+    ]);
+    expect(services.accounts.currentAccount()).not.toBeNull();
+  });
+
+  it('signs in, or gives one toast for any failure and lets the user try again', async () => {
+    const services = createMemoryServices();
+    await services.accounts.createAccount('amani@example.com', 'secret1');
+    await services.accounts.signOut();
+    await openLogin(services);
+    press('Sign In');
+    type('email', 'amani@example.com');
+    type('password', 'wrong-password');
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(
+      await screen.findByText('Please verify your credentials. Or create an account instead.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Sign In')).toBeTruthy();
+
+    type('password', 'secret1');
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(screen.getByText('Please Wait ...')).toBeTruthy();
+    expect(await screen.findByText('Understand your sexual health.')).toBeTruthy();
+  });
+
+  it('passes straight on to the home screen for an account still signed in', async () => {
+    const services = createMemoryServices();
+    const account = await services.accounts.createAccount('amani@example.com', 'secret1');
+    await services.records.createPatientFile({
+      id: account.id,
+      email: 'amani@example.com',
+      sex: 'male',
+      language: 'swahili',
+    });
+    renderApp({ services });
+    expect(await screen.findByText('Elewa afya yako ya nuvoka.')).toBeTruthy();
+  });
+});

@@ -1,0 +1,34 @@
+import type { TextPair } from '../../ui/translation';
+
+export const loginTexts = {
+  email: ['Email Address', 'Barua Pepe'],
+  password: ['Password', 'Neno Siri'],
+  confirmPassword: ['Confirm Password', 'Hakikisha Neno Siri'],
+  sex: ['Sex:', 'Jinsia:'],
+  male: ['Male', 'Kiume'],
+  female: ['Female', 'Kike'],
+  signIn: ['Sign In', 'Ingia'],
+  haveAccount: ['Sign In', 'Tayari nina akunti'],
+  createAccount: ['Create Account', 'Tengeneza akaunti'],
+  pleaseWaitLabel: ['Please Wait ...', 'Tafadhali Subiri'],
+  pleaseWait: ['Please wait ...', 'Tafadhali Subiri'],
+  invalidEmail: ['Please enter a valid email', 'Tafadhali hakikisha anuani yako ya barua pepe'],
+  shortPassword: [
+    'Please enter a password that is at least 6 characters long',
+    'Tafadhali tumia neno siri lenye urefu wa herufi 6 au zaidi',
+  ],
+  passwordsDiffer: ['Your passwords do not match', 'Tafadhali hakikisha neno siri'],
+  badCredentials: [
+    'Please verify your credentials. Or create an account instead.',
+    'Tafadhali hakikisha taarifa zako. Kama hauna akaunti tafadhali tengeneza fungua.',
+  ],
+  welcome: ['Welcome to the Nuvoka App!', 'Karibu kwenye jukwaa la afya ya nuvoka!'],
+  emailInUse: [
+    'This email is already in use. Maybe you should sign in.',
+    'Anuani hii tayari ina akaunti. Tafadhali ingia kwa akaunti yako.',
+  ],
+  generalError: [
+    'There was an error ... Please try again!',
+    'Kuna tatizo limejitokeza ... Tafadhali jaribu tena!',
+  ],
+} satisfies Record<string, TextPair>;

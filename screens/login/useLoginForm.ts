@@ -1,0 +1,102 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { NavigationHandle } from '../../app/navigation/navigationHandle';
+import { EMAIL_ALREADY_IN_USE } from '../../cloud/errors';
+import type { Sex } from '../../engine';
+import { useAppStore } from '../../ui/appStore';
+import { useServices } from '../../ui/services';
+import { useToast } from '../../ui/toast';
+import { useTranslation } from '../../ui/translation';
+import { firstRefusal, type LoginMode } from './firstRefusal';
+import { loginTexts } from './loginTexts';
+
+const codeOf = (error: unknown) =>
+  typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : undefined;
+
+/** The sign-in screen's form state, its checks and its two requests. */
+export function useLoginForm(navigation: NavigationHandle) {
+  const { accounts, records, crashReporter } = useServices();
+  const store = useAppStore();
+  const toast = useToast();
+  const translation = useTranslation();
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [cpassword, setCpassword] = useState('');
+  const [sex, setSex] = useState<Sex>('male');
+  const [mode, setMode] = useState<LoginMode>('createAccount');
+  // Mirrored in a ref so that a second press in the same frame already sees the request.
+  const [loading, setLoadingState] = useState(true);
+  const loadingRef = useRef(true);
+  const setLoading = (value: boolean) => {
+    loadingRef.current = value;
+    setLoadingState(value);
+  };
+
+  useEffect(
+    () =>
+      accounts.onSignInStateChanged((account) => {
+        if (account) navigation.replace('ChooseAction');
+        else setLoading(false);
+      }),
+    [accounts, navigation],
+  );
+
+  const refused = () => {
+    const refusal = firstRefusal({ mode, loading: loadingRef.current, email, password, cpassword });
+    if (refusal) toast(translation(refusal));
+    return refusal !== null;
+  };
+
+  const signIn = () => {
+    if (refused()) return;
+    setLoading(true);
+    // On success the sign-in listener moves on; until then the screen stays busy.
+    accounts.signIn(email, password).catch(() => {
+      toast(translation(loginTexts.badCredentials));
+      setLoading(false);
+    });
+  };
+
+  const createAccount = () => {
+    if (refused()) return;
+    const language = store.getState().language;
+    setLoading(true);
+    accounts
+      .createAccount(email, password)
+      .then((account) => records.createPatientFile({ id: account.id, email, sex, language }))
+      .then(
+        () => {
+          toast(translation(loginTexts.welcome));
+          navigation.replace('PresentingSymptoms');
+        },
+        (error: unknown) => {
+          const code = codeOf(error);
+          console.warn('Account creation failed: ', String(error), code);
+          if (code === EMAIL_ALREADY_IN_USE) {
+            toast(translation(loginTexts.emailInUse));
+          } else {
+            console.log('Error: ', String(error));
+            crashReporter.log('Error creating account: ' + String(error));
+            toast(translation(loginTexts.generalError));
+          }
+          setLoading(false);
+        },
+      );
+  };
+
+  return {
+    email,
+    password,
+    cpassword,
+    sex,
+    mode,
+    loading,
+    setEmail: (text: string) => setEmail(text.trim()),
+    setPassword,
+    setCpassword: (text: string) => setCpassword(text.trim()),
+    chooseSex: setSex,
+    flipMode: () => setMode((current) => (current === 'signIn' ? 'createAccount' : 'signIn')),
+    submit: mode === 'signIn' ? signIn : createAccount,
+  };
+}

@@ -1,0 +1,36 @@
+import type { ScreenProps } from '../../app/navigation/screenProps';
+import type { RouteName } from '../../app/navigation/routes';
+import type { TextPair } from '../../ui/translation';
+import { PageFrame } from '../../ui/PageFrame';
+
+type PlaceholderRoute = Exclude<RouteName, 'Login' | 'ChooseAction' | 'SingleDiseaseCheck'>;
+
+const titles: Readonly<Record<PlaceholderRoute, TextPair>> = {
+  PresentingSymptoms: ['Your Symptoms', 'Dalili Kuu'],
+  FurtherAssesment: ['Further Assesment', 'Uchunguzi Zaidi'],
+  SingleDiseaseAssesmentResults: ['Assesment Results', 'Mawazo Yetu'],
+  AssesmentResults: ['Assesment Results', 'Mawazo Yetu'],
+  Feedback: ['Feedback', 'Maoni Yako'],
+  GeneralFeedback: ['Feedback', 'Maoni Yako'],
+  PatientFile: ['My Records', 'Faili Langu'],
+  ExtendedFeedback: ['Help Nuvoka help others.', 'Tusaidie ili tusaidie wengine.'],
+};
+
+/** The frame and title of a screen whose content is still to be built. */
+export function placeholderFor(route: PlaceholderRoute) {
+  return function PlaceholderScreen({ navigation }: ScreenProps<PlaceholderRoute>) {
+    return <PageFrame navigation={navigation} title={titles[route]} showSubtitle={false} />;
+  };
+}
+
+const titleCase = (key: string) =>
+  key.replace(/(^| )(\S)/g, (_, space, letter) => space + letter.toUpperCase());
+
+/** The quick check's title is its condition, the same in both languages. */
+export function SingleDiseasePlaceholder({
+  navigation,
+  params,
+}: ScreenProps<'SingleDiseaseCheck'>) {
+  const title = titleCase(params.disease);
+  return <PageFrame navigation={navigation} title={[title, title]} showSubtitle={false} />;
+}

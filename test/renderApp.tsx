@@ -1,0 +1,18 @@
+import { render } from '@testing-library/react-native';
+
+import { AppRoot } from '../app/AppRoot';
+import type { ScreenTable } from '../app/navigation/AppNavigator';
+import type { MemoryServices } from './renderWithProviders';
+import { setUp } from './renderWithProviders';
+import type { AppStore } from '../state/appStore';
+import { watchSession } from '../state/watchSession';
+
+/** The whole app as it starts, at the sign-in screen, over in-memory services. */
+export function renderApp(
+  options: { services?: MemoryServices; store?: AppStore; screens?: ScreenTable } = {},
+) {
+  const { services, store } = setUp(options);
+  watchSession(store, services);
+  const view = render(<AppRoot store={store} services={services} screens={options.screens} />);
+  return { ...view, services, store };
+}
