@@ -1,15 +1,8 @@
 import { createMemoryServices } from '../cloud/services';
 import { engine } from '../engine';
 import { createAppStore } from '../state/appStore';
+import { presentingAnswers } from '../test/fixtures/presenting';
 import { measure, report } from './measure';
-
-const PRESENTING = [
-  'dyspareunia',
-  'genital itching',
-  'dysuria',
-  'genital discharge',
-  'genital ulcers',
-];
 
 const typicalEvidence = {
   sex: 'female',
@@ -31,7 +24,7 @@ const allAbsent = (nodes: readonly string[]) => Object.fromEntries(nodes.map((n)
 
 function wholeAssessment(): number {
   store.dispatch.modelData.resetData('female');
-  store.dispatch.modelData.updateBeleifsWithEvidence(allAbsent(PRESENTING));
+  store.dispatch.modelData.updateBeleifsWithEvidence(presentingAnswers());
   let batches = 0;
   while (!store.getState().modelData.reachedConclusion) {
     store.dispatch.modelData.updateBeleifsWithEvidence(

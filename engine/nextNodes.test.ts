@@ -3,22 +3,10 @@ import { conditionPriors } from './knowledgeBase';
 import { getDiseaseEffects, getRelevantNextNodes } from './nextNodes';
 import { calculate } from './scoring';
 import type { Evidence } from './types';
-
-const PRESENTING = [
-  'dyspareunia',
-  'genital itching',
-  'dysuria',
-  'genital discharge',
-  'genital ulcers',
-];
-
-/** The evidence of the presenting step: chosen nodes present, the other four absent. */
-function presenting(...chosen: string[]): Record<string, string> {
-  return Object.fromEntries(PRESENTING.map((n) => [n, chosen.includes(n) ? 'present' : 'absent']));
-}
+import { presentingAnswers } from '../test/fixtures/presenting';
 
 function firstBatch(sex: string, ...chosen: string[]) {
-  const evidence = presenting(...chosen);
+  const evidence = presentingAnswers(...chosen);
   return getRelevantNextNodes(calculate(evidence, sex), sex, evidence);
 }
 
@@ -82,7 +70,7 @@ describe('getRelevantNextNodes after the presenting step', () => {
   });
 
   it('asks a female patient four batches when every answer is absent', () => {
-    expect(absentRun('female', presenting())).toEqual([
+    expect(absentRun('female', presentingAnswers())).toEqual([
       ['frequent micturation', 'vaginal inflammation', 'genital warts'],
       ['vaginal itching', 'back pain', 'pelvic pain'],
       ['fever', 'fatigue', 'nausea'],
@@ -91,7 +79,7 @@ describe('getRelevantNextNodes after the presenting step', () => {
   });
 
   it('asks a male patient five batches when every answer is absent', () => {
-    expect(absentRun('male', presenting())).toEqual([
+    expect(absentRun('male', presentingAnswers())).toEqual([
       ['frequent micturation', 'painful scrotal swelling', 'mouth ulcers'],
       ['multiple vesicle lesions', 'pus filled painful sores', 'back pain'],
       ['pelvic pain', 'fever', 'penis opening discomfort'],

@@ -1,13 +1,6 @@
 import { createMemoryServices } from '../cloud/services';
+import { presentingAnswers } from '../test/fixtures/presenting';
 import { createAppStore, type AppStore } from './appStore';
-
-const PRESENTING = [
-  'dyspareunia',
-  'genital itching',
-  'dysuria',
-  'genital discharge',
-  'genital ulcers',
-];
 
 function storeFor(sex?: 'male' | 'female'): AppStore {
   const store = createAppStore(createMemoryServices());
@@ -16,9 +9,7 @@ function storeFor(sex?: 'male' | 'female'): AppStore {
 }
 
 function submitPresenting(store: AppStore, ...chosen: string[]) {
-  store.dispatch.modelData.updateBeleifsWithEvidence(
-    Object.fromEntries(PRESENTING.map((n) => [n, chosen.includes(n) ? 'present' : 'absent'])),
-  );
+  store.dispatch.modelData.updateBeleifsWithEvidence(presentingAnswers(...chosen));
 }
 
 /** Answers every offered batch as the further-assessment screen would, until the conclusion. */

@@ -4,6 +4,7 @@ import { eventually, recordSnapshots, settle } from '../../cloud/testing/waitFor
 import { createAppStore, type AppStore } from '../appStore';
 import { DOB_ERROR, NO_PATIENT_FILE } from '../models/patientFile';
 import { watchSession } from '../watchSession';
+import { presentingAnswers } from '../../test/fixtures/presenting';
 
 export interface BindingHarness {
   /** Services of a fresh client on a shared backend, and what its crash reporter was given. */
@@ -12,14 +13,6 @@ export interface BindingHarness {
   /** Stores a patient file as it stands, past the checks of new writes: files of older app versions. */
   storeOldPatientFile(id: string, fields: Record<string, unknown>): Promise<void>;
 }
-
-const PRESENTING = [
-  'dyspareunia',
-  'genital itching',
-  'dysuria',
-  'genital discharge',
-  'genital ulcers',
-];
 
 /** The account binding and the record writes, driven through a store as the app drives them. */
 export function describeBindingContract(name: string, harness: BindingHarness): void {
@@ -200,9 +193,7 @@ export function describeBindingContract(name: string, harness: BindingHarness): 
       const account = await newPatient(store, services);
       const { dispatch } = store;
 
-      dispatch.modelData.updateBeleifsWithEvidence(
-        Object.fromEntries(PRESENTING.map((n) => [n, n === 'dysuria' ? 'present' : 'absent'])),
-      );
+      dispatch.modelData.updateBeleifsWithEvidence(presentingAnswers('dysuria'));
       while (!store.getState().modelData.reachedConclusion) {
         const { nextNodes } = store.getState().modelData;
         dispatch.modelData.updateBeleifsWithEvidence(
