@@ -1,8 +1,6 @@
 import type { HttpBindings } from '@hono/node-server';
 import { createNodeWebSocket } from '@hono/node-ws';
 import { Hono } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
-import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 
 import { authRoutes } from './auth/routes';
@@ -31,13 +29,28 @@ export function buildApp(
   (ws.wss.options as { maxPayload: number }).maxPayload = MAX_WS_FRAME;
   const allowed = new Set(options.corsOrigins);
 
+  // Headers are set before the handler runs: touching a finished
+  // response's headers makes the Node adapter build a full Response object,
+  // which costs more than the rest of a typical request.
   app.use(async (c, next) => {
     const start = performance.now();
     c.set('deps', deps);
-    await next();
     // Health data must not linger in shared caches.
     c.header('Cache-Control', 'no-store');
     c.header('X-Content-Type-Options', 'nosniff');
+    c.header('Vary', 'Origin');
+    const origin = c.req.header('origin');
+    const allowedOrigin = origin !== undefined && allowed.has(origin) ? origin : null;
+    if (allowedOrigin) c.header('Access-Control-Allow-Origin', allowedOrigin);
+    if (c.req.method === 'OPTIONS') {
+      if (allowedOrigin) {
+        c.header('Access-Control-Allow-Methods', 'GET, PUT, PATCH, POST');
+        c.header('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+        c.header('Access-Control-Max-Age', '600');
+      }
+      return c.body(null, 204);
+    }
+    await next();
     // The route pattern only: concrete paths carry account ids.
     log.debug('request', {
       method: c.req.method,
@@ -46,24 +59,10 @@ export function buildApp(
       ms: Math.round(performance.now() - start),
     });
   });
-  app.use(
-    cors({
-      origin: (origin) => (allowed.has(origin) ? origin : null),
-      allowMethods: ['GET', 'PUT', 'PATCH', 'POST'],
-      allowHeaders: ['Authorization', 'Content-Type'],
-      maxAge: 600,
-    }),
-  );
 
-  const limit = (maxSize: number) =>
-    bodyLimit({
-      maxSize,
-      onError: (c) =>
-        c.json(errorBody('invalid-argument', `The body must be at most ${maxSize} bytes.`), 413),
-    });
-  app.use('/auth/*', limit(SMALL_BODY));
-  app.use('/reports', limit(SMALL_BODY));
-  app.use('/docs/*', limit(DOCUMENT_BODY));
+  app.use('/auth/*', (c, next) => (c.set('bodyLimit', SMALL_BODY), next()));
+  app.use('/reports', (c, next) => (c.set('bodyLimit', SMALL_BODY), next()));
+  app.use('/docs/*', (c, next) => (c.set('bodyLimit', DOCUMENT_BODY), next()));
 
   app.get('/health', async (c) => {
     await deps.db.query('SELECT 1');

@@ -1,3 +1,4 @@
+import cluster from 'node:cluster';
 import path from 'node:path';
 
 import { DataDirInUseError } from './db/pglite';
@@ -10,7 +11,15 @@ const list = (value: string | undefined) =>
     .map((s) => s.trim())
     .filter(Boolean);
 
-async function main(): Promise<void> {
+const workers = Number(process.env.NUVOKA_WORKERS ?? 1);
+
+function fail(message: string): never {
+  process.stderr.write(`${message}\n`);
+  process.exit(1);
+}
+
+/** One server: HTTP, WebSocket and its own database pool and listener. */
+async function serveOne(): Promise<void> {
   const databaseUrl = process.env.DATABASE_URL;
   const server = await startServer({
     database: databaseUrl
@@ -24,7 +33,8 @@ async function main(): Promise<void> {
       ? Number(process.env.NUVOKA_SESSION_TTL_HOURS) * 3_600_000
       : undefined,
   });
-  log.info('server listening', { port: server.port, database: server.database.kind });
+  if (cluster.isWorker) process.send?.({ listening: server.port });
+  else log.info('server listening', { port: server.port, database: server.database.kind });
 
   const shutdown = (signal: string) => {
     log.info('shutting down', { signal });
@@ -40,11 +50,60 @@ async function main(): Promise<void> {
   process.once('SIGINT', () => shutdown('SIGINT'));
 }
 
-main().catch((err) => {
-  if (err instanceof DataDirInUseError) {
-    process.stderr.write(`${err.message}\n`);
-  } else {
-    log.error('server failed to start', { error: (err as Error).message });
+/**
+ * Several processes sharing one port. They coordinate only through
+ * PostgreSQL (notifications, rate limits), exactly as separate hosts would.
+ */
+function superviseWorkers(): void {
+  if (!process.env.DATABASE_URL) {
+    fail(
+      'NUVOKA_WORKERS above 1 needs DATABASE_URL: the embedded database lives inside one process.',
+    );
   }
-  process.exit(1);
-});
+  let stopping = false;
+  let listening = 0;
+  const fork = () => {
+    const worker = cluster.fork();
+    worker.on('message', (msg: { listening?: number }) => {
+      if (msg.listening !== undefined && ++listening === workers) {
+        log.info('server listening', {
+          port: msg.listening,
+          database: 'postgres',
+          connections: workers,
+        });
+      }
+    });
+  };
+  for (let i = 0; i < workers; i++) fork();
+  cluster.on('exit', (_worker, code, signal) => {
+    if (stopping) {
+      if (Object.keys(cluster.workers ?? {}).length === 0) process.exit(0);
+      return;
+    }
+    log.error('worker stopped; starting another', {
+      code: code ?? undefined,
+      signal: signal ?? undefined,
+    });
+    fork();
+  });
+  const shutdown = (signal: string) => {
+    stopping = true;
+    log.info('shutting down', { signal });
+    for (const worker of Object.values(cluster.workers ?? {})) worker?.process.kill('SIGTERM');
+  };
+  process.once('SIGTERM', () => shutdown('SIGTERM'));
+  process.once('SIGINT', () => shutdown('SIGINT'));
+}
+
+if (!Number.isInteger(workers) || workers < 1)
+  fail('NUVOKA_WORKERS must be a whole number of at least 1.');
+
+if (workers > 1 && cluster.isPrimary) {
+  superviseWorkers();
+} else {
+  serveOne().catch((err) => {
+    if (err instanceof DataDirInUseError) process.stderr.write(`${err.message}\n`);
+    else log.error('server failed to start', { error: (err as Error).message });
+    process.exit(1);
+  });
+}

@@ -60,3 +60,12 @@ describe('the embedded database', () => {
     }
   });
 });
+
+describe('several server processes', () => {
+  it('are refused on the embedded database, which lives inside one process', async () => {
+    const outcome = await spawnServer({ NUVOKA_WORKERS: '2', NUVOKA_DATA_DIR: os.tmpdir() }).catch(
+      (e: Error) => e,
+    );
+    expect(String(outcome)).toMatch(/exited \(1\).*NUVOKA_WORKERS above 1 needs DATABASE_URL/s);
+  });
+});

@@ -64,10 +64,13 @@ export const docsRoutes = new Hono<Env>().on(['GET', 'PUT', 'PATCH', 'POST'], '/
     if (target.kind === 'feedback' && fields.userId !== undefined && fields.userId !== caller) {
       throw permissionDenied();
     }
-    const id = (body.id as string | undefined) ?? randomBytes(15).toString('base64url');
-    // The caller is part of the digest: nobody can confirm a guess of someone
-    // else's feedback by replaying an add with its id.
-    const outcome = await store.add(target.collection, id, fields, digest([caller, sent]));
+    const clientId = body.id as string | undefined;
+    const id = clientId ?? randomBytes(15).toString('base64url');
+    // Only a client id can be retried. The caller is part of the digest:
+    // nobody can confirm a guess of someone else's feedback by replaying an
+    // add with its id.
+    const requestDigest = clientId === undefined ? null : digest([caller, sent]);
+    const outcome = await store.add(target.collection, id, fields, requestDigest);
     if (outcome === 'conflict') {
       throw new ApiError(
         409,

@@ -67,7 +67,7 @@ export class DocumentStore {
     collection: string,
     id: string,
     fields: object,
-    requestDigest: string,
+    requestDigest: string | null,
   ): Promise<'created' | 'retried' | 'conflict'> {
     const { rows } = await this.db.query<{ inserted: boolean; request_digest: string | null }>(
       `WITH inserted AS (
@@ -91,7 +91,7 @@ export class DocumentStore {
       row = { inserted: false, request_digest: again.rows[0]?.request_digest ?? null };
     }
     if (row.inserted) return 'created';
-    return row.request_digest === requestDigest ? 'retried' : 'conflict';
+    return requestDigest !== null && row.request_digest === requestDigest ? 'retried' : 'conflict';
   }
 
   async list(

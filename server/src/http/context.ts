@@ -1,10 +1,11 @@
+import type { HttpBindings } from '@hono/node-server';
 import type { Context } from 'hono';
 
 import type { Sessions, Session } from '../auth/sessions';
 import type { Database } from '../db/database';
 import type { Limit } from '../auth/rateLimit';
 import type { Hub } from '../live/hub';
-import { invalidArgument, unauthenticated } from './errors';
+import { ApiError, invalidArgument, unauthenticated } from './errors';
 
 export interface RateLimits {
   signInPerAddress: Limit;
@@ -21,7 +22,7 @@ export interface Deps {
   clientAddress(c: Context): string;
 }
 
-export type Env = { Variables: { deps: Deps } };
+export type Env = { Variables: { deps: Deps; bodyLimit: number } };
 
 /**
  * The caller's session. No Authorization header means an anonymous caller;
@@ -44,9 +45,9 @@ export async function requireSession(c: Context<Env>): Promise<Session> {
   return session;
 }
 
-/** The body as a JSON object; size is already bounded by the body limit. */
-export async function jsonObject(c: Context): Promise<Record<string, unknown>> {
-  const text = await c.req.text();
+/** The body as a JSON object, refused beyond the route's size limit. */
+export async function jsonObject(c: Context<Env>): Promise<Record<string, unknown>> {
+  const text = await readBody(c, c.var.bodyLimit);
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -55,6 +56,31 @@ export async function jsonObject(c: Context): Promise<Record<string, unknown>> {
   }
   if (!isPlainObject(value)) throw invalidArgument('The body must be a JSON object.');
   return value;
+}
+
+const tooLarge = (limit: number) =>
+  new ApiError(413, 'invalid-argument', `The body must be at most ${limit} bytes.`);
+
+/**
+ * Reads the body straight from Node's request stream: going through the
+ * fetch Request object costs more than the rest of a small write.
+ */
+async function readBody(c: Context<Env>, limit: number): Promise<string> {
+  if (Number(c.req.header('content-length') ?? 0) > limit) throw tooLarge(limit);
+  const incoming = (c.env as Partial<HttpBindings> | undefined)?.incoming;
+  if (!incoming) {
+    const text = await c.req.text();
+    if (Buffer.byteLength(text) > limit) throw tooLarge(limit);
+    return text;
+  }
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of incoming as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    if (size > limit) throw tooLarge(limit);
+    chunks.push(chunk);
+  }
+  return Buffer.concat(chunks).toString('utf8');
 }
 
 export function isPlainObject(value: unknown): value is Record<string, unknown> {

@@ -14,7 +14,8 @@ export interface ServerProcess {
 export function spawnServer(env: Record<string, string>): Promise<ServerProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: SERVER_DIR,
-    env: { ...process.env, PORT: '0', NUVOKA_LOG_LEVEL: 'info', ...env },
+    // Readiness is read from the info line that names the port.
+    env: { ...process.env, PORT: '0', ...env, NUVOKA_LOG_LEVEL: 'info' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let stderr = '';

@@ -1,8 +1,11 @@
 import { afterAll, beforeAll, inject } from 'vitest';
-import WebSocket from 'ws';
 
 import { type RunningServer, type ServerOptions, startServer } from '../../src/server';
 import { type Backend, freshDatabase, type FreshDatabase } from '../../src/testing/databases';
+import { patientFile } from './fixtures';
+
+export { feedback, patientFile, serverTime, visit } from './fixtures';
+export { Socket } from './socket';
 
 const postgresUrl = inject('postgresUrl');
 
@@ -89,114 +92,5 @@ export class Api {
       if (put.status !== 200) throw new Error(`patient file failed: ${JSON.stringify(put.body)}`);
     }
     return { id: account.id, token, email };
-  }
-}
-
-export const serverTime = { $serverTime: true };
-
-export function patientFile(id: string, email: string, language = 'english') {
-  return {
-    id,
-    email,
-    sex: 'female',
-    language,
-    bloodType: null,
-    country: null,
-    dateOfBirth: null,
-    fullName: null,
-    telephone: null,
-    username: null,
-    verified: false,
-    createdAt: serverTime,
-    updatedAt: serverTime,
-  };
-}
-
-export function visit(date = Date.now()) {
-  return {
-    date,
-    createdAt: serverTime,
-    diagnoses: {
-      gonorrhea: { true: 62.5, false: 37.5 },
-      'urinary tract infection': { true: 20, false: 80 },
-    },
-    evidence: { sex: 'female', dysuria: 'present', discharge: 'absent', fever: 'skip' },
-    platform: 'nuvoka',
-  };
-}
-
-export function feedback(userId?: string) {
-  return {
-    ...(userId ? { userId } : {}),
-    helpfulness: 'helpful',
-    description: 'Clear questions.',
-    general: false,
-    timeStamp: Date.now(),
-    createdAt: serverTime,
-  };
-}
-
-/** A WebSocket client that queues what it receives. */
-export class Socket {
-  readonly ws: WebSocket;
-  private queue: any[] = []; // eslint-disable-line @typescript-eslint/no-explicit-any
-  private waiters: Array<() => void> = [];
-  closed: Promise<{ code: number }>;
-
-  constructor(url: string) {
-    this.ws = new WebSocket(url.replace(/^http/, 'ws') + '/ws');
-    this.ws.on('message', (data) => {
-      this.queue.push(JSON.parse(String(data)));
-      this.waiters.splice(0).forEach((w) => w());
-    });
-    this.closed = new Promise((resolve) => this.ws.on('close', (code) => resolve({ code })));
-  }
-
-  opened(): Promise<void> {
-    return new Promise((resolve, reject) => {
-      this.ws.once('open', () => resolve());
-      this.ws.once('error', reject);
-    });
-  }
-
-  send(message: unknown): void {
-    this.ws.send(typeof message === 'string' ? message : JSON.stringify(message));
-  }
-
-  /** The next message, or an error after `ms`. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  async next(ms = 3_000): Promise<any> {
-    const deadline = Date.now() + ms;
-    while (this.queue.length === 0) {
-      const left = deadline - Date.now();
-      if (left <= 0) throw new Error('no message arrived');
-      await new Promise<void>((resolve) => {
-        const t = setTimeout(resolve, left);
-        this.waiters.push(() => {
-          clearTimeout(t);
-          resolve();
-        });
-      });
-    }
-    return this.queue.shift();
-  }
-
-  /** Asserts that nothing arrives for `ms`. */
-  async quiet(ms = 300): Promise<void> {
-    await new Promise((r) => setTimeout(r, ms));
-    if (this.queue.length) throw new Error(`unexpected message: ${JSON.stringify(this.queue[0])}`);
-  }
-
-  static async authed(url: string, token: string): Promise<Socket> {
-    const socket = new Socket(url);
-    await socket.opened();
-    socket.send({ type: 'auth', token });
-    const ready = await socket.next();
-    if (ready.type !== 'ready') throw new Error(`not ready: ${JSON.stringify(ready)}`);
-    return socket;
-  }
-
-  close(): void {
-    this.ws.close();
   }
 }
