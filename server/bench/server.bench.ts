@@ -71,6 +71,13 @@ async function main() {
       'The benchmark needs the PostgreSQL server binaries (apt-get install postgresql).',
     );
   const cluster = await startPostgresCluster(bin);
+  // An interrupted run must not leave its PostgreSQL behind.
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      cluster.destroy();
+      process.exit(130);
+    });
+  }
   const fresh = await freshDatabase('postgres', { postgresUrl: cluster.url });
   const url = (fresh.options as { url: string }).url;
   const server = await spawnServer({ DATABASE_URL: url });
