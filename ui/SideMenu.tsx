@@ -1,4 +1,4 @@
-import { Pressable, Share, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, Share, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { NavigationHandle } from '../app/navigation/navigationHandle';
@@ -23,7 +23,6 @@ const SHARE_FAILED: TextPair = ['Sharing is not available', 'Imeshindikana kushi
 const isDismissal = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 
 export function SideMenu({ navigation, closeDrawer, signOut }: SideMenuProps) {
-  const { height } = useWindowDimensions();
   const { crashReporter } = useServices();
   const dialogs = useDialogs();
   const translation = useTranslation();
@@ -53,7 +52,7 @@ export function SideMenu({ navigation, closeDrawer, signOut }: SideMenuProps) {
   ];
 
   return (
-    <View style={[styles.panel, { minHeight: height }]}>
+    <View style={styles.panel}>
       <View>
         {entries.map((entry) => (
           <Pressable
@@ -62,7 +61,7 @@ export function SideMenu({ navigation, closeDrawer, signOut }: SideMenuProps) {
             onPress={entry.onPress}
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           >
-            <BilingualText text={entry.text} size="section-title" />
+            <BilingualText text={entry.text} />
           </Pressable>
         ))}
       </View>

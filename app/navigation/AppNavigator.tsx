@@ -11,6 +11,13 @@ export type ScreenTable = { [R in RouteName]: ComponentType<ScreenProps<R>> };
 
 const Stack = createStackNavigator<RouteParams>();
 
+const screenOptions = {
+  headerShown: false,
+  // Each screen scrolls inside its own frame: in a browser the stack would otherwise let the
+  // page grow and scroll the document, which pushes the side menu's foot out of the window.
+  cardStyle: { flex: 1, overflow: 'hidden' as const },
+};
+
 function bindScreen<R extends RouteName>(Screen: ComponentType<ScreenProps<R>>) {
   return function BoundScreen({ navigation, route }: StackScreenProps<RouteParams, R>) {
     const handle = useMemo(
@@ -33,7 +40,7 @@ export function AppNavigator({ screens }: { screens: ScreenTable }) {
   );
   return (
     <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Nuvoka' }}>
-      <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName="Login" screenOptions={screenOptions}>
         {bound.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

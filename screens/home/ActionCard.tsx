@@ -41,7 +41,7 @@ export function ActionCard({ title, subtitle, btnText, iconSource, action }: Act
 const styles = StyleSheet.create({
   card: { marginBottom: 16, backgroundColor: '#fff' },
   row: { flexDirection: 'row' },
-  text: { flex: 3, paddingRight: 8 },
+  text: { width: '75%', paddingRight: 8 },
   subtitle: { lineHeight: 18, color: '#333' },
-  icon: { flex: 1, height: 100, marginTop: -20 },
+  icon: { width: '25%', height: 100, marginTop: -20 },
 });

@@ -34,6 +34,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
       <View style={styles.fields}>
         <BilingualTextInput
           mode="outlined"
+          style={styles.input}
           label={loginTexts.email}
           value={form.email}
           onChangeText={form.setEmail}
@@ -44,6 +45,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         />
         <BilingualTextInput
           mode="outlined"
+          style={styles.input}
           label={loginTexts.password}
           value={form.password}
           onChangeText={form.setPassword}
@@ -56,6 +58,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
           <>
             <BilingualTextInput
               mode="outlined"
+              style={styles.input}
               label={loginTexts.confirmPassword}
               value={form.cpassword}
               onChangeText={form.setCpassword}
@@ -102,6 +105,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24 },
   logo: { width: '100%', height: 120, marginBottom: 4 },
   fields: { marginTop: 24, gap: 12 },
+  input: { backgroundColor: '#fff' },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
