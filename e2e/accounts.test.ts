@@ -1,0 +1,89 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+
+import { startApp, type RunningApp } from './support/appServer';
+import { launchBrowser, openApp, visible, waitForText } from './support/browser';
+import { storedPatientFile } from './support/records';
+import { createAccount, fillForm, openSideMenu, PASSWORD } from './support/signIn';
+
+let app: RunningApp;
+let browser: Browser;
+
+beforeAll(async () => {
+  [app, browser] = await Promise.all([startApp(inject('webDir')), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+describe('accounts in the browser', () => {
+  it('creates an account, lands on the home screen and stores the patient file', async () => {
+    const page = await openApp(browser, app.url);
+    const email = await createAccount(page, { sex: 'Female' });
+    await waitForText(page, 'Understand your sexual health.');
+    await waitForText(page, 'Welcome to the Nuvoka App!');
+
+    expect(await storedPatientFile(app.url, email, PASSWORD)).toMatchObject({
+      email,
+      sex: 'female',
+      language: 'english',
+      verified: false,
+      dateOfBirth: null,
+    });
+  });
+
+  it('signs out through the dialog and signs in again', async () => {
+    const page = await openApp(browser, app.url);
+    const email = await createAccount(page);
+    await waitForText(page, 'Understand your sexual health.');
+
+    await openSideMenu(page);
+    await visible(page, 'Sign Out').click();
+    await waitForText(page, 'Are you sure you want to sign out?');
+    await visible(page, 'Cancel').click();
+    await expect(visible(page, 'Are you sure you want to sign out?').isVisible()).resolves.toBe(
+      false,
+    );
+
+    await visible(page, 'Sign Out').click();
+    await visible(page, 'Yes, sign out').click();
+    await waitForText(page, 'Create Account');
+
+    await visible(page, 'Sign In').click();
+    await fillForm(page, email, PASSWORD);
+    await page.getByTestId('submit').filter({ visible: true }).click();
+    await waitForText(page, 'Understand your sexual health.');
+  });
+
+  it('says when the password is wrong and when the address is already in use', async () => {
+    const page = await openApp(browser, app.url);
+    const email = await createAccount(page);
+    await waitForText(page, 'Understand your sexual health.');
+    await openSideMenu(page);
+    await visible(page, 'Sign Out').click();
+    await visible(page, 'Yes, sign out').click();
+
+    await waitForText(page, 'Create Account');
+    await fillForm(page, email, PASSWORD, PASSWORD);
+    await page.getByTestId('submit').filter({ visible: true }).click();
+    await waitForText(page, 'This email is already in use. Maybe you should sign in.');
+
+    await visible(page, 'Sign In').click();
+    await fillForm(page, email, 'not-the-password');
+    await page.getByTestId('submit').filter({ visible: true }).click();
+    await waitForText(page, 'Please verify your credentials. Or create an account instead.');
+  });
+
+  it('pops the stack with the browser back button', async () => {
+    const page = await openApp(browser, app.url);
+    await createAccount(page);
+    await waitForText(page, 'Understand your sexual health.');
+    await openSideMenu(page);
+    await visible(page, 'My Records').click();
+    await waitForText(page, 'My Records');
+    await page.goBack();
+    await waitForText(page, 'Understand your sexual health.');
+  });
+});

@@ -1,0 +1,23 @@
+import { freePort } from '../../scripts/freePort.mjs';
+import { ownOrigins } from '../../scripts/ownOrigins.mjs';
+import { startServer } from '../../server/src/server';
+
+export interface RunningApp {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** The real server on an in-memory database, serving the built web app from the same origin. */
+export async function startApp(webDir: string): Promise<RunningApp> {
+  const port = await freePort();
+  const options = {
+    database: { kind: 'pglite' as const, dataDir: null },
+    port,
+    corsOrigins: ownOrigins(port),
+    staticDir: webDir,
+    // Every test signs up from the same address.
+    rateLimits: { signUpPerAddress: { max: 1_000, windowMs: 60_000 } },
+  };
+  const server = await startServer(options);
+  return { url: server.url, close: () => server.close() };
+}
