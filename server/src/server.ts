@@ -49,6 +49,7 @@ export const DEFAULT_RATE_LIMITS: RateLimits = {
   signInPerAddress: { max: 50, windowMs: 15 * MINUTE },
   signInPerAccount: { max: 10, windowMs: 15 * MINUTE },
   signUpPerAddress: { max: 10, windowMs: 60 * MINUTE },
+  signUpPerAccount: { max: 5, windowMs: 60 * MINUTE },
   reportsPerAddress: { max: 60, windowMs: MINUTE },
 };
 

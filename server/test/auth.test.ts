@@ -144,6 +144,7 @@ describe.each(backends)('rate limits on %s', (backend) => {
       ...testRateLimits,
       signInPerAccount: { max: 3, windowMs: 60_000 },
       signUpPerAddress: { max: 2, windowMs: 60_000 },
+      signUpPerAccount: { max: 2, windowMs: 60_000 },
     },
     trustedProxies: ['127.0.0.1'],
   });
@@ -190,6 +191,20 @@ describe.each(backends)('rate limits on %s', (backend) => {
     ];
     expect(results.map((r) => r.status)).toEqual([200, 200, 429, 200]);
     expect(results[2].body.error.code).toBe('auth/too-many-requests');
+  });
+
+  it('counts account creation per address asked for, from any client address', async () => {
+    const address = email();
+    const codes = [];
+    for (const from of ['198.51.100.7', '198.51.100.8', '198.51.100.9']) {
+      const res = await fetch(`${ctx.server.url}/auth/sign-up`, {
+        method: 'POST',
+        headers: { 'x-forwarded-for': from },
+        body: JSON.stringify({ email: address, password: 'abcdef' }),
+      });
+      codes.push(res.status === 200 ? 'ok' : (await res.json()).error.code);
+    }
+    expect(codes).toEqual(['ok', 'auth/email-already-in-use', 'auth/too-many-requests']);
   });
 });
 

@@ -43,6 +43,9 @@ export const authRoutes = new Hono<Env>()
       throw tooManyRequests();
     }
     const { email, password } = credentials(body);
+    if (!(await hit(db, `sign-up:account:${email}`, rateLimits.signUpPerAccount))) {
+      throw tooManyRequests();
+    }
     if (password.length < MIN_PASSWORD) {
       throw new ApiError(
         400,

@@ -11,6 +11,7 @@ export interface RateLimits {
   signInPerAddress: Limit;
   signInPerAccount: Limit;
   signUpPerAddress: Limit;
+  signUpPerAccount: Limit;
   reportsPerAddress: Limit;
 }
 

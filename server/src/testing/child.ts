@@ -35,6 +35,7 @@ async function main(): Promise<void> {
       signInPerAddress: generous,
       signInPerAccount: generous,
       signUpPerAddress: generous,
+      signUpPerAccount: generous,
       reportsPerAddress: generous,
     },
   });

@@ -18,6 +18,7 @@ export const testRateLimits = {
   signInPerAddress: generous,
   signInPerAccount: generous,
   signUpPerAddress: generous,
+  signUpPerAccount: generous,
   reportsPerAddress: generous,
 };
 
