@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -14,12 +15,16 @@ import { AppNavigator, type ScreenTable } from './navigation/AppNavigator';
 import { routeTable } from './routeTable';
 import { UpdateService } from './UpdateService';
 
-/** The white band under the status bar, which is transparent since Android went edge to edge. */
-function StatusBand() {
-  const { top } = useSafeAreaInsets();
+/**
+ * Keeps the screens clear of the status bar and the system's navigation bar, which Android
+ * draws over the app since it went edge to edge; the bands they leave are white.
+ */
+function SafeArea({ children }: { children: ReactNode }) {
+  const { top, bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.band, { height: top }]}>
+    <View style={[styles.fill, { paddingTop: top, paddingBottom: bottom }]}>
       <WhiteStatusBar />
+      {children}
     </View>
   );
 }
@@ -37,16 +42,17 @@ export function AppRoot({ store, services, screens = routeTable }: AppRootProps)
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <PaperProvider>
-            <StatusBand />
-            <AppStoreProvider store={store}>
-              <ServicesProvider services={services}>
-                <ToastProvider>
-                  <DialogProvider>
-                    <AppNavigator screens={screens} />
-                  </DialogProvider>
-                </ToastProvider>
-              </ServicesProvider>
-            </AppStoreProvider>
+            <SafeArea>
+              <AppStoreProvider store={store}>
+                <ServicesProvider services={services}>
+                  <ToastProvider>
+                    <DialogProvider>
+                      <AppNavigator screens={screens} />
+                    </DialogProvider>
+                  </ToastProvider>
+                </ServicesProvider>
+              </AppStoreProvider>
+            </SafeArea>
           </PaperProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
@@ -56,5 +62,4 @@ export function AppRoot({ store, services, screens = routeTable }: AppRootProps)
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
-  band: { backgroundColor: '#fff' },
 });

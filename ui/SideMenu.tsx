@@ -17,7 +17,7 @@ export interface SideMenuProps {
   signOut: () => void;
 }
 
-const SHARE_FAILED: TextPair = ['Sharing is not available', 'Imeshindikana kushiriki'];
+const SHARE_FAILED: TextPair = ['Could not share the app', 'Imeshindikana kushiriki programu'];
 
 /** A browser that dismisses its share sheet reports it as an AbortError: that is no failure. */
 const isDismissal = (error: unknown) => error instanceof Error && error.name === 'AbortError';
