@@ -1,1 +1,1 @@
-export function ownOrigins(port: number): string[];
+export function ownOrigins(port: number, host?: string): string[];

@@ -20,7 +20,7 @@ const options = {
   },
   port,
   host,
-  corsOrigins: [...ownOrigins(port), ...(process.env.NUVOKA_CORS_ORIGINS?.split(',') ?? [])],
+  corsOrigins: [...ownOrigins(port, host), ...(process.env.NUVOKA_CORS_ORIGINS?.split(',') ?? [])],
   staticDir,
 };
 const server = await startServer(options);
