@@ -19,5 +19,10 @@ export async function startApp(webDir: string): Promise<RunningApp> {
     rateLimits: { signUpPerAddress: { max: 1_000, windowMs: 60_000 } },
   };
   const server = await startServer(options);
+  const page = await fetch(server.url);
+  if (!page.ok || !(page.headers.get('content-type') ?? '').includes('text/html')) {
+    await server.close();
+    throw new Error(`The server did not serve the web app from staticDir (${page.status})`);
+  }
   return { url: server.url, close: () => server.close() };
 }
