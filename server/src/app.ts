@@ -10,6 +10,7 @@ import { ApiError, errorBody } from './http/errors';
 import { Connection, type Connections } from './live/socket';
 import { log } from './log';
 import { reportRoutes } from './reports/routes';
+import { serveWebApp } from './http/webApp';
 
 const SMALL_BODY = 16 * 1024;
 const DOCUMENT_BODY = 256 * 1024;
@@ -20,6 +21,8 @@ export function buildApp(
   options: {
     corsOrigins: string[];
     connections: Connections;
+    /** An exported web app to serve beside the API. */
+    staticDir?: string;
   },
 ) {
   const app = new Hono<Env & { Bindings: HttpBindings }>();
@@ -83,6 +86,8 @@ export function buildApp(
     },
     ws.upgradeWebSocket(() => new Connection(options.connections).events()),
   );
+
+  if (options.staticDir) serveWebApp(app, options.staticDir);
 
   app.notFound((c) => c.json(errorBody('not-found', 'No such endpoint.'), 404));
   app.onError((err, c) => {

@@ -25,6 +25,8 @@ export interface ServerOptions {
   /** Proxy addresses or ranges whose X-Forwarded-For is believed. */
   trustedProxies?: string[];
   sessionTtlMs?: number;
+  /** A folder with an exported web app, served beside the API from the same address. */
+  staticDir?: string;
   rateLimits?: Partial<RateLimits>;
 }
 
@@ -94,7 +96,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         return resolveAddress(incoming.socket.remoteAddress, c.req.header('x-forwarded-for'));
       },
     },
-    { corsOrigins: options.corsOrigins ?? DEFAULT_CORS_ORIGINS, connections },
+    {
+      corsOrigins: options.corsOrigins ?? DEFAULT_CORS_ORIGINS,
+      connections,
+      staticDir: options.staticDir,
+    },
   );
 
   const server = await new Promise<Server>((resolve) => {
