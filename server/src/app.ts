@@ -79,7 +79,11 @@ export function buildApp(
     async (c, next) => {
       // Browsers always send Origin on a WebSocket; native apps do not.
       const origin = c.req.header('origin');
-      if (origin !== undefined && !allowed.has(origin)) {
+      if (
+        origin !== undefined &&
+        !allowed.has(origin) &&
+        !sameOrigin(origin, c.req.header('host'))
+      ) {
         return c.json(errorBody('permission-denied', 'This origin may not connect.'), 403);
       }
       await next();
@@ -115,6 +119,15 @@ export function buildApp(
     return c.json(errorBody('internal', 'Internal error.'), 500);
   });
   return { app, injectWebSocket: ws.injectWebSocket, wss: ws.wss };
+}
+
+/** A page served by this server itself may always open its socket. */
+function sameOrigin(origin: string, host: string | undefined): boolean {
+  try {
+    return host !== undefined && new URL(origin).host === host;
+  } catch {
+    return false;
+  }
 }
 
 /** Connection failures and server shutdown (SQLSTATE classes 08 and 57P). */

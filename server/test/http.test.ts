@@ -67,7 +67,7 @@ describe.each(backends)('reports, health and cross-origin rules on %s', (backend
     expect(get.headers.get('cache-control')).toBe('no-store');
   });
 
-  it('refuses a WebSocket from a browser origin that is not allowed', async () => {
+  it('refuses a WebSocket from a browser origin that is neither allowed nor its own', async () => {
     const outcome = (origin: string) =>
       new Promise<string>((resolve) => {
         const ws = new WebSocket(`${ctx.server.url.replace('http', 'ws')}/ws`, { origin });
@@ -77,5 +77,8 @@ describe.each(backends)('reports, health and cross-origin rules on %s', (backend
       });
     expect(await outcome('https://evil.example')).toBe('403');
     expect(await outcome('https://app.nuvoka.example')).toBe('open');
+    // The page that the server itself served, whatever address it was reached by.
+    expect(await outcome(ctx.server.url)).toBe('open');
+    expect(await outcome(ctx.server.url.replace('127.0.0.1', 'localhost'))).toBe('403');
   });
 });
