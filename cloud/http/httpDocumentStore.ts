@@ -6,6 +6,7 @@ import {
   type DocumentRef,
   type DocumentStore,
   type Fields,
+  type Snapshot,
   type SnapshotListener,
   type StoredDocument,
 } from '../documentStore';
@@ -44,7 +45,15 @@ export class HttpDocumentStore implements DocumentStore {
   }
 
   watch(document: DocumentRef, listener: SnapshotListener): () => void {
-    return this.live.watch(document.segments.join('/'), listener);
+    return this.live.watch(document.segments.join('/'), listener, () => this.read(document));
+  }
+
+  private async read(document: DocumentRef): Promise<Snapshot> {
+    const answer = await this.http.request<{ exists?: boolean; fields?: Fields | null }>(
+      'GET',
+      urlPath(document.segments),
+    );
+    return { exists: answer.exists === true, id: document.id, fields: answer.fields ?? {} };
   }
 
   async orderedRead(collection: CollectionRef, field: string): Promise<StoredDocument[]> {

@@ -23,9 +23,13 @@ export interface LiveConnectionOptions {
   readonly retryDelay?: (attempt: number) => number;
 }
 
+/** Reads the document once, without the socket. */
+export type SnapshotReader = () => Promise<Snapshot>;
+
 interface Watch {
   readonly path: string;
   readonly listener: (snapshot: Snapshot) => void;
+  readonly read?: SnapshotReader;
   last?: Snapshot;
 }
 
@@ -38,6 +42,8 @@ const defaultRetryDelay = (attempt: number) => Math.min(15_000, 250 * 2 ** attem
  * One WebSocket for every watch. It authenticates with the session token,
  * subscribes every watch again after a reconnect, and so delivers the current
  * snapshot once it is back: a change made while it was down is not missed.
+ * While the socket is not up (some mobile networks refuse WebSockets), each
+ * watch is read over HTTP at every retry instead.
  */
 export class LiveConnection {
   private socket: SocketLike | null = null;
@@ -50,11 +56,15 @@ export class LiveConnection {
 
   constructor(private readonly options: LiveConnectionOptions) {}
 
-  watch(path: string, listener: (snapshot: Snapshot) => void): () => void {
+  watch(path: string, listener: (snapshot: Snapshot) => void, read?: SnapshotReader): () => void {
     const id = String(this.nextId++);
-    this.watches.set(id, { path, listener });
-    if (this.ready) this.send({ type: 'watch', id, path });
-    else this.connect();
+    this.watches.set(id, { path, listener, read });
+    if (this.ready) {
+      this.send({ type: 'watch', id, path });
+    } else {
+      this.connect();
+      this.readWithoutSocket(id);
+    }
     return () => {
       if (!this.watches.delete(id)) return;
       if (this.ready) this.send({ type: 'unwatch', id });
@@ -95,6 +105,7 @@ export class LiveConnection {
 
   private scheduleReconnect(): void {
     if (this.closed || this.watches.size === 0) return;
+    for (const id of this.watches.keys()) this.readWithoutSocket(id);
     const delay = (this.options.retryDelay ?? defaultRetryDelay)(this.attempt++);
     this.retryTimer = setTimeout(() => {
       this.retryTimer = null;
@@ -121,13 +132,29 @@ export class LiveConnection {
       return;
     }
     if (message.type !== 'snapshot' || typeof message.id !== 'string') return;
-    const watch = this.watches.get(message.id);
-    if (!watch) return;
-    const snapshot: Snapshot = {
+    this.deliver(message.id, {
       exists: message.exists === true,
       id: typeof message.docId === 'string' ? message.docId : '',
       fields: isFields(message.fields) ? message.fields : {},
-    };
+    });
+  }
+
+  private readWithoutSocket(id: string): void {
+    const read = this.watches.get(id)?.read;
+    if (!read) return;
+    read().then(
+      (snapshot) => {
+        // Once the socket is up it sends the current state itself, and a
+        // slower answer to this read could be older than that.
+        if (!this.ready) this.deliver(id, snapshot);
+      },
+      () => undefined,
+    );
+  }
+
+  private deliver(id: string, snapshot: Snapshot): void {
+    const watch = this.watches.get(id);
+    if (!watch) return;
     // A reconnect repeats the current snapshot; one the watcher already has is not news.
     if (
       watch.last &&

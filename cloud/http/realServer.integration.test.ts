@@ -67,6 +67,29 @@ describe('real server: sessions and the live connection', () => {
     expect(snapshots.filter((s) => s.fields.language === 'swahili')).toHaveLength(1);
   });
 
+  it('reads watched documents over HTTP while WebSockets are refused', async () => {
+    const owner = real.client();
+    const account = await owner.accounts.createAccount(real.uniqueEmail(), 'secret1');
+    const tokens = memoryTokenStore();
+    const phone = real.client(tokens, { refuseSockets: true });
+    await phone.accounts.signIn(real.uniqueEmail.last(), 'secret1');
+    const store = createAppStore(phone);
+    watchSession(store, phone);
+
+    await owner.records.createPatientFile({
+      id: account.id,
+      email: 'someone@example.com',
+      sex: 'male',
+      language: 'swahili',
+    });
+    await eventually(() => expect(store.getState().patientFile.id).toBe(account.id));
+    expect(store.getState().language).toBe('swahili');
+    await owner.documents.update(patientFileRef(owner.documents, account.id), {
+      dateOfBirth: 0,
+    });
+    await eventually(() => expect(store.getState().patientFile.dateOfBirth).toBe(0));
+  });
+
   it('ends the session of every client holding a token that was signed out', async () => {
     const tokens = memoryTokenStore();
     const phone = real.client(tokens);

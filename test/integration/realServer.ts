@@ -64,14 +64,20 @@ export function useRealServer() {
     },
     /** The sockets the clients opened, so a test can cut one. */
     sockets,
-    uniqueEmail: () => `patient${++emails}.${Date.now()}@example.com`,
-    client(tokenStore: TokenStore = memoryTokenStore()): ConnectedServices {
+    uniqueEmail: Object.assign(() => `patient${++emails}@example.com`, {
+      last: () => `patient${emails}@example.com`,
+    }),
+    /** `refuseSockets` gives a client whose WebSockets never connect, as on some networks. */
+    client(
+      tokenStore: TokenStore = memoryTokenStore(),
+      { refuseSockets = false } = {},
+    ): ConnectedServices {
       const client = createCloudServices({
         serverUrl: server.url,
         tokenStore,
         retryDelay: () => 100,
         openSocket: (url) => {
-          const socket = new WebSocket(url);
+          const socket = new WebSocket(refuseSockets ? 'ws://127.0.0.1:9/ws' : url);
           sockets.push(socket);
           return socket as unknown as SocketLike;
         },
