@@ -37,7 +37,7 @@ export function createCloudServices(config: CloudConfig): ConnectedServices {
     url: http.serverUrl.replace(/^http/, 'ws') + '/ws',
     openSocket: config.openSocket ?? browserSocket,
     token: () => signedIn.token(),
-    onSessionRefused: (token) => signedIn.sessionRefused(token),
+    onSessionRefused: (token) => signedIn.confirmSession(token),
     retryDelay: config.retryDelay,
   });
   signedIn.onSessionChanged(() => live.sessionChanged());

@@ -1,7 +1,7 @@
 import type { Account, AccountService, SignInStateListener } from '../accountService';
 import { CloudError } from '../errors';
 import type { TokenStore } from '../tokenStoreTypes';
-import type { HttpClient } from './httpClient';
+import { UNAUTHENTICATED, type HttpClient } from './httpClient';
 
 interface Session {
   readonly token: string;
@@ -59,30 +59,50 @@ export class HttpAccountService implements AccountService {
     if (this.session?.token === token) this.end();
   }
 
+  /**
+   * Something hints that the session may have ended (the live connection was
+   * closed for it). Only the server's own answer ends it: a failed lookup or a
+   * slow network must not sign a patient out.
+   */
+  confirmSession(token: string): void {
+    if (this.session?.token !== token) return;
+    this.http.request('GET', '/auth/session').catch(() => undefined);
+  }
+
   async createAccount(email: string, password: string): Promise<Account> {
     await this.restored;
-    return this.begin(
-      await this.http.request<AuthAnswer>('POST', '/auth/sign-up', { email, password }),
+    const answer = await this.http.request<AuthAnswer>(
+      'POST',
+      '/auth/sign-up',
+      { email, password },
+      { anonymous: true },
     );
+    return this.begin(answer);
   }
 
   async signIn(email: string, password: string): Promise<Account> {
     await this.restored;
-    return this.begin(
-      await this.http.request<AuthAnswer>('POST', '/auth/sign-in', { email, password }),
+    const answer = await this.http.request<AuthAnswer>(
+      'POST',
+      '/auth/sign-in',
+      { email, password },
+      { anonymous: true },
     );
+    return this.begin(answer);
   }
 
   async signOut(): Promise<void> {
     await this.restored;
-    if (!this.session) return;
+    const session = this.session;
+    if (!session) return;
     try {
       await this.http.request('POST', '/auth/sign-out', {});
     } catch (error) {
       // A session the server has already ended needs no revoking.
-      if (!(error instanceof CloudError && error.code === 'auth/unauthenticated')) throw error;
+      if (!(error instanceof CloudError && error.code === UNAUTHENTICATED)) throw error;
     }
-    this.end();
+    // A sign-in that completed meanwhile is a newer session: it stays.
+    if (this.session === session) this.end();
   }
 
   currentAccount(): Account | null {

@@ -7,9 +7,12 @@ export interface HttpClientOptions {
   readonly fetch?: FetchFunction;
   /** The session token to send, if any. */
   readonly token: () => string | null;
-  /** Told when the server no longer accepts the token that was sent. */
+  /** Told when the server answers that it no longer accepts the token that was sent. */
   readonly onUnauthenticated?: (token: string) => void;
 }
+
+/** The server no longer accepts the token that was sent. */
+export const UNAUTHENTICATED = 'auth/unauthenticated';
 
 interface ErrorBody {
   error?: { code?: unknown; message?: unknown };
@@ -25,8 +28,14 @@ export class HttpClient {
     this.fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
   }
 
-  async request<T>(method: string, path: string, body?: unknown): Promise<T> {
-    const token = this.options.token();
+  /** `anonymous` requests carry no session token (signing in and creating an account). */
+  async request<T>(
+    method: string,
+    path: string,
+    body?: unknown,
+    { anonymous = false } = {},
+  ): Promise<T> {
+    const token = anonymous ? null : this.options.token();
     const headers: Record<string, string> = { accept: 'application/json' };
     if (body !== undefined) headers['content-type'] = 'application/json';
     if (token) headers.authorization = `Bearer ${token}`;
@@ -47,7 +56,7 @@ export class HttpClient {
     if (response.ok) return (parsed ?? {}) as T;
 
     const { code, message } = (parsed as ErrorBody | undefined)?.error ?? {};
-    if (response.status === 401 && token) this.options.onUnauthenticated?.(token);
+    if (code === UNAUTHENTICATED && token) this.options.onUnauthenticated?.(token);
     throw new CloudError(
       typeof code === 'string' ? code : `http/${response.status}`,
       typeof message === 'string' ? message : `The server answered ${response.status}.`,

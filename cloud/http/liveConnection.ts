@@ -18,6 +18,7 @@ export interface LiveConnectionOptions {
   readonly url: string;
   readonly openSocket: SocketFactory;
   readonly token: () => string | null;
+  /** Told when the server closed the socket for its session. */
   readonly onSessionRefused: (token: string) => void;
   /** Waits before reconnecting, by attempt; grows so that a dead network is not hammered. */
   readonly retryDelay?: (attempt: number) => number;
@@ -95,10 +96,10 @@ export class LiveConnection {
       if (this.socket !== socket) return;
       this.socket = null;
       this.ready = false;
-      if (code === SESSION_REFUSED) {
-        this.options.onSessionRefused(token);
-        return;
-      }
+      // The server closes for an ended session, but also for a lookup that
+      // failed or an auth message that came late: the account service asks
+      // the server which it was, and until it knows, the socket tries again.
+      if (code === SESSION_REFUSED) this.options.onSessionRefused(token);
       this.scheduleReconnect();
     };
   }

@@ -69,6 +69,17 @@ export function describeCloudContract(name: string, harness: CloudHarness): void
       expect(accounts.currentAccount()).toBeNull();
     });
 
+    it('keeps the signed-in account when another sign-in fails', async () => {
+      const { accounts } = await harness.client();
+      const email = harness.uniqueEmail();
+      const account = await accounts.createAccount(email, 'secret1');
+      expect((await failure(accounts.signIn(email, 'wrong-password'))).code).toBe(
+        'auth/invalid-credential',
+      );
+      expect(accounts.currentAccount()).toEqual({ id: account.id });
+      await expect(accounts.signOut()).resolves.toBeUndefined();
+    });
+
     it('stops calling a listener once it is stopped', async () => {
       const services = await harness.client();
       const { reports, stop } = listen(services);
