@@ -5,6 +5,8 @@ import type { Database } from '../db/database';
 export const SESSION_CHANNEL = 'nuvoka_session_revoked';
 const CACHE_TTL_MS = 30_000;
 const CACHE_MAX = 10_000;
+/** Longer than any lookup can take: a row read before its revocation is never believed after it. */
+const REVOKED_MEMORY_MS = 5 * 60_000;
 
 export interface Session {
   id: string;
@@ -27,6 +29,13 @@ export class Sessions {
   private cache = new Map<string, Session & { cachedAt: number }>();
   private cacheUsable = false;
   private revokedListeners = new Set<(sessionId: string) => void>();
+  /**
+   * Sessions revoked lately, by the time the revocation arrived. A lookup can
+   * read a session's row just before its revocation commits and return after
+   * the revocation was announced; without this it would hand out (and cache)
+   * a session that no longer exists.
+   */
+  private revokedAt = new Map<string, number>();
 
   constructor(
     private readonly db: Database,
@@ -58,7 +67,7 @@ export class Sessions {
       [tokenHash],
     );
     const row = rows[0];
-    if (!row) {
+    if (!row || this.revokedAt.has(row.id)) {
       this.cache.delete(tokenHash);
       return null;
     }
@@ -80,6 +89,12 @@ export class Sessions {
 
   /** Called for every revocation announced on the channel, this process's own included. */
   evict(sessionId: string): void {
+    const now = Date.now();
+    for (const [id, at] of this.revokedAt) {
+      if (now - at < REVOKED_MEMORY_MS) break;
+      this.revokedAt.delete(id);
+    }
+    this.revokedAt.set(sessionId, now);
     for (const [key, value] of this.cache) if (value.id === sessionId) this.cache.delete(key);
     for (const listener of this.revokedListeners) listener(sessionId);
   }

@@ -8,6 +8,10 @@ import { ApiError } from '../http/errors';
 import type { Hub } from './hub';
 
 export const CLOSE_UNAUTHENTICATED = 4401;
+/** The auth message did not come in time: the session itself may be fine. */
+export const CLOSE_AUTH_TIMEOUT = 4408;
+/** The session could not be looked up (the database is briefly away): try again. */
+const CLOSE_TRY_AGAIN = 1013;
 export const MAX_MESSAGE_BYTES = 16 * 1024;
 const AUTH_TIMEOUT_MS = 10_000;
 const MAX_WATCHES = 32;
@@ -78,7 +82,7 @@ export class Connection {
         this.conns.all.add(this);
         this.timers.push(
           setTimeout(() => {
-            if (!this.session) this.close(CLOSE_UNAUTHENTICATED, 'no auth message');
+            if (!this.session) this.close(CLOSE_AUTH_TIMEOUT, 'no auth message');
           }, AUTH_TIMEOUT_MS),
         );
         // A peer that vanished without a close frame is found by its missing pong.
@@ -168,8 +172,15 @@ export class Connection {
       return this.close(CLOSE_UNAUTHENTICATED, 'bad token');
     }
     this.authenticating = true;
-    const session = await this.conns.sessions.find(token);
-    this.authenticating = false;
+    let session: Session | null;
+    try {
+      session = await this.conns.sessions.find(token);
+    } catch {
+      this.error('unavailable', 'The session could not be checked. Try again.');
+      return this.close(CLOSE_TRY_AGAIN, 'try again');
+    } finally {
+      this.authenticating = false;
+    }
     if (!session) {
       this.error('auth/unauthenticated', 'The session is missing, expired or signed out.');
       return this.close(CLOSE_UNAUTHENTICATED, 'bad token');
