@@ -31,12 +31,12 @@ function credentials(body: Record<string, unknown>): { email: string; password: 
 
 export const authRoutes = new Hono<Env>()
   .post('/sign-up', async (c) => {
-    const { db, sessions, rateLimits } = c.var.deps;
+    const { db, sessions, rateLimits } = c.get('deps');
     const body = await jsonObject(c);
     if (
       !(await hit(
         db,
-        `sign-up:address:${c.var.deps.clientAddress(c)}`,
+        `sign-up:address:${c.get('deps').clientAddress(c)}`,
         rateLimits.signUpPerAddress,
       ))
     ) {
@@ -69,12 +69,12 @@ export const authRoutes = new Hono<Env>()
     return c.json({ token, account: { id } });
   })
   .post('/sign-in', async (c) => {
-    const { db, sessions, rateLimits } = c.var.deps;
+    const { db, sessions, rateLimits } = c.get('deps');
     const body = await jsonObject(c);
     const { email, password } = credentials(body);
     const byAddress = await hit(
       db,
-      `sign-in:address:${c.var.deps.clientAddress(c)}`,
+      `sign-in:address:${c.get('deps').clientAddress(c)}`,
       rateLimits.signInPerAddress,
     );
     const byAccount = await hit(db, `sign-in:account:${email}`, rateLimits.signInPerAccount);
@@ -97,7 +97,7 @@ export const authRoutes = new Hono<Env>()
   })
   .post('/sign-out', async (c) => {
     const session = await requireSession(c);
-    await c.var.deps.sessions.revoke(session);
+    await c.get('deps').sessions.revoke(session);
     return c.json({});
   })
   .get('/session', async (c) => {

@@ -1,11 +1,10 @@
-import { randomBytes } from 'node:crypto';
-
 import { Hono } from 'hono';
 
 import { callerSession, type Env, isPlainObject, jsonObject } from '../http/context';
 import { ApiError, invalidArgument, permissionDenied } from '../http/errors';
 import { isAllowed, type Operation } from './access';
 import { digest, fillServerTime } from './fields';
+import { newDocumentId } from './ids';
 import { checkSegment, parseEncodedPath, resolveTarget, type Target } from './paths';
 import { checkUpdate, checkWhole } from './records';
 import { DocumentStore } from './store';
@@ -40,7 +39,7 @@ export const docsRoutes = new Hono<Env>().on(['GET', 'PUT', 'PATCH', 'POST'], '/
   }
   if (!isAllowed(operation, target, caller)) throw permissionDenied();
 
-  const store = new DocumentStore(c.var.deps.db);
+  const store = new DocumentStore(c.get('deps').db);
   const now = Date.now();
 
   if (target.type === 'collection') {
@@ -65,7 +64,7 @@ export const docsRoutes = new Hono<Env>().on(['GET', 'PUT', 'PATCH', 'POST'], '/
       throw permissionDenied();
     }
     const clientId = body.id as string | undefined;
-    const id = clientId ?? randomBytes(15).toString('base64url');
+    const id = clientId ?? newDocumentId();
     // Only a client id can be retried. The caller is part of the digest:
     // nobody can confirm a guess of someone else's feedback by replaying an
     // add with its id.

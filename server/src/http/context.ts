@@ -35,7 +35,7 @@ export async function callerSession(c: Context<Env>): Promise<Session | null> {
   if (header === undefined) return null;
   const match = /^Bearer ([A-Za-z0-9_-]{1,200})$/.exec(header);
   if (!match) throw unauthenticated();
-  const session = await c.var.deps.sessions.find(match[1]);
+  const session = await c.get('deps').sessions.find(match[1]);
   if (!session) throw unauthenticated();
   return session;
 }
@@ -48,7 +48,7 @@ export async function requireSession(c: Context<Env>): Promise<Session> {
 
 /** The body as a JSON object, refused beyond the route's size limit. */
 export async function jsonObject(c: Context<Env>): Promise<Record<string, unknown>> {
-  const text = await readBody(c, c.var.bodyLimit);
+  const text = await readBody(c, c.get('bodyLimit'));
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -74,14 +74,52 @@ async function readBody(c: Context<Env>, limit: number): Promise<string> {
     if (Buffer.byteLength(text) > limit) throw tooLarge(limit);
     return text;
   }
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of incoming as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    if (size > limit) throw tooLarge(limit);
-    chunks.push(chunk);
-  }
-  return Buffer.concat(chunks).toString('utf8');
+  return readStream(incoming, limit);
+}
+
+/**
+ * Plain stream events: an async iterator over the request costs several
+ * times more than the read itself on a small body.
+ */
+function readStream(incoming: HttpBindings['incoming'], limit: number): Promise<string> {
+  // Read already (it never is here): nothing more will come.
+  if (incoming.readableEnded) return Promise.resolve('');
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const done = () => {
+      incoming.off('data', onData);
+      incoming.off('end', onEnd);
+      incoming.off('error', onError);
+      incoming.off('close', onClose);
+    };
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        done();
+        incoming.destroy();
+        reject(tooLarge(limit));
+        return;
+      }
+      chunks.push(chunk);
+    };
+    const onEnd = () => {
+      done();
+      resolve((chunks.length === 1 ? chunks[0] : Buffer.concat(chunks, size)).toString('utf8'));
+    };
+    const onError = (err: Error) => {
+      done();
+      reject(err);
+    };
+    const onClose = () => {
+      done();
+      reject(Object.assign(new Error('Premature close'), { code: 'ERR_STREAM_PREMATURE_CLOSE' }));
+    };
+    incoming.on('data', onData);
+    incoming.on('end', onEnd);
+    incoming.on('error', onError);
+    incoming.on('close', onClose);
+  });
 }
 
 export function isPlainObject(value: unknown): value is Record<string, unknown> {

@@ -12,7 +12,7 @@ export const MAX_REPORT_MESSAGE = 2_000;
  * one is ignored rather than losing the report.
  */
 export const reportRoutes = new Hono<Env>().post('/', async (c) => {
-  const { db, sessions, rateLimits, clientAddress } = c.var.deps;
+  const { db, sessions, rateLimits, clientAddress } = c.get('deps');
   const body = await jsonObject(c);
   if (!(await hit(db, `reports:address:${clientAddress(c)}`, rateLimits.reportsPerAddress))) {
     throw new ApiError(429, 'too-many-requests', 'Too many reports. Try again later.');
