@@ -69,6 +69,17 @@ export class DocumentStore {
     fields: object,
     requestDigest: string | null,
   ): Promise<'created' | 'retried' | 'conflict'> {
+    const json = JSON.stringify(fields);
+    if (await batcherFor(this.db).insert(collection, id, json, requestDigest)) return 'created';
+    return this.addOne(collection, id, json, requestDigest);
+  }
+
+  private async addOne(
+    collection: string,
+    id: string,
+    json: string,
+    requestDigest: string | null,
+  ): Promise<'created' | 'retried' | 'conflict'> {
     const { rows } = await this.db.query<{ inserted: boolean; request_digest: string | null }>(
       `WITH inserted AS (
          INSERT INTO documents (collection, id, fields, request_digest) VALUES ($1, $2, $3::jsonb, $4)
@@ -78,7 +89,7 @@ export class DocumentStore {
        UNION ALL
        SELECT false, request_digest FROM documents
        WHERE collection = $1 AND id = $2 AND NOT EXISTS (SELECT 1 FROM inserted)`,
-      [collection, id, JSON.stringify(fields), requestDigest],
+      [collection, id, json, requestDigest],
     );
     let row = rows[0];
     if (!row) {
@@ -109,4 +120,106 @@ export class DocumentStore {
     );
     return rows;
   }
+}
+
+const MAX_BATCH = 100;
+
+interface PendingAdd {
+  key: string;
+  /** One element of the statement's JSON array, fields already serialised. */
+  entry: string;
+  done(inserted: boolean | Error): void;
+}
+
+/**
+ * Adds that arrive in the same turn of the event loop are inserted by one
+ * statement, so they share one round trip and one commit; each is answered
+ * only after that commit. An id that was already taken is left for the
+ * single-add path to tell a retry from a conflict. When PostgreSQL refuses
+ * the statement (which then wrote nothing), every add is tried again on its
+ * own, so one bad add cannot fail the others; a lost connection fails them
+ * all, as it would have failed each.
+ */
+class AddBatcher {
+  private pending: PendingAdd[] = [];
+  private keys = new Set<string>();
+  private scheduled = false;
+
+  constructor(private readonly db: Queryable) {}
+
+  /** True when this call inserted the row; false when the id was taken (or is being added). */
+  insert(
+    collection: string,
+    id: string,
+    json: string,
+    requestDigest: string | null,
+  ): Promise<boolean> {
+    const key = `${collection}/${id}`;
+    // Two adds of one id in one statement cannot both be told apart.
+    if (this.keys.has(key)) return Promise.resolve(false);
+    return new Promise((resolve, reject) => {
+      const entry = `{"c":${JSON.stringify(collection)},"i":${JSON.stringify(id)},"f":${json},"d":${JSON.stringify(requestDigest)}}`;
+      this.pending.push({
+        key,
+        entry,
+        done: (result) => (result instanceof Error ? reject(result) : resolve(result)),
+      });
+      this.keys.add(key);
+      if (this.pending.length >= MAX_BATCH) this.flush();
+      else if (!this.scheduled) {
+        this.scheduled = true;
+        setImmediate(() => this.flush());
+      }
+    });
+  }
+
+  private flush(): void {
+    const batch = this.pending;
+    if (batch.length === 0) return;
+    this.pending = [];
+    this.keys = new Set();
+    this.scheduled = false;
+    void this.run(batch);
+  }
+
+  private async run(batch: PendingAdd[]): Promise<void> {
+    let rows: Array<{ c: string; i: string }>;
+    try {
+      ({ rows } = await this.db.query<{ c: string; i: string }>(
+        `INSERT INTO documents AS d (collection, id, fields, request_digest)
+         SELECT t.c, t.i, t.f, t.d FROM jsonb_to_recordset($1::jsonb) AS t(c text, i text, f jsonb, d text)
+         ON CONFLICT (collection, id) DO NOTHING
+         RETURNING d.collection AS c, d.id AS i`,
+        [`[${batch.map((b) => b.entry).join(',')}]`],
+      ));
+    } catch (err) {
+      // Refused by PostgreSQL: the statement wrote nothing, and each add is
+      // tried alone (that also gives a bad add its own error). Otherwise (a
+      // lost connection) the outcome is unknown and reported as it is.
+      const refused = isRefusal(err);
+      for (const b of batch) b.done(refused ? false : (err as Error));
+      return;
+    }
+    const inserted = new Set(rows.map((r) => `${r.c}/${r.i}`));
+    for (const b of batch) b.done(inserted.has(b.key));
+  }
+}
+
+/** An error answered by PostgreSQL itself (an SQLSTATE and a severity), not a transport failure. */
+function isRefusal(err: unknown): boolean {
+  const { code, severity } = err as { code?: unknown; severity?: unknown };
+  return (
+    typeof severity === 'string' &&
+    typeof code === 'string' &&
+    /^[0-9A-Z]{5}$/.test(code) &&
+    !/^(08|57P)/.test(code)
+  );
+}
+
+const batchers = new WeakMap<Queryable, AddBatcher>();
+
+function batcherFor(db: Queryable): AddBatcher {
+  let batcher = batchers.get(db);
+  if (!batcher) batchers.set(db, (batcher = new AddBatcher(db)));
+  return batcher;
 }
