@@ -56,7 +56,38 @@ export async function jsonObject(c: Context<Env>): Promise<Record<string, unknow
     throw invalidArgument('The body is not valid JSON.');
   }
   if (!isPlainObject(value)) throw invalidArgument('The body must be a JSON object.');
+  // Both can only come from an escape, and PostgreSQL stores neither in text or jsonb.
+  if (text.includes('\\u')) {
+    const where = unstorableText(value, []);
+    if (where) {
+      throw invalidArgument(`${where}: must not hold a NUL character or an unpaired surrogate`);
+    }
+  }
   return value;
+}
+
+// eslint-disable-next-line no-control-regex -- NUL is the very character to find
+const UNSTORABLE = /\u0000|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+
+/** The path of the first text or key that PostgreSQL cannot store, if any. */
+function unstorableText(value: unknown, path: string[]): string | null {
+  const at = (key: string) => [...path, key.slice(0, 64)];
+  if (typeof value === 'string') return UNSTORABLE.test(value) ? path.join('.') || 'body' : null;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const found = unstorableText(value[i], at(String(i)));
+      if (found) return found;
+    }
+    return null;
+  }
+  if (isPlainObject(value)) {
+    for (const [key, inner] of Object.entries(value)) {
+      if (UNSTORABLE.test(key)) return [...path, 'key'].join('.');
+      const found = unstorableText(inner, at(key));
+      if (found) return found;
+    }
+  }
+  return null;
 }
 
 const tooLarge = (limit: number) =>
