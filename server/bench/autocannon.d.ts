@@ -7,6 +7,8 @@ declare module 'autocannon' {
     duration?: number;
     headers?: Record<string, string>;
     body?: string;
+    /** Each request may be rewritten just before it is sent. */
+    requests?: { setupRequest?: (request: object) => object }[];
   }
   interface Result {
     requests: { total: number; average: number };

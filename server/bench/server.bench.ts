@@ -126,6 +126,13 @@ async function main() {
     await pool.end();
     const insertsPerSecond = inserts / DURATION_S;
 
+    // Each add carries an id of its own made by the client, as the app's visits do.
+    const withClientId = {
+      setupRequest: (request: object) => ({
+        ...request,
+        body: JSON.stringify({ id: randomBytes(15).toString('base64url'), fields: visit() }),
+      }),
+    };
     step('visit adds');
     const writer = await account();
     const run = await autocannon({
@@ -134,7 +141,7 @@ async function main() {
       connections: CONCURRENCY,
       duration: DURATION_S,
       headers: { 'content-type': 'application/json', authorization: `Bearer ${writer.token}` },
-      body: JSON.stringify({ fields: visit() }),
+      requests: [withClientId],
     });
     if (run.non2xx || run.errors)
       throw new Error(`visit adds failed: ${run.non2xx} non-2xx, ${run.errors} errors`);
@@ -147,7 +154,7 @@ async function main() {
       connections: CONCURRENCY,
       duration: DURATION_S,
       headers: { 'content-type': 'application/json', authorization: `Bearer ${writer.token}` },
-      body: JSON.stringify({ fields: visit() }),
+      requests: [withClientId],
     });
     if (manyRun.non2xx || manyRun.errors)
       throw new Error(`visit adds failed: ${manyRun.non2xx} non-2xx, ${manyRun.errors} errors`);
