@@ -123,6 +123,15 @@ describe.each(backends)('documents on %s', (backend) => {
       ids[2],
       ids[1],
     ]);
+    const ascending = await ctx.api.call(
+      'GET',
+      `${visits}?orderBy=date&direction=asc`,
+      undefined,
+      me.token,
+    );
+    expect(
+      ascending.body.documents.map((d: { fields: { date: number } }) => d.fields.date),
+    ).toEqual([10, 20, 30]);
     // Server times of successive adds never go backwards.
     const byCreated = await ctx.api.call(
       'GET',

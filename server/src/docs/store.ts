@@ -110,7 +110,7 @@ export class DocumentStore {
     orderBy: string | null,
     direction: 'asc' | 'desc',
   ): Promise<Array<{ id: string; fields: Record<string, unknown> }>> {
-    const dir = direction === 'asc' ? 'ASC NULLS FIRST' : 'DESC NULLS LAST';
+    const dir = direction === 'asc' ? 'ASC NULLS LAST' : 'DESC NULLS LAST';
     const { rows } = await this.db.query<{ id: string; fields: Record<string, unknown> }>(
       orderBy === null
         ? `SELECT id, fields FROM documents WHERE collection = $1 ORDER BY id ${dir} LIMIT ${MAX_LIST}`
