@@ -1,26 +1,15 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { startApp, type RunningApp } from './support/appServer';
-import { launchBrowser, openApp, visible, waitForText } from './support/browser';
+import { visible, waitForText } from './support/browser';
 import { storedPatientFile } from './support/records';
 import { createAccount, fillForm, openSideMenu, PASSWORD } from './support/signIn';
+import { useAppInBrowser } from './support/useAppInBrowser';
 
-let app: RunningApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(inject('webDir')), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = useAppInBrowser();
 
 describe('accounts in the browser', () => {
   it('creates an account, lands on the home screen and stores the patient file', async () => {
-    const page = await openApp(browser, app.url);
+    const page = await app.open();
     const email = await createAccount(page, { sex: 'Female' });
     await waitForText(page, 'Understand your sexual health.');
     await waitForText(page, 'Welcome to the Nuvoka App!');
@@ -35,7 +24,7 @@ describe('accounts in the browser', () => {
   });
 
   it('signs out through the dialog and signs in again', async () => {
-    const page = await openApp(browser, app.url);
+    const page = await app.open();
     const email = await createAccount(page);
     await waitForText(page, 'Understand your sexual health.');
 
@@ -58,7 +47,7 @@ describe('accounts in the browser', () => {
   });
 
   it('says when the password is wrong and when the address is already in use', async () => {
-    const page = await openApp(browser, app.url);
+    const page = await app.open();
     const email = await createAccount(page);
     await waitForText(page, 'Understand your sexual health.');
     await openSideMenu(page);
@@ -77,7 +66,7 @@ describe('accounts in the browser', () => {
   });
 
   it('pops the stack with the browser back button', async () => {
-    const page = await openApp(browser, app.url);
+    const page = await app.open();
     await createAccount(page);
     await waitForText(page, 'Understand your sexual health.');
     await openSideMenu(page);

@@ -1,22 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { startApp, type RunningApp } from './support/appServer';
-import { launchBrowser, openApp, screenshot, visible, waitForText } from './support/browser';
+import { screenshot, visible, waitForText } from './support/browser';
 import { storedPatientFile } from './support/records';
 import { createAccount, openSideMenu, PASSWORD } from './support/signIn';
+import { useAppInBrowser } from './support/useAppInBrowser';
 
-let app: RunningApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(inject('webDir')), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = useAppInBrowser();
 
 const signInTexts = {
   english: ['Email Address', 'Password', 'Confirm Password', 'Sex:', 'Sign In', 'Create Account'],
@@ -54,7 +44,7 @@ async function expectTexts(page: Page, shown: string[], gone: string[]) {
 
 describe('switching language in the browser', () => {
   it('changes every text of the sign-in screen at once, and a new account takes it', async () => {
-    const page = await openApp(browser, app.url);
+    const page = await app.open();
     await expectTexts(page, signInTexts.english, signInTexts.swahili);
     await screenshot(page, 'sign-in-english');
 
@@ -68,7 +58,7 @@ describe('switching language in the browser', () => {
   });
 
   it('changes every text of the home screen from the side menu and stores it', async () => {
-    const page = await openApp(browser, app.url);
+    const page = await app.open();
     const email = await createAccount(page);
     await expectTexts(page, homeTexts.english, homeTexts.swahili);
     await visible(page, 'Welcome to the Nuvoka App!').waitFor({ state: 'hidden' });

@@ -1,0 +1,28 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, inject } from 'vitest';
+
+import { startApp, type RunningApp } from './appServer';
+import { launchBrowser, openApp } from './browser';
+
+/** The built app on a real server, and a browser, for the enclosing test file. */
+export function useAppInBrowser() {
+  let app: RunningApp;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    [app, browser] = await Promise.all([startApp(inject('webDir')), launchBrowser()]);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await app?.close();
+  });
+
+  return {
+    get url() {
+      return app.url;
+    },
+    /** A fresh page of its own (no stored session), on the app. */
+    open: () => openApp(browser, app.url),
+  };
+}
