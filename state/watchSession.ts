@@ -14,16 +14,24 @@ export function watchSession(
 ): () => void {
   let stopWatch: (() => void) | undefined;
 
+  // With no file to load, waiting for one would keep the page frame on its
+  // loading view for good, without even a way to sign out. The file may be
+  // missing because its write at account creation failed; the patient then
+  // gets the app as after any sign-in before the file has arrived.
+  const stopWaiting = () => {
+    if (store.getState().patientFile.loading) store.dispatch.patientFile.clearPatientFile();
+  };
+
   return accounts.onSignInStateChanged((account) => {
     if (account) {
       // A second report without a sign-out between would otherwise leave the older watch running.
       stopWatch?.();
       stopWatch = documents.watch(patientFileRef(documents, account.id), (snapshot) => {
-        if (!snapshot.exists) return;
+        if (!snapshot.exists) return stopWaiting();
         const file = storedPatientFile.safeParse(snapshot.fields);
         if (!file.success) {
           console.warn('A patient file failed its check and was not loaded');
-          return;
+          return stopWaiting();
         }
         store.dispatch.patientFile.setPatientFile({ ...file.data, id: snapshot.id });
         store.dispatch.language.toggle(file.data.language || 'english');

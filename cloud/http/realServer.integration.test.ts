@@ -48,6 +48,27 @@ describe('real server: sessions and the live connection', () => {
     expect(store.getState()).toMatchObject({ language: 'swahili', patientFile: { sex: 'male' } });
   });
 
+  it('stops waiting at a restart when the signed-in account has no patient file', async () => {
+    const tokens = memoryTokenStore();
+    const first = real.client(tokens);
+    const account = await first.accounts.createAccount(real.uniqueEmail(), 'secret1');
+    first.close();
+
+    const restarted = real.client(tokens);
+    const store = createAppStore(restarted);
+    watchSession(store, restarted);
+    expect(store.getState().patientFile).toEqual({ loading: true });
+    await eventually(() => expect(store.getState().patientFile).toEqual({ loading: false }));
+
+    await restarted.records.createPatientFile({
+      id: account.id,
+      email: 'someone@example.com',
+      sex: 'female',
+      language: 'english',
+    });
+    await eventually(() => expect(store.getState().patientFile.id).toBe(account.id));
+  });
+
   it('delivers a change made while the connection was down once it is back', async () => {
     const watcher = real.client();
     const account = await watcher.accounts.createAccount(real.uniqueEmail(), 'secret1');
