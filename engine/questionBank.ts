@@ -88,7 +88,7 @@ export const questionBank: readonly QuestionGroup[] = Object.freeze([
     nodes: ['dyspareunia'],
     question: {
       eng: 'Do you feel pain during sex?',
-      sw: 'Je, unasikia maumivu wakati wa kufanya ngono?',
+      sw: 'Je, unasikia maumivu wakati wa kujamiiana (kufanya mapenzi)?',
     },
   },
   {
