@@ -1,4 +1,4 @@
-import { createMemoryServices } from '../cloud/services';
+import { createMemoryServices } from '../cloud/memory/memoryServices';
 import { engine } from '../engine';
 import { createAppStore } from '../state/appStore';
 import { presentingAnswers } from '../test/fixtures/presenting';

@@ -1,4 +1,4 @@
-import { createMemoryServices } from '../cloud/services';
+import { createMemoryServices } from '../cloud/memory/memoryServices';
 import { presentingAnswers } from '../test/fixtures/presenting';
 import { createAppStore, type AppStore } from './appStore';
 

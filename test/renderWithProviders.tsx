@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { createMemoryServices } from '../cloud/services';
+import { createMemoryServices } from '../cloud/memory/memoryServices';
 import { createAppStore, type AppStore } from '../state/appStore';
 import { AppStoreProvider } from '../ui/appStore';
 import { DialogProvider } from '../ui/dialog';

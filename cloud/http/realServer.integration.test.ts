@@ -5,7 +5,7 @@ import { useRealServer } from '../../test/integration/realServer';
 import { patientFileRef } from '../records';
 import { describeCloudContract } from '../testing/cloudContract';
 import { eventually, recordSnapshots } from '../testing/waitFor';
-import { memoryTokenStore } from '../tokenStoreTypes';
+import { memoryTokenStore } from '../testing/memoryTokenStore';
 
 const real = useRealServer();
 

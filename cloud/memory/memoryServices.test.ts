@@ -1,7 +1,8 @@
 import { describeBindingContract } from '../../state/testing/bindingContract';
 import type { Fields } from '../documentStore';
 import { patientFileRef } from '../records';
-import { createMemoryServices, withRecords } from '../services';
+import { withRecords } from '../services';
+import { createMemoryServices } from './memoryServices';
 import { MemoryAccountService, type MemoryAccountDirectory } from './memoryAccounts';
 import { describeCloudContract } from '../testing/cloudContract';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createMemoryServices } from '../../cloud/services';
+import { createMemoryServices } from '../../cloud/memory/memoryServices';
 import { renderApp } from '../../test/renderApp';
 
 /** The app on the home screen of a signed-in patient whose file has arrived. */

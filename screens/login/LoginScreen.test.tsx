@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CloudError } from '../../cloud/errors';
-import { createMemoryServices } from '../../cloud/services';
+import { createMemoryServices } from '../../cloud/memory/memoryServices';
 import { renderApp } from '../../test/renderApp';
 
 const type = (testID: string, text: string) =>

@@ -9,7 +9,7 @@ import {
 } from '../../server/src';
 import { createCloudServices, type ConnectedServices } from '../../cloud/createCloudServices';
 import type { SocketLike } from '../../cloud/http/liveConnection';
-import { memoryTokenStore } from '../../cloud/tokenStoreTypes';
+import { memoryTokenStore } from '../../cloud/testing/memoryTokenStore';
 import type { TokenStore } from '../../cloud/tokenStoreTypes';
 
 declare module 'vitest' {

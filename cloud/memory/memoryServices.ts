@@ -1,0 +1,23 @@
+import type { CrashReporter } from '../crashReporter';
+import { withRecords, type CloudServices } from '../services';
+import { MemoryAccountService } from './memoryAccounts';
+import { MemoryDocumentStore } from './memoryDocuments';
+
+/** In-memory services for tests of the code above them; the reporter keeps what it is given. */
+export function createMemoryServices(): CloudServices & {
+  readonly reported: { errors: Error[]; lines: string[] };
+} {
+  const reported = { errors: [] as Error[], lines: [] as string[] };
+  const crashReporter: CrashReporter = {
+    recordError: (error) => reported.errors.push(error),
+    log: (line) => reported.lines.push(line),
+  };
+  return {
+    ...withRecords({
+      accounts: new MemoryAccountService(),
+      documents: new MemoryDocumentStore(),
+      crashReporter,
+    }),
+    reported,
+  };
+}
