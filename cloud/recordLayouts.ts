@@ -97,6 +97,3 @@ export const feedbackRecord = z.strictObject({
   timeStamp: timeValue,
   createdAt: timeValue,
 });
-
-export type StoredPatientFile = z.infer<typeof storedPatientFile>;
-export type StoredVisit = z.infer<typeof visitRecord>;

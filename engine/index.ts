@@ -23,5 +23,3 @@ export const engine = Object.freeze({
   getRelevantNextQuestions,
   questions: Object.freeze({ getQuestion }),
 });
-
-export type Engine = typeof engine;

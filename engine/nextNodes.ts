@@ -3,8 +3,6 @@ import { conditionPriors, curiosityMappings, nodePresenceDependence } from './kn
 import { isSymptomValidForSex } from './sexFilters';
 import type { ConditionKey, Evidence, LikelihoodMap, SymptomNode } from './types';
 
-export type SelectionStrategy = 'top3';
-
 const LEADING_CONDITIONS = 3;
 const NODES_PER_BATCH = 3;
 

@@ -3,11 +3,20 @@ import { createAppStore } from '../../state/appStore';
 import { watchSession } from '../../state/watchSession';
 import { useRealServer } from '../../test/integration/realServer';
 import { patientFileRef } from '../records';
+import type { CloudServices } from '../services';
 import { describeCloudContract } from '../testing/cloudContract';
 import { eventually, recordSnapshots } from '../testing/waitFor';
 import { memoryTokenStore } from '../testing/memoryTokenStore';
 
 const real = useRealServer();
+
+/** The patient file of a new account, as the sign-in screen writes it. */
+const writePatientFile = (
+  client: CloudServices,
+  id: string,
+  sex: 'male' | 'female',
+  language: 'english' | 'swahili',
+) => client.records.createPatientFile({ id, email: 'someone@example.com', sex, language });
 
 describeCloudContract('real server', {
   client: async () => real.client(),
@@ -29,12 +38,7 @@ describe('real server: sessions and the live connection', () => {
     const first = real.client(tokens);
     const email = real.uniqueEmail();
     const account = await first.accounts.createAccount(email, 'secret1');
-    await first.records.createPatientFile({
-      id: account.id,
-      email,
-      sex: 'male',
-      language: 'swahili',
-    });
+    await writePatientFile(first, account.id, 'male', 'swahili');
     first.close();
 
     const restarted = real.client(tokens);
@@ -60,24 +64,14 @@ describe('real server: sessions and the live connection', () => {
     expect(store.getState().patientFile).toEqual({ loading: true });
     await eventually(() => expect(store.getState().patientFile).toEqual({ loading: false }));
 
-    await restarted.records.createPatientFile({
-      id: account.id,
-      email: 'someone@example.com',
-      sex: 'female',
-      language: 'english',
-    });
+    await writePatientFile(restarted, account.id, 'female', 'english');
     await eventually(() => expect(store.getState().patientFile.id).toBe(account.id));
   });
 
   it('delivers a change made while the connection was down once it is back', async () => {
     const watcher = real.client();
     const account = await watcher.accounts.createAccount(real.uniqueEmail(), 'secret1');
-    await watcher.records.createPatientFile({
-      id: account.id,
-      email: 'someone@example.com',
-      sex: 'female',
-      language: 'english',
-    });
+    await writePatientFile(watcher, account.id, 'female', 'english');
     const file = patientFileRef(watcher.documents, account.id);
     const { snapshots } = recordSnapshots(watcher.documents, file);
     await eventually(() => expect(snapshots).toHaveLength(1));
@@ -97,12 +91,7 @@ describe('real server: sessions and the live connection', () => {
     const store = createAppStore(phone);
     watchSession(store, phone);
 
-    await owner.records.createPatientFile({
-      id: account.id,
-      email: 'someone@example.com',
-      sex: 'male',
-      language: 'swahili',
-    });
+    await writePatientFile(owner, account.id, 'male', 'swahili');
     await eventually(() => expect(store.getState().patientFile.id).toBe(account.id));
     expect(store.getState().language).toBe('swahili');
     await owner.documents.update(patientFileRef(owner.documents, account.id), {
@@ -115,12 +104,7 @@ describe('real server: sessions and the live connection', () => {
     const tokens = memoryTokenStore();
     const phone = real.client(tokens);
     const account = await phone.accounts.createAccount(real.uniqueEmail(), 'secret1');
-    await phone.records.createPatientFile({
-      id: account.id,
-      email: 'someone@example.com',
-      sex: 'female',
-      language: 'english',
-    });
+    await writePatientFile(phone, account.id, 'female', 'english');
     const copy = real.client(memoryTokenStore(tokens.value));
     const reports: unknown[] = [];
     copy.accounts.onSignInStateChanged((a) => reports.push(a));

@@ -74,6 +74,31 @@ async function expectAllStored(
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/**
+ * Writers run against a server process, which is killed with SIGKILL and
+ * started again on the same database: every acknowledged write must be there.
+ * On the embedded database the killed process's lock file is still there, and
+ * the restart must take it over.
+ */
+async function killWhileWriting(env: Record<string, string>) {
+  let server = await spawnServer(env);
+  const account = await new Api(server.url).account();
+  const writers = startWriters(() => new Api(server.url), account);
+  await sleep(1_500);
+  server.child.kill('SIGKILL');
+  await server.exited;
+  await sleep(200);
+  server = await spawnServer(env);
+  await sleep(500);
+  await writers.stop();
+  try {
+    await expectAllStored(new Api(server.url), account, writers.acknowledged);
+  } finally {
+    server.child.kill('SIGTERM');
+    await server.exited;
+  }
+}
+
 const bin = findPostgresBinaries();
 
 describe.runIf(bin)('crashes with PostgreSQL', () => {
@@ -87,22 +112,7 @@ describe.runIf(bin)('crashes with PostgreSQL', () => {
   it('keeps every acknowledged write when the server process is killed with SIGKILL', async () => {
     const db = await freshDatabase('postgres', { postgresUrl: cluster.url });
     const env = { DATABASE_URL: (db.options as { url: string }).url };
-    let server = await spawnServer(env);
-    const account = await new Api(server.url).account();
-    const writers = startWriters(() => new Api(server.url), account);
-    await sleep(1_500);
-    server.child.kill('SIGKILL');
-    await server.exited;
-    await sleep(200);
-    server = await spawnServer(env);
-    await sleep(500);
-    await writers.stop();
-    try {
-      await expectAllStored(new Api(server.url), account, writers.acknowledged);
-    } finally {
-      server.child.kill('SIGTERM');
-      await server.exited;
-    }
+    await killWhileWriting(env);
   });
 
   it('keeps every acknowledged write when PostgreSQL stops immediately, and recovers when it is back', async () => {
@@ -135,21 +145,6 @@ describe('crashes with the embedded database', () => {
 
   it('keeps every acknowledged write when the server process is killed with SIGKILL', async () => {
     const env = { NUVOKA_DATA_DIR: dataDir };
-    let server = await spawnServer(env);
-    const account = await new Api(server.url).account();
-    const writers = startWriters(() => new Api(server.url), account);
-    await sleep(1_500);
-    server.child.kill('SIGKILL');
-    await server.exited;
-    // The lock file of the killed process is still there: the restart must take it over.
-    server = await spawnServer(env);
-    await sleep(500);
-    await writers.stop();
-    try {
-      await expectAllStored(new Api(server.url), account, writers.acknowledged);
-    } finally {
-      server.child.kill('SIGTERM');
-      await server.exited;
-    }
+    await killWhileWriting(env);
   });
 });

@@ -4,7 +4,7 @@ import type { AppDispatch, RootState } from '../types';
 export type Language = 'english' | 'swahili';
 
 /** An empty text flips the language; any other text is taken as it is. */
-export function nextLanguage(current: string, requested: string | undefined): Language {
+function nextLanguage(current: string, requested: string | undefined): Language {
   if (requested) return requested as Language;
   return current === 'english' ? 'swahili' : 'english';
 }

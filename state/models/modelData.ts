@@ -27,7 +27,7 @@ export const initialModelData: ModelDataState = {
   loading: false,
 };
 
-export function toResults(likelihoods: LikelihoodMap): Results {
+function toResults(likelihoods: LikelihoodMap): Results {
   const results: Record<string, ConditionResult> = {};
   for (const [condition, likelihood] of Object.entries(likelihoods)) {
     results[condition] = { true: likelihood, false: 100 - likelihood };
