@@ -1,14 +1,52 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
+import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-/** Health data and credentials must never reach a log line. */
+const SENSITIVE = '/password|token|email|evidence|answers|diagnos|symptom/i';
+
+/**
+ * Health data and credentials must never reach a log line, nor the crash
+ * reporter, whose texts leave the phone.
+ */
 const sensitiveLogging = {
-  selector:
-    "CallExpression[callee.object.name='console'] Identifier[name=/password|token|email|evidence|answers|diagnos|symptom/i]",
-  message: 'Never log passwords, tokens, e-mail addresses, answers or diagnoses.',
+  selector: [
+    `CallExpression[callee.object.name='console'] Identifier[name=${SENSITIVE}]`,
+    `CallExpression[callee.object.name=/crashReporter/i] Identifier[name=${SENSITIVE}]`,
+    `CallExpression[callee.object.property.name=/crashReporter/i] Identifier[name=${SENSITIVE}]`,
+    `CallExpression[callee.property.name='logError'] Identifier[name=${SENSITIVE}]`,
+  ].join(', '),
+  message: 'Never log or report passwords, tokens, e-mail addresses, answers or diagnoses.',
 };
+
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'test/**', '**/testing/**', 'e2e/**'];
+
+/** The app's own code, which runs on the phone. */
+const APP_CODE = ['app/**', 'cloud/**', 'navigation/**', 'screens/**', 'state/**', 'ui/**'];
+
+const onlyTheEngineEntry = {
+  group: ['**/engine/*', '!**/engine/index'],
+  message: 'Outside the engine, import only its entry point.',
+};
+
+const noTestCode = {
+  group: ['**/memory/*', '**/testing/*', '**/test/*', '@testing-library/*'],
+  message: 'The app runs on the real services: stand-ins and test helpers are for tests.',
+};
+
+const textThroughTheKit = ['react-native', 'react-native-paper'].map((name) => ({
+  name,
+  importNames: ['Text'],
+  message: "Screens draw text through the kit's BilingualText.",
+}));
+
+/** One rule entry: a later block's entry replaces an earlier one's, so each lists all it needs. */
+const restrictedImports = (patterns, paths = []) => [
+  'error',
+  { patterns: [onlyTheEngineEntry, ...patterns], paths },
+];
 
 export default tseslint.config(
   {
@@ -28,13 +66,35 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     languageOptions: { globals: { ...globals.node } },
+    plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-restricted-syntax': ['error', sensitiveLogging],
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    files: APP_CODE,
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'no-restricted-imports': restrictedImports([]),
+    },
+  },
+  {
+    files: APP_CODE,
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': restrictedImports([noTestCode]) },
+  },
+  {
+    files: ['screens/**'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': restrictedImports([noTestCode], textThroughTheKit) },
+  },
+  {
+    files: TEST_FILES,
     languageOptions: { globals: { ...globals.jest } },
   },
   {

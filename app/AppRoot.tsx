@@ -6,9 +6,9 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import type { CloudServices } from '../cloud/services';
 import type { AppStore } from '../state/appStore';
-import { AppStoreProvider } from '../ui/appStore';
 import { DialogProvider } from '../ui/dialog';
-import { ServicesProvider } from '../ui/services';
+import { ServicesProvider } from '../ui/servicesContext';
+import { AppStoreProvider } from '../ui/storeContext';
 import { ToastProvider } from '../ui/toast';
 import { WhiteStatusBar } from '../ui/WhiteStatusBar';
 import { AppNavigator, type ScreenTable } from './navigation/AppNavigator';

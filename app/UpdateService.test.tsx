@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import { UpdateService } from './UpdateService';
 

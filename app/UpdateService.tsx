@@ -1,5 +1,5 @@
 import * as Updates from 'expo-updates';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { AppState } from 'react-native';
 
 /**

@@ -1,9 +1,9 @@
 import { HttpAccountService } from './http/httpAccountService';
-import { HttpClient, type FetchFunction } from './http/httpClient';
+import { type FetchFunction, HttpClient } from './http/httpClient';
 import { createHttpCrashReporter } from './http/httpCrashReporter';
 import { HttpDocumentStore } from './http/httpDocumentStore';
 import { LiveConnection, type SocketFactory, type SocketLike } from './http/liveConnection';
-import { withRecords, type CloudServices } from './services';
+import { type CloudServices, withRecords } from './services';
 import type { TokenStore } from './tokenStoreTypes';
 
 export interface CloudConfig {

@@ -1,4 +1,4 @@
-import type { FieldValue, Fields } from './documentStore';
+import type { Fields, FieldValue } from './documentStore';
 
 export function isServerTime(value: unknown): boolean {
   return (

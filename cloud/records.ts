@@ -1,6 +1,6 @@
 import type { AccountService } from './accountService';
 import type { CrashReporter } from './crashReporter';
-import { serverTime, type DocumentStore, type Fields } from './documentStore';
+import { type DocumentStore, type Fields, serverTime } from './documentStore';
 import { randomId } from './randomId';
 
 export const PATIENT_FILES = 'patient-files';

@@ -3,6 +3,7 @@ import { getDiseaseEffects, getRelevantNextNodes } from './nextNodes';
 import { getQuestion, getRelevantNextQuestions } from './questionBank';
 import { calculate } from './scoring';
 
+export { setDebugTraceSink } from './debugTrace';
 export type {
   AnswerState,
   ConditionKey,
@@ -12,7 +13,6 @@ export type {
   Sex,
   SymptomNode,
 } from './types';
-export { setDebugTraceSink } from './debugTrace';
 
 /** The engine's single entry point: the store and the screens use nothing else. */
 export const engine = Object.freeze({

@@ -1,7 +1,7 @@
 import { curiosityMappings } from './knowledgeBase';
+import { getDiseaseEffects } from './nextNodes';
 import { calculate } from './scoring';
 import { isConditionScoredForSex, isSymptomValidForSex } from './sexFilters';
-import { getDiseaseEffects } from './nextNodes';
 
 const conditions = Object.keys(curiosityMappings);
 

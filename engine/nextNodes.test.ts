@@ -1,9 +1,9 @@
+import { presentingAnswers } from '../test/fixtures/presenting';
 import { setDebugTraceSink } from './debugTrace';
 import { conditionPriors } from './knowledgeBase';
 import { getDiseaseEffects, getRelevantNextNodes } from './nextNodes';
 import { calculate } from './scoring';
 import type { Evidence } from './types';
-import { presentingAnswers } from '../test/fixtures/presenting';
 
 function firstBatch(sex: string, ...chosen: string[]) {
   const evidence = presentingAnswers(...chosen);

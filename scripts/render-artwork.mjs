@@ -1,6 +1,7 @@
 // Draws the app's pictures from their SVG sources in src/assets/artwork into PNG files.
-import { readFileSync, readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
+
 import { chromium } from 'playwright-core';
 
 import { findChromium } from './findChromium.mjs';

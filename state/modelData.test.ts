@@ -1,6 +1,6 @@
 import { createMemoryServices } from '../cloud/memory/memoryServices';
 import { presentingAnswers } from '../test/fixtures/presenting';
-import { createAppStore, type AppStore } from './appStore';
+import { type AppStore, createAppStore } from './appStore';
 
 function storeFor(sex?: 'male' | 'female'): AppStore {
   const store = createAppStore(createMemoryServices());

@@ -1,7 +1,7 @@
+import type { DispatchOf, RootStateOf } from './modelLayer';
 import type { createLanguageModel } from './models/language';
 import type { modelData } from './models/modelData';
 import type { createPatientFileModel } from './models/patientFile';
-import type { DispatchOf, RootStateOf } from './modelLayer';
 
 export type AppModels = {
   language: ReturnType<typeof createLanguageModel>;

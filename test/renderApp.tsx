@@ -2,10 +2,10 @@ import { render } from '@testing-library/react-native';
 
 import { AppRoot } from '../app/AppRoot';
 import type { ScreenTable } from '../app/navigation/AppNavigator';
-import type { MemoryServices } from './renderWithProviders';
-import { setUp } from './renderWithProviders';
 import type { AppStore } from '../state/appStore';
 import { watchSession } from '../state/watchSession';
+import type { MemoryServices } from './renderWithProviders';
+import { setUp } from './renderWithProviders';
 
 /** The whole app as it starts, at the sign-in screen, over in-memory services. */
 export function renderApp(

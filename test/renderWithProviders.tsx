@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { createMemoryServices } from '../cloud/memory/memoryServices';
-import { createAppStore, type AppStore } from '../state/appStore';
-import { AppStoreProvider } from '../ui/appStore';
+import { type AppStore, createAppStore } from '../state/appStore';
 import { DialogProvider } from '../ui/dialog';
-import { ServicesProvider } from '../ui/services';
+import { ServicesProvider } from '../ui/servicesContext';
+import { AppStoreProvider } from '../ui/storeContext';
 import { ToastProvider } from '../ui/toast';
 
 export type MemoryServices = ReturnType<typeof createMemoryServices>;

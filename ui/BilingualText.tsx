@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { accent, primary, secondary } from './colors';
-import { useLanguage } from './appStore';
+import { useLanguage } from './storeContext';
 import type { TextStyleName } from './textStyles';
 import { textStyle } from './textStyles';
 import type { TextList } from './translation';

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { TextInput } from 'react-native-paper';
 
-import { useLanguage } from './appStore';
+import { useLanguage } from './storeContext';
 import { pickText, type TextPair } from './translation';
 
 export type BilingualTextInputProps = Omit<ComponentProps<typeof TextInput>, 'label'> & {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Language } from '../state/models/language';
-import { useAppDispatch, useLanguage } from './appStore';
 import { BilingualText } from './BilingualText';
+import { useAppDispatch, useLanguage } from './storeContext';
 
 const choices: readonly { language: Language; label: string }[] = [
   { language: 'english', label: 'English' },

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share, Text } from 'react-native';
 
-import type { NavigationHandle } from '../app/navigation/navigationHandle';
 import { CloudError } from '../cloud/errors';
+import type { NavigationHandle } from '../navigation/navigationHandle';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { PageFrame, type PageFrameProps } from './PageFrame';
 import { STORE_LISTING_URL } from './shareMessage';

@@ -1,15 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import type { NavigationHandle } from '../app/navigation/navigationHandle';
-import { useAppSelector, useLanguage } from './appStore';
+import type { NavigationHandle } from '../navigation/navigationHandle';
 import { BilingualText } from './BilingualText';
 import { LoadingView } from './LoadingView';
 import { SideMenu } from './SideMenu';
-import { useSignOut } from './useSignOut';
+import { useAppSelector, useLanguage } from './storeContext';
 import { pickText, type TextPair } from './translation';
+import { useSignOut } from './useSignOut';
 import { WhiteStatusBar } from './WhiteStatusBar';
 
 export interface PageFrameProps {

@@ -1,15 +1,15 @@
 import { Pressable, Share, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { NavigationHandle } from '../app/navigation/navigationHandle';
-import type { RouteName } from '../app/navigation/routes';
+import type { NavigationHandle } from '../navigation/navigationHandle';
+import type { RouteName } from '../navigation/routes';
 import { BilingualText } from './BilingualText';
 import { primary } from './colors';
 import { useDialogs } from './dialog';
 import { LanguageSwitcher } from './LanguageSwitcher';
-import { useServices } from './services';
+import { useServices } from './servicesContext';
 import { SHARE_TEXT, shareMessage } from './shareMessage';
-import { useTranslation, type TextPair } from './translation';
+import { type TextPair, useTranslation } from './translation';
 
 export interface SideMenuProps {
   navigation: NavigationHandle;

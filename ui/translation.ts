@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppStore } from './appStore';
+import { useAppStore } from './storeContext';
 
 /** English first, Swahili second. */
 export type TextPair = readonly [english: string, swahili: string];

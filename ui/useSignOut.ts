@@ -1,6 +1,6 @@
-import type { NavigationHandle } from '../app/navigation/navigationHandle';
+import type { NavigationHandle } from '../navigation/navigationHandle';
 import { useDialogs } from './dialog';
-import { useServices } from './services';
+import { useServices } from './servicesContext';
 import { useToast } from './toast';
 import { useTranslation } from './translation';
 

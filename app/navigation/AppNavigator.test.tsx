@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { NavigationHandle } from '../../navigation/navigationHandle';
+import type { RouteName } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/screenProps';
 import { renderApp } from '../../test/renderApp';
 import type { ScreenTable } from './AppNavigator';
-import type { NavigationHandle } from './navigationHandle';
-import type { RouteName } from './routes';
-import type { ScreenProps } from './screenProps';
 
 let handles: Partial<Record<string, NavigationHandle>> = {};
 

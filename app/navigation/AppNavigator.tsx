@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useMemo, type ComponentType } from 'react';
+import { type ComponentType, useMemo } from 'react';
 
+import { createNavigationHandle } from '../../navigation/navigationHandle';
+import type { RouteName, RouteParams } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/screenProps';
 import { linking } from './linking';
-import { createNavigationHandle } from './navigationHandle';
-import type { RouteName, RouteParams } from './routes';
-import type { ScreenProps } from './screenProps';
 
 export type ScreenTable = { [R in RouteName]: ComponentType<ScreenProps<R>> };
 

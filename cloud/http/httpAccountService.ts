@@ -1,7 +1,7 @@
 import type { Account, AccountService, SignInStateListener } from '../accountService';
 import { CloudError } from '../errors';
 import type { TokenStore } from '../tokenStoreTypes';
-import { UNAUTHENTICATED, type HttpClient } from './httpClient';
+import { type HttpClient, UNAUTHENTICATED } from './httpClient';
 
 interface Session {
   readonly token: string;

@@ -1,14 +1,14 @@
 import {
-  collectionRef,
-  documentRef,
-  subcollectionRef,
   type CollectionRef,
+  collectionRef,
   type DocumentRef,
+  documentRef,
   type DocumentStore,
   type Fields,
   type Snapshot,
   type SnapshotListener,
   type StoredDocument,
+  subcollectionRef,
 } from '../documentStore';
 import type { HttpClient } from './httpClient';
 import type { LiveConnection } from './liveConnection';

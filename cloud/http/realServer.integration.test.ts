@@ -1,14 +1,14 @@
-import { describeBindingContract } from '../../state/testing/bindingContract';
 import { createAppStore } from '../../state/appStore';
+import { describeBindingContract } from '../../state/testing/bindingContract';
 import { watchSession } from '../../state/watchSession';
-import { useRealServer } from '../../test/integration/realServer';
+import { setUpRealServer } from '../../test/integration/realServer';
 import { patientFileRef } from '../records';
 import type { CloudServices } from '../services';
 import { describeCloudContract } from '../testing/cloudContract';
-import { eventually, recordSnapshots } from '../testing/waitFor';
 import { memoryTokenStore } from '../testing/memoryTokenStore';
+import { eventually, recordSnapshots } from '../testing/waitFor';
 
-const real = useRealServer();
+const real = setUpRealServer();
 
 /** The patient file of a new account, as the sign-in screen writes it. */
 const writePatientFile = (

@@ -1,6 +1,6 @@
 import { createCloudServices } from '../createCloudServices';
-import { eventually } from '../testing/waitFor';
 import { memoryTokenStore } from '../testing/memoryTokenStore';
+import { eventually } from '../testing/waitFor';
 import type { FetchFunction } from './httpClient';
 import type { SocketLike } from './liveConnection';
 

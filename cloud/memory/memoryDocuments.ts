@@ -1,15 +1,15 @@
 import {
-  collectionRef,
-  documentRef,
-  subcollectionRef,
   type CollectionRef,
+  collectionRef,
   type DocumentRef,
+  documentRef,
   type DocumentStore,
-  type FieldValue,
   type Fields,
+  type FieldValue,
   type Snapshot,
   type SnapshotListener,
   type StoredDocument,
+  subcollectionRef,
 } from '../documentStore';
 import { CloudError } from '../errors';
 import { isServerTime, sameValue } from '../fieldValues';

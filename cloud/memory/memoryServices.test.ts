@@ -2,9 +2,9 @@ import { describeBindingContract } from '../../state/testing/bindingContract';
 import type { Fields } from '../documentStore';
 import { patientFileRef } from '../records';
 import { withRecords } from '../services';
-import { createMemoryServices } from './memoryServices';
-import { MemoryAccountService, type MemoryAccountDirectory } from './memoryAccounts';
 import { describeCloudContract } from '../testing/cloudContract';
+import { type MemoryAccountDirectory, MemoryAccountService } from './memoryAccounts';
+import { createMemoryServices } from './memoryServices';
 
 let count = 0;
 const uniqueEmail = () => `patient${++count}@example.com`;

@@ -1,5 +1,5 @@
 import type { CrashReporter } from '../crashReporter';
-import { withRecords, type CloudServices } from '../services';
+import { type CloudServices, withRecords } from '../services';
 import { MemoryAccountService } from './memoryAccounts';
 import { MemoryDocumentStore } from './memoryDocuments';
 

@@ -1,6 +1,6 @@
 import type { Account } from '../accountService';
-import { EMAIL_ALREADY_IN_USE, type CloudError } from '../errors';
 import { serverTime } from '../documentStore';
+import { type CloudError, EMAIL_ALREADY_IN_USE } from '../errors';
 import type { CloudServices } from '../services';
 import { eventually, recordSnapshots, settle } from './waitFor';
 

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 
-import { startApp, type RunningApp } from './appServer';
+import { type RunningApp, startApp } from './appServer';
 import { launchBrowser, openApp } from './browser';
 
 /** The built app on a real server, and a browser, for the enclosing test file. */

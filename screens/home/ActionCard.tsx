@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
 import { BilingualText } from '../../ui/BilingualText';

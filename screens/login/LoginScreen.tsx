@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { ScreenProps } from '../../navigation/screenProps';
 import logo from '../../src/assets/logo.png';
-import type { ScreenProps } from '../../app/navigation/screenProps';
 import { ActionButton } from '../../ui/ActionButton';
 import { BilingualText } from '../../ui/BilingualText';
 import { BilingualTextInput } from '../../ui/BilingualTextInput';

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
 import type { Sex } from '../../engine';
-import { useLanguage } from '../../ui/appStore';
 import { BilingualText } from '../../ui/BilingualText';
 import { secondary } from '../../ui/colors';
 import { rem } from '../../ui/rem';
+import { useLanguage } from '../../ui/storeContext';
 import { pickText } from '../../ui/translation';
 import { loginTexts } from './loginTexts';
 

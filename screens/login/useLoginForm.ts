@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { NavigationHandle } from '../../app/navigation/navigationHandle';
 import { EMAIL_ALREADY_IN_USE } from '../../cloud/errors';
 import type { Sex } from '../../engine';
-import { useAppStore } from '../../ui/appStore';
-import { useServices } from '../../ui/services';
+import type { NavigationHandle } from '../../navigation/navigationHandle';
+import { useServices } from '../../ui/servicesContext';
+import { useAppStore } from '../../ui/storeContext';
 import { useToast } from '../../ui/toast';
 import { useTranslation } from '../../ui/translation';
 import { firstRefusal, type LoginMode } from './firstRefusal';

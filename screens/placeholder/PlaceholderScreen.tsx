@@ -1,7 +1,7 @@
-import type { ScreenProps } from '../../app/navigation/screenProps';
-import type { RouteName } from '../../app/navigation/routes';
-import type { TextPair } from '../../ui/translation';
+import type { RouteName } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/screenProps';
 import { PageFrame } from '../../ui/PageFrame';
+import type { TextPair } from '../../ui/translation';
 
 type PlaceholderRoute = Exclude<RouteName, 'Login' | 'ChooseAction' | 'SingleDiseaseCheck'>;
 

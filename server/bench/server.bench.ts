@@ -16,8 +16,8 @@ import { Sessions } from '../src/auth/sessions';
 import { openPostgres } from '../src/db/postgres';
 import { freshDatabase } from '../src/testing/databases';
 import { findPostgresBinaries, startPostgresCluster } from '../src/testing/postgres';
-import { spawnServer } from '../test/support/process';
 import { patientFile, visit } from '../test/support/fixtures';
+import { spawnServer } from '../test/support/process';
 import { Socket } from '../test/support/socket';
 
 const DURATION_S = Number(process.env.BENCH_SECONDS ?? 10);

@@ -7,10 +7,10 @@ import { authRoutes } from './auth/routes';
 import { docsRoutes } from './docs/routes';
 import type { Deps, Env } from './http/context';
 import { ApiError, errorBody } from './http/errors';
+import { serveWebApp } from './http/webApp';
 import { Connection, type Connections } from './live/socket';
 import { log } from './log';
 import { reportRoutes } from './reports/routes';
-import { serveWebApp } from './http/webApp';
 
 const SMALL_BODY = 16 * 1024;
 const DOCUMENT_BODY = 256 * 1024;

@@ -1,6 +1,5 @@
-import { describe, expect, it } from 'vitest';
-
 import type { WSContext } from 'hono/ws';
+import { describe, expect, it } from 'vitest';
 import type { WebSocket } from 'ws';
 
 import { Sessions } from '../src/auth/sessions';

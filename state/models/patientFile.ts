@@ -1,10 +1,10 @@
-import type { Sex } from '../../engine';
+import { type Fields, serverTime } from '../../cloud/documentStore';
 import { randomId } from '../../cloud/randomId';
 import { PATIENT_FILES, VISITS } from '../../cloud/records';
-import { serverTime, type Fields } from '../../cloud/documentStore';
 import type { CloudServices } from '../../cloud/services';
-import type { Results } from './modelData';
+import type { Sex } from '../../engine';
 import type { RootState } from '../types';
+import type { Results } from './modelData';
 
 /** The signed-in patient's stored file as the store mirrors it. */
 export interface PatientFileState {

@@ -1,10 +1,10 @@
 import { NO_USER_FAILURE, NO_USER_MESSAGE, patientFileRef } from '../../cloud/records';
 import type { CloudServices } from '../../cloud/services';
 import { eventually, recordSnapshots, settle } from '../../cloud/testing/waitFor';
-import { createAppStore, type AppStore } from '../appStore';
+import { presentingAnswers } from '../../test/fixtures/presenting';
+import { type AppStore, createAppStore } from '../appStore';
 import { DOB_ERROR, NO_PATIENT_FILE } from '../models/patientFile';
 import { watchSession } from '../watchSession';
-import { presentingAnswers } from '../../test/fixtures/presenting';
 
 export interface BindingHarness {
   /** Services of a fresh client on a shared backend, and what its crash reporter was given. */

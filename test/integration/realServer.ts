@@ -1,16 +1,16 @@
 import { inject } from 'vitest';
 import WebSocket from 'ws';
 
-import {
-  freshDatabase,
-  startServer,
-  type FreshDatabase,
-  type RunningServer,
-} from '../../server/src';
-import { createCloudServices, type ConnectedServices } from '../../cloud/createCloudServices';
+import { type ConnectedServices, createCloudServices } from '../../cloud/createCloudServices';
 import type { SocketLike } from '../../cloud/http/liveConnection';
 import { memoryTokenStore } from '../../cloud/testing/memoryTokenStore';
 import type { TokenStore } from '../../cloud/tokenStoreTypes';
+import {
+  type FreshDatabase,
+  freshDatabase,
+  type RunningServer,
+  startServer,
+} from '../../server/src';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -24,7 +24,7 @@ const generous = { max: 100_000, windowMs: 60_000 };
  * Our server on a database of this test file's own: PostgreSQL when the
  * binaries are installed, the embedded database otherwise.
  */
-export function useRealServer() {
+export function setUpRealServer() {
   let database: FreshDatabase;
   let server: RunningServer;
   const clients: ConnectedServices[] = [];

@@ -1,9 +1,9 @@
 import type { HttpBindings } from '@hono/node-server';
 import type { Context } from 'hono';
 
-import type { Sessions, Session } from '../auth/sessions';
-import type { Database } from '../db/database';
 import type { Limit } from '../auth/rateLimit';
+import type { Session, Sessions } from '../auth/sessions';
+import type { Database } from '../db/database';
 import type { Hub } from '../live/hub';
 import { ApiError, invalidArgument, unauthenticated } from './errors';
 

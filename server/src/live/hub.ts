@@ -1,6 +1,6 @@
 import type { Queryable } from '../db/database';
-import { log } from '../log';
 import { DocumentStore } from '../docs/store';
+import { log } from '../log';
 
 const RETRY_MS = 1_000;
 

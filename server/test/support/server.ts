@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, inject } from 'vitest';
 
 import { type RunningServer, type ServerOptions, startServer } from '../../src/server';
-import { type Backend, freshDatabase, type FreshDatabase } from '../../src/testing/databases';
+import { type Backend, type FreshDatabase, freshDatabase } from '../../src/testing/databases';
 import { patientFile } from './fixtures';
 
 export { feedback, patientFile, serverTime, visit } from './fixtures';

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import { Provider, useSelector } from 'react-redux';
 
 import type { AppStore } from '../state/appStore';
