@@ -20,7 +20,8 @@ const likelihoods = engine.calculate(typicalEvidence, 'female');
 
 const store = createAppStore(createMemoryServices());
 store.dispatch.patientFile.setPatientFile({ id: 'bench', sex: 'female' });
-const allAbsent = (nodes: readonly string[]) => Object.fromEntries(nodes.map((n) => [n, 'absent']));
+const allAbsent = (nodes: readonly string[]) =>
+  Object.fromEntries(nodes.map((n) => [n, 'absent' as const]));
 
 function wholeAssessment(): number {
   store.dispatch.modelData.resetData('female');

@@ -1,6 +1,17 @@
+import {
+  NEW_PATIENT_FILE_DEFAULTS,
+  type PatientFileRecord,
+  type VisitRecord,
+} from '@nuvoka/records';
+
 import type { AccountService } from './accountService';
 import type { CrashReporter } from './crashReporter';
-import { type DocumentStore, type Fields, serverTime } from './documentStore';
+import {
+  type DocumentStore,
+  type Fields,
+  serverTime,
+  type ServerTimePlaceholder,
+} from './documentStore';
 import { randomId } from './randomId';
 
 export const PATIENT_FILES = 'patient-files';
@@ -10,13 +21,11 @@ export const USER_FEEDBACK = 'user-feedback';
 export const NO_USER_MESSAGE = '[NO USER]: Tried to persist language but no user is logged in';
 export const NO_USER_FAILURE = 'No user is signed in';
 
-export interface NewPatientFile {
-  readonly id: string;
-  readonly email: string;
-  readonly sex: 'male' | 'female';
-  readonly language: 'english' | 'swahili';
-  readonly [field: string]: unknown;
-}
+/** What the patient gives for a new file; the operation adds the rest. */
+export type NewPatientFile = Pick<PatientFileRecord, 'id' | 'email' | 'sex' | 'language'>;
+
+/** A visit as the app writes it: the server fills in its own time of the write. */
+export type NewVisit = Omit<VisitRecord, 'createdAt'> & { createdAt: ServerTimePlaceholder };
 
 export interface Records {
   createPatientFile(fields: NewPatientFile): Promise<void>;
@@ -57,14 +66,8 @@ export function createRecords({
     createPatientFile(fields) {
       const createdAt = serverTime();
       return documents.set(patientFileRef(documents, fields.id), {
-        ...(fields as Fields),
-        bloodType: null,
-        country: null,
-        dateOfBirth: null,
-        fullName: null,
-        telephone: null,
-        username: null,
-        verified: false,
+        ...fields,
+        ...NEW_PATIENT_FILE_DEFAULTS,
         createdAt,
         updatedAt: createdAt,
       });

@@ -1,3 +1,5 @@
+import type { AnswerState } from '@nuvoka/records';
+
 import { createMemoryServices } from '../cloud/memory/memoryServices';
 import { presentingAnswers } from '../test/fixtures/presenting';
 import { type AppStore, createAppStore } from './appStore';
@@ -13,7 +15,7 @@ function submitPresenting(store: AppStore, ...chosen: string[]) {
 }
 
 /** Answers every offered batch as the further-assessment screen would, until the conclusion. */
-function answerUntilConclusion(store: AppStore, answer: (node: string) => string): string[][] {
+function answerUntilConclusion(store: AppStore, answer: (node: string) => AnswerState): string[][] {
   const batches: string[][] = [];
   while (!store.getState().modelData.reachedConclusion) {
     const { nextNodes } = store.getState().modelData;
@@ -226,7 +228,7 @@ describe('patient file and language reducers', () => {
 
   it('replaces the whole file and clears it', () => {
     const store = createAppStore(createMemoryServices());
-    store.dispatch.patientFile.setPatientFile({ id: 'a', sex: 'male', loading: true, extra: 1 });
+    store.dispatch.patientFile.setPatientFile({ id: 'a', sex: 'male', email: 'a@example.com' });
     store.dispatch.patientFile.setPatientFile({ id: 'b', sex: 'female' });
     expect(store.getState().patientFile).toEqual({ id: 'b', sex: 'female', loading: false });
     store.dispatch.patientFile.clearPatientFile();

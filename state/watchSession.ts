@@ -1,4 +1,6 @@
-import { storedPatientFile } from '../cloud/recordLayouts';
+import { storedPatientFile } from '@nuvoka/records';
+import * as v from 'valibot';
+
 import { patientFileRef } from '../cloud/records';
 import type { CloudServices } from '../cloud/services';
 import type { AppStore } from './appStore';
@@ -28,13 +30,13 @@ export function watchSession(
       stopWatch?.();
       stopWatch = documents.watch(patientFileRef(documents, account.id), (snapshot) => {
         if (!snapshot.exists) return stopWaiting();
-        const file = storedPatientFile.safeParse(snapshot.fields);
+        const file = v.safeParse(storedPatientFile, snapshot.fields);
         if (!file.success) {
           console.warn('A patient file failed its check and was not loaded');
           return stopWaiting();
         }
-        store.dispatch.patientFile.setPatientFile({ ...file.data, id: snapshot.id });
-        store.dispatch.language.toggle(file.data.language || 'english');
+        store.dispatch.patientFile.setPatientFile({ ...file.output, id: snapshot.id });
+        store.dispatch.language.toggle(file.output.language || 'english');
       });
       return;
     }

@@ -21,6 +21,14 @@ const writePatientFile = (
 describeCloudContract('real server', {
   client: async () => real.client(),
   uniqueEmail: real.uniqueEmail,
+  storeOldAccount: async (email, password) => {
+    const placeholder = real.uniqueEmail();
+    await real.client().accounts.createAccount(placeholder, password);
+    await real.server.database.query('UPDATE accounts SET email = $1 WHERE email = $2', [
+      email,
+      placeholder,
+    ]);
+  },
 });
 
 describeBindingContract('real server', {

@@ -1,3 +1,5 @@
+import { isAcceptedEmail } from '@nuvoka/records';
+
 import type { Account, AccountService, SignInStateListener } from '../accountService';
 import { CloudError, EMAIL_ALREADY_IN_USE } from '../errors';
 
@@ -17,9 +19,9 @@ export class MemoryAccountService implements AccountService {
   constructor(private readonly accounts: MemoryAccountDirectory = new Map()) {}
 
   async createAccount(email: string, password: string): Promise<Account> {
-    const key = email.trim().toLowerCase();
-    if (!/^[^@\s]+@[^@\s]+$/.test(key))
+    if (!isAcceptedEmail(email))
       throw new CloudError('auth/invalid-email', 'The e-mail address is not valid.');
+    const key = email.toLowerCase();
     if (password.length < 6)
       throw new CloudError('auth/weak-password', 'The password is too short.');
     if (this.accounts.has(key)) {

@@ -9,9 +9,21 @@ import { createMemoryServices } from './memoryServices';
 let count = 0;
 const uniqueEmail = () => `patient${++count}@example.com`;
 
+const contractAccounts: MemoryAccountDirectory = new Map();
+
 describeCloudContract('in-memory stand-ins', {
-  client: async () => createMemoryServices(),
+  client: async () => {
+    const { documents, crashReporter } = createMemoryServices();
+    return withRecords({
+      accounts: new MemoryAccountService(contractAccounts),
+      documents,
+      crashReporter,
+    });
+  },
   uniqueEmail,
+  storeOldAccount: async (email, password) => {
+    contractAccounts.set(email, { id: `old-${contractAccounts.size}`, password });
+  },
 });
 
 /** One backend for every client of the binding suite, as a real server would be. */

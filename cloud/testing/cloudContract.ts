@@ -8,7 +8,11 @@ export interface CloudHarness {
   /** A client of its own, on a backend that every client of the harness shares. */
   client(): Promise<CloudServices>;
   uniqueEmail(): string;
+  /** An account whose address was stored under an earlier, looser rule. */
+  storeOldAccount(email: string, password: string): Promise<void>;
 }
+
+const ofLength = (length: number) => 'a'.repeat(length - '@example.com'.length) + '@example.com';
 
 async function failure(promise: Promise<unknown>): Promise<CloudError> {
   try {
@@ -67,6 +71,27 @@ export function describeCloudContract(name: string, harness: CloudHarness): void
         'auth/weak-password',
       );
       expect(accounts.currentAccount()).toBeNull();
+    });
+
+    it.each([
+      ['a domain without a full stop', 'amani@localhost', null],
+      ['two full stops in a row', 'amani..juma@example.com', 'auth/invalid-email'],
+      ['a space at the end', 'juma@example.com ', 'auth/invalid-email'],
+      ['the longest address a record stores', ofLength(254), null],
+      ['one character more', ofLength(255), 'auth/invalid-email'],
+    ])("takes a new address by the app's own rule: %s", async (_case, email, code) => {
+      const { accounts } = await harness.client();
+      const created = accounts.createAccount(email, 'secret1');
+      if (code) expect((await failure(created)).code).toBe(code);
+      else await expect(created).resolves.toEqual({ id: expect.any(String) });
+    });
+
+    it('still signs in an account whose address an earlier rule let through', async () => {
+      await harness.storeOldAccount('amani..juma@example.com', 'secret1');
+      const { accounts } = await harness.client();
+      await expect(accounts.signIn('amani..juma@example.com', 'secret1')).resolves.toEqual({
+        id: expect.any(String),
+      });
     });
 
     it('keeps the signed-in account when another sign-in fails', async () => {

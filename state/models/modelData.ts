@@ -1,15 +1,13 @@
+import type { Diagnoses, Evidence } from '@nuvoka/records';
+
 import { engine, type LikelihoodMap, type Sex } from '../../engine';
 import type { AppDispatch, RootState } from '../types';
 
-/** Answers by symptom node, plus "sex". */
-export type EvidenceState = Readonly<Record<string, string>>;
+/** Answers by symptom node, plus "sex": what a visit stores as its evidence. */
+export type EvidenceState = Readonly<Evidence>;
 
-export interface ConditionResult {
-  readonly true: number;
-  readonly false: number;
-}
-
-export type Results = Readonly<Record<string, ConditionResult>>;
+/** Likelihoods by condition: what a visit stores as its diagnoses. */
+export type Results = Readonly<Diagnoses>;
 
 export interface ModelDataState {
   readonly evidence: EvidenceState;
@@ -28,7 +26,7 @@ export const initialModelData: ModelDataState = {
 };
 
 function toResults(likelihoods: LikelihoodMap): Results {
-  const results: Record<string, ConditionResult> = {};
+  const results: Diagnoses = {};
   for (const [condition, likelihood] of Object.entries(likelihoods)) {
     results[condition] = { true: likelihood, false: 100 - likelihood };
   }

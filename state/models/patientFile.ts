@@ -1,22 +1,17 @@
-import { type Fields, serverTime } from '../../cloud/documentStore';
+import type { StoredPatientFile } from '@nuvoka/records';
+
+import { serverTime } from '../../cloud/documentStore';
 import { randomId } from '../../cloud/randomId';
-import { PATIENT_FILES, VISITS } from '../../cloud/records';
+import { type NewVisit, PATIENT_FILES, VISITS } from '../../cloud/records';
 import type { CloudServices } from '../../cloud/services';
-import type { Sex } from '../../engine';
 import type { RootState } from '../types';
 import type { Results } from './modelData';
 
-/** The signed-in patient's stored file as the store mirrors it. */
-export interface PatientFileState {
-  readonly loading: boolean;
-  readonly id?: string;
-  readonly sex?: Sex;
-  readonly language?: string | null;
-  readonly dateOfBirth?: number | null;
-  readonly [field: string]: unknown;
-}
+/** The signed-in patient's stored file as the store mirrors it; no fields before it arrives. */
+export type PatientFileState = Readonly<StoredPatientFile> & { readonly loading: boolean };
 
-export type PatientFileFields = Readonly<Record<string, unknown>>;
+/** A stored file as it arrives, under its document id. */
+export type PatientFileFields = Readonly<StoredPatientFile> & { readonly id: string };
 
 export const DOB_WARNING = 'Error updating date of birth';
 export const DOB_ERROR = '[DOB]: Error updating date of birth';
@@ -61,10 +56,10 @@ export function createPatientFileModel({
         const { id } = root.patientFile;
         if (!id) return Promise.reject(new Error(NO_PATIENT_FILE));
         const visits = documents.subcollection(patientFile(id), VISITS);
-        const visit: Fields = {
+        const visit: NewVisit = {
           date: now(),
           createdAt: serverTime(),
-          diagnoses: (results ?? root.modelData.results) as unknown as Fields,
+          diagnoses: results ?? root.modelData.results,
           evidence: root.modelData.evidence,
           platform: 'nuvoka',
         };

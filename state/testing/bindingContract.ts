@@ -26,12 +26,14 @@ export function describeBindingContract(name: string, harness: BindingHarness): 
   async function newPatient(store: AppStore, services: CloudServices, language = 'english') {
     const email = harness.uniqueEmail();
     const account = await services.accounts.createAccount(email, 'secret1');
+    // A caller that claims a verified patient: the operation's own fields win.
+    const claimed = { verified: true };
     await services.records.createPatientFile({
       id: account.id,
       email,
       sex: 'female',
       language: language as 'english' | 'swahili',
-      verified: true,
+      ...claimed,
     });
     await eventually(() => expect(store.getState().patientFile.id).toBe(account.id));
     return account;
@@ -197,7 +199,7 @@ export function describeBindingContract(name: string, harness: BindingHarness): 
       while (!store.getState().modelData.reachedConclusion) {
         const { nextNodes } = store.getState().modelData;
         dispatch.modelData.updateBeleifsWithEvidence(
-          Object.fromEntries(nextNodes.map((n) => [n, 'absent'])),
+          Object.fromEntries(nextNodes.map((n) => [n, 'absent' as const])),
         );
       }
       const { results, evidence } = store.getState().modelData;

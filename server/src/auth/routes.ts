@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { isAcceptedEmail, MAX_EMAIL_LENGTH } from '@nuvoka/records';
 import { Hono } from 'hono';
 
 import { type Env, jsonObject, requireSession } from '../http/context';
@@ -9,13 +10,25 @@ import { hit } from './rateLimit';
 
 const MIN_PASSWORD = 6;
 const MAX_PASSWORD = 1_024;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const invalidEmail = () =>
+  new ApiError(400, 'auth/invalid-email', 'The e-mail address is not valid.');
 
-function credentials(body: Record<string, unknown>): { email: string; password: string } {
+/**
+ * A new account's address passes the app's own rule exactly, so the app
+ * never sends one that is refused here. Signing in checks no grammar: an
+ * address stored under an earlier rule must still sign in.
+ */
+const newAccountEmail = (email: unknown): email is string =>
+  typeof email === 'string' && isAcceptedEmail(email);
+const storedEmail = (email: unknown): email is string =>
+  typeof email === 'string' && email.length <= MAX_EMAIL_LENGTH && email.trim() !== '';
+
+function credentials(
+  body: Record<string, unknown>,
+  acceptsEmail: (email: unknown) => email is string,
+): { email: string; password: string } {
   const { email, password } = body;
-  if (typeof email !== 'string' || email.length > 254 || !EMAIL.test(email.trim())) {
-    throw new ApiError(400, 'auth/invalid-email', 'The e-mail address is not valid.');
-  }
+  if (!acceptsEmail(email)) throw invalidEmail();
   if (typeof password !== 'string') {
     throw new ApiError(400, 'invalid-argument', 'password must be a string.');
   }
@@ -42,7 +55,7 @@ export const authRoutes = new Hono<Env>()
     ) {
       throw tooManyRequests();
     }
-    const { email, password } = credentials(body);
+    const { email, password } = credentials(body, newAccountEmail);
     if (!(await hit(db, `sign-up:account:${email}`, rateLimits.signUpPerAccount))) {
       throw tooManyRequests();
     }
@@ -71,7 +84,7 @@ export const authRoutes = new Hono<Env>()
   .post('/sign-in', async (c) => {
     const { db, sessions, rateLimits } = c.get('deps');
     const body = await jsonObject(c);
-    const { email, password } = credentials(body);
+    const { email, password } = credentials(body, storedEmail);
     const byAddress = await hit(
       db,
       `sign-in:address:${c.get('deps').clientAddress(c)}`,

@@ -1,15 +1,15 @@
-import type { z } from 'zod';
-
 import {
   feedbackRecord as feedback,
   patientFileRecord as patientFile,
   patientFileUpdate,
   visitRecord as visit,
-} from '../../../cloud/recordLayouts';
+} from '@nuvoka/records';
+import * as v from 'valibot';
+
 import { invalidArgument } from '../http/errors';
 import type { RecordKind } from './paths';
 
-const WHOLE: Record<RecordKind, z.ZodType> = { patientFile, visit, feedback };
+const WHOLE: Record<RecordKind, v.GenericSchema> = { patientFile, visit, feedback };
 
 export function checkWhole(kind: RecordKind, fields: Record<string, unknown>): void {
   check(WHOLE[kind], fields);
@@ -22,17 +22,27 @@ export function checkUpdate(kind: RecordKind, fields: Record<string, unknown>): 
   check(patientFileUpdate, fields);
 }
 
-/** Refuses with a message naming the first offending field; values are never echoed. */
-function check(schema: z.ZodType, fields: Record<string, unknown>): void {
-  const result = schema.safeParse(fields);
+const keyText = (key: unknown) => String(key).slice(0, 64);
+
+/**
+ * Refuses with a message naming the first offending field. The library's own
+ * default messages quote the value received, so ours replace them: values are
+ * never echoed.
+ */
+function check(schema: v.GenericSchema, fields: Record<string, unknown>): void {
+  const result = v.safeParse(schema, fields, { abortEarly: true, message: withoutValue });
   if (result.success) return;
-  const issue = result.error.issues[0];
-  const path = ['fields', ...issue.path.map((p) => String(p).slice(0, 64))];
-  if (issue.code === 'unrecognized_keys') {
-    throw invalidArgument(
-      `${[...path, issue.keys[0].slice(0, 64)].join('.')}: not a field of this record`,
-    );
+  const issue = result.issues[0];
+  const path = ['fields', ...(issue.path ?? []).map((item) => keyText(item.key))].join('.');
+  throw invalidArgument(`${path}: ${issue.message}`);
+}
+
+function withoutValue(issue: v.BaseIssue<unknown>): string {
+  if (issue.type === 'strict_object' && issue.expected === 'never') {
+    return 'not a field of this record';
   }
-  if (issue.code === 'invalid_key') throw invalidArgument(`${path.join('.')}: not a valid key`);
-  throw invalidArgument(`${path.join('.')}: ${issue.message}`);
+  if (issue.type === 'min_length' || issue.type === 'max_length') {
+    return `length must be ${issue.expected}`;
+  }
+  return `must be ${issue.expected ?? 'valid'}`;
 }

@@ -1,4 +1,4 @@
-import { isValidEmail } from './isValidEmail';
+import { isAcceptedEmail, isValidEmail, MAX_EMAIL_LENGTH } from './isValidEmail';
 
 describe('isValidEmail', () => {
   it.each([
@@ -64,5 +64,18 @@ describe('isValidEmail', () => {
     const started = performance.now();
     isValidEmail(text);
     expect(performance.now() - started).toBeLessThan(50);
+  });
+});
+
+describe('isAcceptedEmail', () => {
+  const ofLength = (length: number) => 'a'.repeat(length - '@example.com'.length) + '@example.com';
+
+  it.each([
+    ['the longest address a record stores', ofLength(MAX_EMAIL_LENGTH), true],
+    ['one character more', ofLength(MAX_EMAIL_LENGTH + 1), false],
+    ['a domain without a full stop', 'amani@localhost', true],
+    ['two full stops in a row', 'amani..juma@example.com', false],
+  ])('%s', (_case, address, accepted) => {
+    expect(isAcceptedEmail(address)).toBe(accepted);
   });
 });

@@ -81,3 +81,14 @@ export function isValidEmail(text: string): boolean {
   at++;
   return dotted(subDomain) && at === text.length;
 }
+
+/** The longest address RFC 5321 lets a mail system carry, and the longest the records store. */
+export const MAX_EMAIL_LENGTH = 254;
+
+/**
+ * The one rule for a new account's address, applied alike by the sign-in
+ * screen, the server and the in-memory stand-in, so that no address passes
+ * one of them only to be refused by another.
+ */
+export const isAcceptedEmail = (text: string): boolean =>
+  text.length <= MAX_EMAIL_LENGTH && isValidEmail(text);

@@ -1,0 +1,2 @@
+export { isAcceptedEmail, isValidEmail, MAX_EMAIL_LENGTH } from './isValidEmail';
+export * from './layouts';
