@@ -5,7 +5,7 @@ export default defineConfig({
   test: {
     include: ['cloud/**/*.integration.test.ts', 'state/**/*.integration.test.ts'],
     globals: true,
-    globalSetup: ['server/test/support/globalSetup.ts'],
+    globalSetup: ['test/integration/globalSetup.ts'],
     testTimeout: 30_000,
     hookTimeout: 60_000,
     env: { NUVOKA_LOG_LEVEL: 'silent' },

@@ -3,7 +3,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { startServer } from '../server/src/server';
+import { startServer } from '@nuvoka/server/source';
 
 const port = Number(process.env.PORT ?? 8787);
 const server = await startServer({

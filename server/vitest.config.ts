@@ -3,7 +3,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     include: ['test/**/*.test.ts'],
-    globalSetup: ['test/support/globalSetup.ts'],
+    globalSetup: ['src/testing/globalSetup.ts'],
     // Each file may hold a PGlite instance (~0.7 GB resident): keep the
     // number of files running at once modest.
     pool: 'forks',

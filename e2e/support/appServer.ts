@@ -1,6 +1,7 @@
+import { startServer } from '@nuvoka/server/source';
+
 import { freePort } from '../../scripts/freePort.mjs';
 import { ownOrigins } from '../../scripts/ownOrigins.mjs';
-import { startServer } from '../../server/src/server';
 
 export interface RunningApp {
   url: string;

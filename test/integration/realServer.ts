@@ -1,3 +1,5 @@
+import { type RunningServer, startServer } from '@nuvoka/server/source';
+import { type FreshDatabase, freshDatabase } from '@nuvoka/server/testing';
 import { inject } from 'vitest';
 import WebSocket from 'ws';
 
@@ -5,18 +7,6 @@ import { type ConnectedServices, createCloudServices } from '../../cloud/createC
 import type { SocketLike } from '../../cloud/http/liveConnection';
 import { memoryTokenStore } from '../../cloud/testing/memoryTokenStore';
 import type { TokenStore } from '../../cloud/tokenStoreTypes';
-import {
-  type FreshDatabase,
-  freshDatabase,
-  type RunningServer,
-  startServer,
-} from '../../server/src';
-
-declare module 'vitest' {
-  export interface ProvidedContext {
-    postgresUrl: string | null;
-  }
-}
 
 const generous = { max: 100_000, windowMs: 60_000 };
 

@@ -4,15 +4,17 @@ import { fileURLToPath } from 'node:url';
 
 import type { Database } from './database';
 
-const MIGRATIONS_DIR = path.resolve(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '../../migrations',
+const here = path.dirname(fileURLToPath(import.meta.url));
+// Beside the compiled server, which carries a copy; from the sources, at the package's top.
+const MIGRATIONS_DIR = [path.join(here, 'migrations'), path.resolve(here, '../../migrations')].find(
+  (dir) => fs.existsSync(dir),
 );
 // Any fixed number: it only has to be the same in every server process.
 const MIGRATION_LOCK = 4_180_731;
 
 /** Applies every migration file not yet applied, in file-name order. */
 export async function migrate(db: Database): Promise<void> {
+  if (!MIGRATIONS_DIR) throw new Error('The database migrations are missing beside the server.');
   const files = fs
     .readdirSync(MIGRATIONS_DIR)
     .filter((f) => f.endsWith('.sql'))

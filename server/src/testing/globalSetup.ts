@@ -1,10 +1,6 @@
 import type { TestProject } from 'vitest/node';
 
-import {
-  findPostgresBinaries,
-  type PostgresCluster,
-  startPostgresCluster,
-} from '../../src/testing/postgres';
+import { findPostgresBinaries, type PostgresCluster, startPostgresCluster } from './postgres';
 
 declare module 'vitest' {
   export interface ProvidedContext {
