@@ -1,0 +1,130 @@
+import { createCloudServices, type ConnectedServices } from '../createCloudServices';
+import type { DocumentStore } from '../documentStore';
+import { CloudError } from '../errors';
+import { FakeSocket } from '../testing/fakeSocket';
+import { memoryTokenStore } from '../testing/memoryTokenStore';
+import { HttpClient, type FetchFunction } from './httpClient';
+
+const DEADLINE = 15_000;
+const SESSION = JSON.stringify({ token: 'token-a', accountId: 'account-a' });
+
+/**
+ * A network that lets nothing through: a request is never answered (or, with
+ * `stallBody`, its answer's body never arrives) until it is aborted.
+ */
+function stalledNetwork({ stallBody = false } = {}) {
+  const signals = new Map<string, AbortSignal | undefined>();
+  const fetch: FetchFunction = (url, init) => {
+    const signal = init?.signal ?? undefined;
+    const route = `${init?.method ?? 'GET'} ${new URL(url).pathname}`;
+    // A watch reads again at each retry: the first request is the one under test.
+    if (!signals.has(route)) signals.set(route, signal);
+    return new Promise((resolve, reject) => {
+      const aborted = () => new DOMException('The request was aborted.', 'AbortError');
+      if (!stallBody) {
+        signal?.addEventListener('abort', () => reject(aborted()));
+        return;
+      }
+      const body = new ReadableStream({
+        start: (stream) => signal?.addEventListener('abort', () => stream.error(aborted())),
+      });
+      resolve(new Response(body, { status: 200 }));
+    });
+  };
+  const signal = (route: string) => {
+    if (!signals.has(route)) throw new Error(`${route} was never requested`);
+    return signals.get(route);
+  };
+  return { fetch, signal };
+}
+
+function connect(fetch: FetchFunction): ConnectedServices {
+  return createCloudServices({
+    serverUrl: 'http://server.test',
+    tokenStore: memoryTokenStore(SESSION),
+    fetch,
+    openSocket: () => new FakeSocket(),
+    retryDelay: () => 60_000,
+    requestTimeoutMs: DEADLINE,
+  });
+}
+
+/** The outcome of a promise, readable while it is still pending. */
+function track(promise: Promise<unknown>) {
+  const outcome: { settled: boolean; error?: unknown } = { settled: false };
+  promise.then(
+    () => (outcome.settled = true),
+    (error: unknown) => Object.assign(outcome, { settled: true, error }),
+  );
+  return outcome;
+}
+
+const patientFile = (documents: DocumentStore) =>
+  documents.doc(documents.collection('patient-files'), 'account-a');
+
+const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('requests on a network that never answers', () => {
+  const calls: [string, string, (services: ConnectedServices) => Promise<unknown>][] = [
+    ['signing in', 'POST /auth/sign-in', ({ accounts }) => accounts.signIn('a@b.test', 'secret1')],
+    ['signing out', 'POST /auth/sign-out', ({ accounts }) => accounts.signOut()],
+    [
+      'writing the date of birth',
+      'PATCH /docs/patient-files/account-a',
+      ({ documents }) => documents.update(patientFile(documents), { dateOfBirth: '1990-01-01' }),
+    ],
+    [
+      'reading a watched document over HTTP',
+      'GET /docs/patient-files/account-a',
+      ({ documents }) => {
+        // The watch swallows a failed read: the request itself shows how it ended.
+        const request = jest.spyOn(HttpClient.prototype, 'request');
+        documents.watch(patientFile(documents), () => {});
+        return request.mock.results[0].value as Promise<unknown>;
+      },
+    ],
+  ];
+
+  it.each(calls)(
+    '%s fails as unavailable once the deadline passes, not before',
+    async (_, route, call) => {
+      const network = stalledNetwork();
+      const services = connect(network.fetch);
+      await advance(0);
+
+      const outcome = track(call(services));
+      await advance(DEADLINE - 1);
+      expect(outcome.settled).toBe(false);
+      expect(network.signal(route)?.aborted).toBe(false);
+
+      await advance(1);
+      expect(outcome.error).toBeInstanceOf(CloudError);
+      expect(outcome.error).toMatchObject({ code: 'unavailable' });
+      expect(network.signal(route)?.aborted).toBe(true);
+      services.close();
+    },
+  );
+
+  it('counts reading the answer in the deadline', async () => {
+    const network = stalledNetwork({ stallBody: true });
+    const services = connect(network.fetch);
+    const outcome = track(services.accounts.signIn('a@b.test', 'secret1'));
+
+    await advance(DEADLINE - 1);
+    expect(outcome.settled).toBe(false);
+    await advance(1);
+    expect(outcome.error).toMatchObject({ code: 'unavailable' });
+    services.close();
+  });
+
+  it('leaves no timer behind once a request is answered', async () => {
+    const services = connect(async () => new Response('{}', { status: 200 }));
+    await services.documents.update(patientFile(services.documents), { language: 'english' });
+    await advance(0);
+    services.close();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
