@@ -12,7 +12,7 @@ export interface CloudConfig {
   readonly fetch?: FetchFunction;
   readonly openSocket?: SocketFactory;
   readonly retryDelay?: (attempt: number) => number;
-  /** How long any request may take before it fails as unavailable. */
+  /** How long any request, and each step of opening the live connection, may take. */
   readonly requestTimeoutMs?: number;
   readonly now?: () => number;
 }
@@ -45,6 +45,7 @@ export function createCloudServices(config: CloudConfig): ConnectedServices {
     token: () => signedIn.token(),
     onSessionRefused: (token) => signedIn.confirmSession(token),
     retryDelay: config.retryDelay,
+    requestTimeoutMs,
   });
   signedIn.onSessionChanged(() => live.sessionChanged());
 

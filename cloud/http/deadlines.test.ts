@@ -4,8 +4,10 @@ import { CloudError } from '../errors';
 import { FakeSocket } from '../testing/fakeSocket';
 import { memoryTokenStore } from '../testing/memoryTokenStore';
 import { HttpClient, type FetchFunction } from './httpClient';
+import { LiveConnection } from './liveConnection';
 
 const DEADLINE = 15_000;
+const BACKOFF = 2_000;
 const SESSION = JSON.stringify({ token: 'token-a', accountId: 'account-a' });
 
 /**
@@ -126,5 +128,63 @@ describe('requests on a network that never answers', () => {
     await advance(0);
     services.close();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the live connection on a network that never answers', () => {
+  function liveConnection() {
+    const sockets: FakeSocket[] = [];
+    const read = jest.fn(async () => ({ exists: false, id: 'account-a', fields: {} }));
+    const live = new LiveConnection({
+      url: 'ws://server.test/ws',
+      token: () => 'token-a',
+      onSessionRefused: () => {},
+      retryDelay: () => BACKOFF,
+      requestTimeoutMs: DEADLINE,
+      openSocket: () => {
+        const socket = new FakeSocket();
+        sockets.push(socket);
+        return socket;
+      },
+    });
+    live.watch('patient-files/account-a', () => {}, read);
+    return { live, sockets, read };
+  }
+
+  it.each([
+    ['never opens', async () => {}],
+    [
+      // Opening late must not eat into the wait for `ready`.
+      'opens late and never gets ready',
+      async (socket: FakeSocket) => {
+        await advance(DEADLINE - 1);
+        socket.open();
+      },
+    ],
+  ])('gives up on a socket that %s and opens another after the backoff', async (_, step) => {
+    const { live, sockets, read } = liveConnection();
+    await step(sockets[0]);
+
+    await advance(DEADLINE - 1);
+    expect(sockets[0].closed).toBe(false);
+    await advance(1);
+    expect(sockets[0].closed).toBe(true);
+    expect(read).toHaveBeenCalledTimes(2);
+
+    await advance(BACKOFF - 1);
+    expect(sockets).toHaveLength(1);
+    await advance(1);
+    expect(sockets).toHaveLength(2);
+    live.close();
+  });
+
+  it('keeps a socket that got ready past the deadline', async () => {
+    const { live, sockets } = liveConnection();
+    sockets[0].open();
+    sockets[0].receive({ type: 'ready' });
+    await advance(DEADLINE * 3);
+    expect(sockets[0].closed).toBe(false);
+    expect(sockets).toHaveLength(1);
+    live.close();
   });
 });
