@@ -12,6 +12,8 @@ export interface CloudConfig {
   readonly fetch?: FetchFunction;
   readonly openSocket?: SocketFactory;
   readonly retryDelay?: (attempt: number) => number;
+  /** How long any request, and each step of opening the live connection, may take. */
+  readonly requestTimeoutMs?: number;
   readonly now?: () => number;
 }
 
@@ -20,14 +22,18 @@ export type ConnectedServices = CloudServices & {
   close(): void;
 };
 
+const DEFAULT_REQUEST_TIMEOUT_MS = 15_000;
+
 const browserSocket: SocketFactory = (url) => new WebSocket(url) as unknown as SocketLike;
 
 /** The real account service, document store and crash reporter, all on our server. */
 export function createCloudServices(config: CloudConfig): ConnectedServices {
+  const requestTimeoutMs = config.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
   // The client and the account service need each other: one sends the token, the other ends refused sessions.
   const http: HttpClient = new HttpClient({
     serverUrl: config.serverUrl,
     fetch: config.fetch,
+    requestTimeoutMs,
     token: () => signedIn.token(),
     onUnauthenticated: (token) => signedIn.sessionRefused(token),
   });
@@ -39,6 +45,7 @@ export function createCloudServices(config: CloudConfig): ConnectedServices {
     token: () => signedIn.token(),
     onSessionRefused: (token) => signedIn.confirmSession(token),
     retryDelay: config.retryDelay,
+    requestTimeoutMs,
   });
   signedIn.onSessionChanged(() => live.sessionChanged());
 

@@ -9,6 +9,8 @@ export interface HttpClientOptions {
   readonly token: () => string | null;
   /** Told when the server answers that it no longer accepts the token that was sent. */
   readonly onUnauthenticated?: (token: string) => void;
+  /** How long one exchange, the answer's body included, may take before it is given up. */
+  readonly requestTimeoutMs: number;
 }
 
 /** The server no longer accepts the token that was sent. */
@@ -40,18 +42,42 @@ export class HttpClient {
     if (body !== undefined) headers['content-type'] = 'application/json';
     if (token) headers.authorization = `Bearer ${token}`;
 
-    let response: Response;
-    try {
-      response = await this.fetch(this.serverUrl + path, {
+    // A stalled mobile connection can hold a socket open for minutes: without
+    // a deadline the screen would wait as long. Aborting really cancels the
+    // fetch; the race fails the request even where a fetch ignores the signal.
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        reject(new Error('deadline'));
+        controller.abort();
+      }, this.options.requestTimeoutMs);
+    });
+    const exchange = async (): Promise<[Response, string]> => {
+      const response = await this.fetch(this.serverUrl + path, {
         method,
         headers,
         body: body === undefined ? undefined : JSON.stringify(body),
+        signal: controller.signal,
       });
+      return [response, await response.text().catch(() => '')];
+    };
+
+    let response: Response;
+    let text: string;
+    try {
+      [response, text] = await Promise.race([exchange(), deadline]);
     } catch {
-      throw new CloudError('unavailable', 'The server could not be reached.');
+      throw new CloudError(
+        'unavailable',
+        controller.signal.aborted
+          ? 'The server did not answer in time.'
+          : 'The server could not be reached.',
+      );
+    } finally {
+      clearTimeout(timer);
     }
 
-    const text = await response.text().catch(() => '');
     const parsed = parseJson(text);
     if (response.ok) return (parsed ?? {}) as T;
 

@@ -22,6 +22,8 @@ export interface LiveConnectionOptions {
   readonly onSessionRefused: (token: string) => void;
   /** Waits before reconnecting, by attempt; grows so that a dead network is not hammered. */
   readonly retryDelay?: (attempt: number) => number;
+  /** How long the socket may take to open, and then to answer the auth message. */
+  readonly requestTimeoutMs: number;
 }
 
 /** Reads the document once, without the socket. */
@@ -51,6 +53,7 @@ export class LiveConnection {
   private ready = false;
   private attempt = 0;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private handshakeTimer: ReturnType<typeof setTimeout> | null = null;
   private nextId = 1;
   private closed = false;
   private readonly watches = new Map<string, Watch>();
@@ -89,19 +92,50 @@ export class LiveConnection {
     if (this.closed || this.socket || this.retryTimer || !token || this.watches.size === 0) return;
     const socket = this.options.openSocket(this.options.url);
     this.socket = socket;
-    socket.onopen = () => socket.send(JSON.stringify({ type: 'auth', token }));
-    socket.onmessage = (event) => this.receive(event.data);
+    this.awaitHandshake(socket);
+    socket.onopen = () => {
+      this.awaitHandshake(socket);
+      socket.send(JSON.stringify({ type: 'auth', token }));
+    };
+    // A socket given up on may still bring a late `ready`.
+    socket.onmessage = (event) => {
+      if (this.socket === socket) this.receive(event.data);
+    };
     socket.onerror = () => undefined;
     socket.onclose = ({ code }) => {
       if (this.socket !== socket) return;
-      this.socket = null;
-      this.ready = false;
+      this.drop();
       // The server closes for an ended session, but also for a lookup that
       // failed or an auth message that came late: the account service asks
       // the server which it was, and until it knows, the socket tries again.
       if (code === SESSION_REFUSED) this.options.onSessionRefused(token);
       this.scheduleReconnect();
     };
+  }
+
+  /**
+   * A stalled network can leave a socket connecting, or an auth message
+   * unanswered, for as long as the OS keeps it: give up on it and try again.
+   */
+  private awaitHandshake(socket: SocketLike): void {
+    this.stopHandshakeTimer();
+    this.handshakeTimer = setTimeout(() => {
+      this.drop();
+      socket.close();
+      this.scheduleReconnect();
+    }, this.options.requestTimeoutMs);
+  }
+
+  private stopHandshakeTimer(): void {
+    if (this.handshakeTimer) clearTimeout(this.handshakeTimer);
+    this.handshakeTimer = null;
+  }
+
+  /** Forgets the socket without closing it. */
+  private drop(): void {
+    this.stopHandshakeTimer();
+    this.socket = null;
+    this.ready = false;
   }
 
   private scheduleReconnect(): void {
@@ -118,8 +152,7 @@ export class LiveConnection {
     if (this.retryTimer) clearTimeout(this.retryTimer);
     this.retryTimer = null;
     const socket = this.socket;
-    this.socket = null;
-    this.ready = false;
+    this.drop();
     if (socket) socket.close(1000);
   }
 
@@ -127,6 +160,7 @@ export class LiveConnection {
     const message = parse(data);
     if (!message) return;
     if (message.type === 'ready') {
+      this.stopHandshakeTimer();
       this.ready = true;
       this.attempt = 0;
       for (const [id, { path }] of this.watches) this.send({ type: 'watch', id, path });

@@ -1,8 +1,8 @@
 import { createCloudServices } from '../createCloudServices';
+import { FakeSocket } from '../testing/fakeSocket';
 import { memoryTokenStore } from '../testing/memoryTokenStore';
 import { eventually } from '../testing/waitFor';
 import type { FetchFunction } from './httpClient';
-import type { SocketLike } from './liveConnection';
 
 const SESSION = JSON.stringify({ token: 'token-a', accountId: 'account-a' });
 
@@ -22,27 +22,6 @@ function held<T>() {
   let release!: (value: T) => void;
   const promise = new Promise<T>((resolve) => (release = resolve));
   return { promise, release };
-}
-
-class FakeSocket implements SocketLike {
-  readyState = 0;
-  onopen: SocketLike['onopen'] = null;
-  onmessage: SocketLike['onmessage'] = null;
-  onclose: SocketLike['onclose'] = null;
-  onerror: SocketLike['onerror'] = null;
-  sent: string[] = [];
-  send(data: string) {
-    this.sent.push(data);
-  }
-  close() {}
-  open() {
-    this.readyState = 1;
-    this.onopen?.({});
-  }
-  closeFromServer(code: number) {
-    this.readyState = 3;
-    this.onclose?.({ code });
-  }
 }
 
 describe('sessions in the face of slow and failing answers', () => {

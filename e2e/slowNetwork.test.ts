@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+
+import { visible, waitForText } from './support/browser';
+import { fillForm, freshEmail, PASSWORD } from './support/signIn';
+import { useAppInBrowser } from './support/useAppInBrowser';
+
+const app = useAppInBrowser();
+
+const DEADLINE = 15_000;
+
+async function accountOnServer(email: string) {
+  const answer = await fetch(`${app.url}/auth/sign-up`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: PASSWORD }),
+  });
+  if (!answer.ok) throw new Error(`sign-up answered ${answer.status}`);
+}
+
+describe('on a network that stops answering', () => {
+  it('gives up on a sign-in that gets no answer and lets the patient try again', async () => {
+    const email = freshEmail();
+    await accountOnServer(email);
+    const page = await app.open();
+    await waitForText(page, 'Create Account');
+    await visible(page, 'Sign In').click();
+    await fillForm(page, email, PASSWORD);
+
+    let held = false;
+    await page.route('**/auth/sign-in', () => {
+      // Never answered: the request stays open, as on a stalled mobile connection.
+      held = true;
+    });
+    const submit = page.getByTestId('submit').filter({ visible: true });
+    const pressed = Date.now();
+    await submit.click();
+    await submit.getByText('Please Wait ...', { exact: true }).waitFor();
+
+    await visible(page, 'Please verify your credentials. Or create an account instead.').waitFor({
+      timeout: DEADLINE + 3_000 - (Date.now() - pressed),
+    });
+    expect(Date.now() - pressed).toBeGreaterThanOrEqual(DEADLINE - 1_000);
+    expect(held).toBe(true);
+    await submit.getByText('Sign In', { exact: true }).waitFor({ timeout: 1_000 });
+  });
+});
