@@ -39,7 +39,7 @@ export const questionBank: readonly QuestionGroup[] = Object.freeze([
     nodes: ['frequent micturation'],
     question: {
       eng: 'Do you need to pass urine much more often than usual?',
-      sw: 'Je, unahitaji kukojoa mara nyingi zaidi kuliko kawaida?',
+      sw: 'Je, unapata haja ya kukojoa mara nyingi zaidi ya kawaida?',
     },
   },
   {
@@ -67,7 +67,7 @@ export const questionBank: readonly QuestionGroup[] = Object.freeze([
     nodes: ['vaginal itching', 'genital itching'],
     question: {
       eng: 'Do you have itching in or around your private parts?',
-      sw: 'Je, unahisi muwasho ndani au kuzunguka sehemu zako za siri?',
+      sw: 'Je, unawashwa kwenye sehemu zako za siri au karibu nazo?',
     },
   },
   {
@@ -94,15 +94,15 @@ export const questionBank: readonly QuestionGroup[] = Object.freeze([
   {
     nodes: ['prolonged use of antibiotics'],
     question: {
-      eng: 'Have you been taking antibiotics for a long time recently?',
-      sw: 'Je, hivi karibuni umekuwa ukitumia dawa za antibiotiki kwa muda mrefu?',
+      eng: 'Have you been taking antibiotics (medicines that kill germs, such as amoxicillin) for a long time recently, for example for more than a week?',
+      sw: 'Je, hivi karibuni umekuwa ukitumia dawa za antibiotiki (dawa za kuua bakteria, kama amoksilini) kwa muda mrefu, kwa mfano zaidi ya wiki moja?',
     },
   },
   {
     nodes: ['genital warts'],
     question: {
       eng: 'Do you have warts (small, raised, painless bumps, sometimes shaped like a cauliflower) on or around your private parts?',
-      sw: 'Je, una chunjua (vivimbe vidogo visivyouma, wakati mwingine vyenye umbo la koliflawa) kwenye au karibu na sehemu zako za siri?',
+      sw: 'Je, una chunjua (vivimbe vidogo visivyouma, wakati mwingine vyenye umbo la koliflawa) kwenye sehemu zako za siri au karibu nazo?',
     },
   },
   {
@@ -122,8 +122,8 @@ export const questionBank: readonly QuestionGroup[] = Object.freeze([
   {
     nodes: ['mouth ulcers'],
     question: {
-      eng: 'Do you have sores (ulcers) in or around your mouth?',
-      sw: 'Je, una vidonda ndani ya mdomo au kuzunguka mdomo?',
+      eng: 'Do you have sores (ulcers) in your mouth or on your lips?',
+      sw: 'Je, una vidonda mdomoni au kwenye midomo?',
     },
   },
   {
@@ -136,8 +136,8 @@ export const questionBank: readonly QuestionGroup[] = Object.freeze([
   {
     nodes: ['pus filled painful sores'],
     question: {
-      eng: 'Do you have painful sores filled with pus?',
-      sw: 'Je, una vidonda vinavyouma vyenye usaha?',
+      eng: 'Do you have painful sores filled with pus on or around your private parts?',
+      sw: 'Je, una vidonda vinavyouma vyenye usaha kwenye sehemu zako za siri au karibu nazo?',
     },
   },
   {
@@ -178,8 +178,8 @@ export const questionBank: readonly QuestionGroup[] = Object.freeze([
   {
     nodes: ['inflamed foreskin'],
     question: {
-      eng: 'Is your foreskin (the skin that covers the tip of the penis) swollen, red or painful?',
-      sw: 'Je, govi lako (ngozi inayofunika kichwa cha uume) limevimba, lina wekundu au linauma?',
+      eng: 'If you are not circumcised, is your foreskin (the skin that covers the tip of the penis) swollen, red or painful?',
+      sw: 'Je, kama hujatahiriwa, govi lako (ngozi inayofunika kichwa cha uume) limevimba, lina wekundu au linauma?',
     },
   },
   {
@@ -193,14 +193,14 @@ export const questionBank: readonly QuestionGroup[] = Object.freeze([
     nodes: ['metrorrhagia'],
     question: {
       eng: 'Do you bleed from your vagina between your periods?',
-      sw: 'Je, unatokwa na damu ukeni kati ya siku zako za hedhi?',
+      sw: 'Je, unatokwa na damu ukeni nje ya siku zako za hedhi (kati ya hedhi moja na inayofuata)?',
     },
   },
   {
     nodes: ['swollen lymph nodes'],
     question: {
       eng: 'Do you have swollen glands (small lumps under the skin) in your groin, neck or armpits?',
-      sw: 'Je, una tezi zilizovimba (vivimbe vidogo chini ya ngozi) kwenye kinena, shingoni au kwapani?',
+      sw: 'Je, una tezi zilizovimba au mitoki (vivimbe vidogo chini ya ngozi) kwenye kinena, shingoni au kwapani?',
     },
   },
   {
@@ -220,22 +220,22 @@ export const questionBank: readonly QuestionGroup[] = Object.freeze([
   {
     nodes: ['painless sore on genitals or mouth'],
     question: {
-      eng: 'Do you have a sore that does not hurt on your private parts or in your mouth?',
+      eng: 'Do you have a sore on your private parts or in your mouth that does not hurt?',
       sw: 'Je, una kidonda kisichouma kwenye sehemu za siri au mdomoni?',
     },
   },
   {
     nodes: ['copper penny rash'],
     question: {
-      eng: 'Do you have a rash of reddish-brown spots, often on the palms of your hands or the soles of your feet?',
-      sw: 'Je, una vipele vyekundu au vya rangi ya shaba, mara nyingi kwenye viganja vya mikono au nyayo za miguu?',
+      eng: 'Do you have a rash of reddish-brown (copper-coloured) spots on the palms of your hands or the soles of your feet?',
+      sw: 'Je, una vipele vya rangi ya shaba (nyekundu-kahawia) kwenye viganja vya mikono au nyayo za miguu?',
     },
   },
   {
     nodes: ['arthritis'],
     question: {
       eng: 'Do you have arthritis (long-lasting pain and stiffness in your joints)?',
-      sw: 'Je, una ugonjwa wa yabisi (maumivu na ukakamavu wa muda mrefu kwenye viungo)?',
+      sw: 'Je, una baridi yabisi (maumivu ya muda mrefu na kukakamaa kwa viungo)?',
     },
   },
   {
