@@ -3,8 +3,9 @@ export type TraceSink = (line: string) => void;
 let sink: TraceSink | undefined;
 
 /**
- * Developer traces are silent unless a sink is installed: they can reveal a
- * patient's answers, so only a development build or a test turns them on.
+ * Developer traces are silent until a sink is installed. They name a
+ * patient's answers, so the app never installs one, not even in development
+ * builds; tests install one to check what would be traced.
  */
 export function setDebugTraceSink(next: TraceSink | undefined): void {
   sink = next;

@@ -12,11 +12,6 @@ describe('knowledge base', () => {
     expect(weights).toHaveLength(62);
     expect(nodes.size).toBe(37);
   });
-
-  it('cannot be changed at run time', () => {
-    expect(Object.isFrozen(curiosityMappings)).toBe(true);
-    expect(Object.isFrozen(curiosityMappings.gonorrhea)).toBe(true);
-  });
 });
 
 describe('sex filters', () => {

@@ -195,7 +195,24 @@ describe('ruleCheckResult', () => {
   });
 
   it('matches rows by symptom only, never by their state', () => {
-    expect(conditionRules.syphilis.minimums.every((row) => row.state === 'present')).toBe(true);
-    expect(ruleCheckResult('bacterial vaginosis', 20, ['fishy vaginal discharge'])).toBe(75);
+    // Every row of the real table reads "present", so a table whose rows say otherwise shows it.
+    const flipped = Object.fromEntries(
+      Object.entries(conditionRules).map(([condition, { minimums, multipliers }]) => [
+        condition,
+        {
+          minimums: minimums.map((row) => ({ ...row, state: 'absent' })),
+          multipliers: multipliers.map((row) => ({ ...row, state: 'skip' })),
+        },
+      ]),
+    );
+    jest.isolateModules(() => {
+      jest.doMock('./knowledgeBase', () => ({
+        ...jest.requireActual('./knowledgeBase'),
+        conditionRules: flipped,
+      }));
+      const isolated = jest.requireActual<typeof import('./scoring')>('./scoring');
+      expect(isolated.ruleCheckResult('syphilis', 70, ['copper penny rash'])).toBe(84);
+      expect(isolated.ruleCheckResult('syphilis', 30, [])).toBe(30);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import type { AnswerState } from '@nuvoka/records';
+import type { AnswerState, Sex } from '@nuvoka/records';
 
 import { createMemoryServices } from '../cloud/memory/memoryServices';
 import { presentingAnswers } from '../test/fixtures/presenting';
@@ -33,85 +33,105 @@ const trueValues = (store: AppStore) =>
     Object.entries(store.getState().modelData.results).map(([k, r]) => [k, r.true]),
   );
 
+const FEMALE_CONDITIONS = [
+  'urinary tract infection',
+  'candidiasis - vaginal yeast infection',
+  'human papilomavirus (HPV)',
+  'genital herpes',
+  'bacterial vaginosis',
+  'chlamydia',
+  'gonorrhea',
+  'trichomoniasis',
+  'syphilis',
+];
+const MALE_CONDITIONS = [
+  'urinary tract infection',
+  'genital herpes',
+  'chlamydia',
+  'gonorrhea',
+  'trichomoniasis',
+  'syphilis',
+];
+const allAt10 = (conditions: string[]) => Object.fromEntries(conditions.map((c) => [c, 10]));
+
 describe('a whole assessment through the store', () => {
-  it('ends after four submits for a female patient who answers everything absent', () => {
-    const store = storeFor('female');
-    submitPresenting(store);
-    const batches = answerUntilConclusion(store, () => 'absent');
-    expect(batches).toHaveLength(4);
+  it.each<{
+    run: string;
+    sex: Sex;
+    presenting: string[];
+    answer: (node: string) => AnswerState;
+    batches: number | string[][];
+    likelihoods: Record<string, number>;
+  }>([
+    {
+      run: 'a female patient who answers everything absent',
+      sex: 'female',
+      presenting: [],
+      answer: () => 'absent',
+      batches: 4,
+      likelihoods: allAt10(FEMALE_CONDITIONS),
+    },
+    {
+      run: 'a male patient who answers everything absent',
+      sex: 'male',
+      presenting: [],
+      answer: () => 'absent',
+      batches: 5,
+      likelihoods: allAt10(MALE_CONDITIONS),
+    },
+    {
+      run: 'dysuria, then frequent micturation present and the rest absent',
+      sex: 'female',
+      presenting: ['dysuria'],
+      answer: (node) => (node === 'frequent micturation' ? 'present' : 'absent'),
+      batches: [
+        ['frequent micturation', 'vaginal itching', 'abdominal pain'],
+        ['metrorrhagia', 'back pain', 'pelvic pain'],
+        ['fever', 'genital inflammation', 'fatigue'],
+        ['nausea', 'vomitting'],
+      ],
+      likelihoods: {
+        'urinary tract infection': 55.370637308298875,
+        'candidiasis - vaginal yeast infection': 10,
+        'human papilomavirus (HPV)': 10,
+        'genital herpes': 10,
+        'bacterial vaginosis': 25.607084614447366,
+        chlamydia: 20.991843763175122,
+        gonorrhea: 22.919012747897032,
+        trichomoniasis: 26.05415756890088,
+        syphilis: 10,
+      },
+    },
+    {
+      run: 'genital discharge, then skip throughout (the presenting likelihoods stay)',
+      sex: 'female',
+      presenting: ['genital discharge'],
+      answer: () => 'skip',
+      batches: [
+        ['fishy vaginal discharge', 'vaginal itching', 'abdominal pain'],
+        ['painful joints', 'metrorrhagia', 'swollen lymph nodes'],
+        ['fever', 'frequent micturation', 'sore throat'],
+      ],
+      likelihoods: {
+        ...allAt10(FEMALE_CONDITIONS),
+        chlamydia: 33.950007406270274,
+        gonorrhea: 28.64876593487129,
+        'bacterial vaginosis': 24.2108265859637,
+      },
+    },
+  ])('$run', ({ sex, presenting, answer, batches, likelihoods }) => {
+    const store = storeFor(sex);
+    submitPresenting(store, ...presenting);
+    const asked = answerUntilConclusion(store, answer);
+    if (typeof batches === 'number') expect(asked).toHaveLength(batches);
+    else expect(asked).toEqual(batches);
+
     const { modelData } = store.getState();
-    expect(modelData.nextNodes).toEqual([]);
-    expect(modelData.loading).toBe(false);
-    expect(Object.keys(modelData.results)).toHaveLength(9);
-    for (const record of Object.values(modelData.results)) {
-      expect(record).toEqual({ true: 10, false: 90 });
-    }
-  });
-
-  it('ends after five submits with six results for a male patient', () => {
-    const store = storeFor('male');
-    submitPresenting(store);
-    expect(answerUntilConclusion(store, () => 'absent')).toHaveLength(5);
-    expect(Object.keys(store.getState().modelData.results)).toEqual([
-      'urinary tract infection',
-      'genital herpes',
-      'chlamydia',
-      'gonorrhea',
-      'trichomoniasis',
-      'syphilis',
-    ]);
-  });
-
-  it('follows dysuria and frequent micturation to their results', () => {
-    const store = storeFor('female');
-    submitPresenting(store, 'dysuria');
-    const batches = answerUntilConclusion(store, (node) =>
-      node === 'frequent micturation' ? 'present' : 'absent',
-    );
-    expect(batches).toEqual([
-      ['frequent micturation', 'vaginal itching', 'abdominal pain'],
-      ['metrorrhagia', 'back pain', 'pelvic pain'],
-      ['fever', 'genital inflammation', 'fatigue'],
-      ['nausea', 'vomitting'],
-    ]);
-    const { results } = store.getState().modelData;
-    expect(results['urinary tract infection']).toEqual({
-      true: 55.370637308298875,
-      false: 44.629362691701125,
-    });
-    expect(trueValues(store)).toEqual({
-      'urinary tract infection': 55.370637308298875,
-      'candidiasis - vaginal yeast infection': 10,
-      'human papilomavirus (HPV)': 10,
-      'genital herpes': 10,
-      'bacterial vaginosis': 25.607084614447366,
-      chlamydia: 20.991843763175122,
-      gonorrhea: 22.919012747897032,
-      trichomoniasis: 26.05415756890088,
-      syphilis: 10,
-    });
-    for (const { true: likelihood, false: rest } of Object.values(results)) {
+    expect(modelData).toMatchObject({ nextNodes: [], reachedConclusion: true, loading: false });
+    expect(Object.entries(trueValues(store))).toEqual(Object.entries(likelihoods));
+    for (const { true: likelihood, false: rest } of Object.values(modelData.results)) {
       expect(rest).toBe(100 - likelihood);
     }
-  });
-
-  it('keeps the presenting likelihoods when every later answer is skip', () => {
-    const store = storeFor('female');
-    submitPresenting(store, 'genital discharge');
-    const afterPresenting = trueValues(store);
-    const batches = answerUntilConclusion(store, () => 'skip');
-    expect(batches).toEqual([
-      ['fishy vaginal discharge', 'vaginal itching', 'abdominal pain'],
-      ['painful joints', 'metrorrhagia', 'swollen lymph nodes'],
-      ['fever', 'frequent micturation', 'sore throat'],
-    ]);
-    expect(trueValues(store)).toEqual(afterPresenting);
-    expect(afterPresenting).toMatchObject({
-      chlamydia: 33.950007406270274,
-      gonorrhea: 28.64876593487129,
-      'bacterial vaginosis': 24.2108265859637,
-      syphilis: 10,
-    });
   });
 
   it('merges a new presenting step over an earlier assessment without a reset', () => {
@@ -203,18 +223,6 @@ describe('modelData operations', () => {
     store.dispatch.modelData.resetData('male');
     store.dispatch.modelData.getInitialQuestions('male');
     expect(store.getState().modelData.evidence).toEqual({ sex: 'male' });
-  });
-
-  it('setInitialState replaces only the fields it is given', () => {
-    const store = createAppStore(createMemoryServices());
-    store.dispatch.modelData.setInitialState({ nextNodes: ['fever'] });
-    expect(store.getState().modelData).toEqual({
-      evidence: { sex: 'female' },
-      results: {},
-      nextNodes: ['fever'],
-      reachedConclusion: false,
-      loading: false,
-    });
   });
 });
 

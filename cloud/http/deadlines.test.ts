@@ -1,9 +1,9 @@
-import { type ConnectedServices,createCloudServices } from '../createCloudServices';
+import { type ConnectedServices, createCloudServices } from '../createCloudServices';
 import type { DocumentStore } from '../documentStore';
 import { CloudError } from '../errors';
 import { FakeSocket } from '../testing/fakeSocket';
 import { memoryTokenStore } from '../testing/memoryTokenStore';
-import { type FetchFunction,HttpClient } from './httpClient';
+import { type FetchFunction, HttpClient } from './httpClient';
 import { LiveConnection } from './liveConnection';
 
 const DEADLINE = 15_000;

@@ -3,8 +3,24 @@ import type { CloudServices } from '../../cloud/services';
 import { eventually, recordSnapshots, settle } from '../../cloud/testing/waitFor';
 import { presentingAnswers } from '../../test/fixtures/presenting';
 import { type AppStore, createAppStore } from '../appStore';
-import { DOB_ERROR, NO_PATIENT_FILE } from '../models/patientFile';
+import { DOB_ERROR, DOB_WARNING, NO_PATIENT_FILE } from '../models/patientFile';
 import { watchSession } from '../watchSession';
+
+/**
+ * The debug console's lines while a test expects some: kept for its checks
+ * instead of cluttering the run, so that an unexpected warning stands out.
+ */
+function debugConsole() {
+  const lines: string[] = [];
+  const saved = { warn: console.warn, log: console.log };
+  console.warn = console.log = (...parts: unknown[]) => lines.push(parts.map(String).join(' '));
+  return {
+    restore() {
+      Object.assign(console, saved);
+      return lines;
+    },
+  };
+}
 
 export interface BindingHarness {
   /** Services of a fresh client on a shared backend, and what its crash reporter was given. */
@@ -121,6 +137,7 @@ export function describeBindingContract(name: string, harness: BindingHarness): 
     );
 
     it('leaves a stored file that fails its check out of the store', async () => {
+      const traces = debugConsole();
       const email = harness.uniqueEmail();
       const owner = await harness.client();
       const account = await owner.services.accounts.createAccount(email, 'secret1');
@@ -132,6 +149,7 @@ export function describeBindingContract(name: string, harness: BindingHarness): 
       await services.accounts.signIn(email, 'secret1');
       await settle();
       expect(store.getState().patientFile).toEqual({ loading: false });
+      expect(traces.restore()).toContain('A patient file failed its check and was not loaded');
     });
 
     it('clears the file and resets the assessment at sign-out, keeping the language', async () => {
@@ -165,7 +183,9 @@ export function describeBindingContract(name: string, harness: BindingHarness): 
 
     it('writes nothing while no patient file id is loaded', async () => {
       const { store, reportedErrors } = await started();
+      const traces = debugConsole();
       await expect(store.dispatch.patientFile.setDateOfBirth(0)).resolves.toBeUndefined();
+      expect(traces.restore()).toEqual([DOB_WARNING, `Error: ${NO_PATIENT_FILE}`]);
       await eventually(async () => expect(await reportedErrors()).toContain(DOB_ERROR));
       await expect(store.dispatch.patientFile.storeVisitResults()).rejects.toThrow(NO_PATIENT_FILE);
     });

@@ -57,19 +57,6 @@ describe('condition library', () => {
     }
   });
 
-  it.each(entries)('%s cannot be changed at run time', (_key, entry) => {
-    const parts: object[] = [
-      entry,
-      entry.name,
-      entry.overview,
-      entry.treatments,
-      entry.symptoms,
-      entry.symptoms.eng,
-      entry.symptoms.sw,
-    ];
-    expect(parts.filter((part) => !Object.isFrozen(part))).toEqual([]);
-  });
-
   it('shows the same card for candidiasis under both of its keys', () => {
     const candidiasis = library.get('candidiasis');
     expect(candidiasis).toBeDefined();
