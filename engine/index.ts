@@ -3,7 +3,7 @@ import { getDiseaseEffects, getRelevantNextNodes } from './nextNodes';
 import { getQuestion, getRelevantNextQuestions } from './questionBank';
 import { calculate } from './scoring';
 
-export { setDebugTraceSink } from './debugTrace';
+export { debugTrace, setDebugTraceSink } from './debugTrace';
 export type {
   AnswerState,
   ConditionKey,
