@@ -6,6 +6,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import type { CloudServices } from '../cloud/services';
 import type { AppStore } from '../state/appStore';
+import { background } from '../ui/colors';
 import { DialogProvider } from '../ui/dialog';
 import { ServicesProvider } from '../ui/servicesContext';
 import { AppStoreProvider } from '../ui/storeContext';
@@ -61,5 +62,5 @@ export function AppRoot({ store, services, screens = routeTable }: AppRootProps)
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: background },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { primary } from './colors';
+import { background, primary } from './colors';
 import { WhiteStatusBar } from './WhiteStatusBar';
 
 export function LoadingView() {
@@ -14,5 +14,5 @@ export function LoadingView() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: background },
 });

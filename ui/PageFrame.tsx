@@ -5,6 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import type { NavigationHandle } from '../navigation/navigationHandle';
 import { BilingualText } from './BilingualText';
+import * as colors from './colors';
 import { LoadingView } from './LoadingView';
 import { SideMenu } from './SideMenu';
 import { useAppSelector, useLanguage } from './storeContext';
@@ -66,7 +67,7 @@ export function PageFrame({
           style={styles.menuIcon}
           testID="open-menu"
         >
-          <MaterialIcons name="menu" size={28} color="#000" />
+          <MaterialIcons name="menu" size={28} color={colors.text} />
         </Pressable>
         <BilingualText text={title} size="h4" textStyles={styles.title} />
         <View style={styles.rule} />
@@ -82,11 +83,11 @@ export function PageFrame({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
   menuIcon: { position: 'absolute', top: 12, right: 12, zIndex: 10, padding: 6 },
   title: { paddingRight: 44, marginTop: 8, lineHeight: 42 },
-  rule: { height: 1, backgroundColor: '#d9d9d9', marginTop: 12, marginBottom: 12 },
-  subtitle: { color: '#444', lineHeight: 24, marginBottom: 8 },
+  rule: { height: 1, backgroundColor: colors.separator.rule, marginTop: 12, marginBottom: 12 },
+  subtitle: { color: colors.dimmedText.page, lineHeight: 24, marginBottom: 8 },
   body: { flex: 1, marginTop: 8 },
 });

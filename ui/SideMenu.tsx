@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import type { NavigationHandle } from '../navigation/navigationHandle';
 import type { RouteName } from '../navigation/routes';
 import { BilingualText } from './BilingualText';
-import { primary } from './colors';
+import * as colors from './colors';
 import { useDialogs } from './dialog';
 import { LanguageSwitcher } from './LanguageSwitcher';
 import { useServices } from './servicesContext';
@@ -67,7 +67,7 @@ export function SideMenu({ navigation, closeDrawer, signOut }: SideMenuProps) {
       </View>
       <View style={styles.bottom}>
         <LanguageSwitcher />
-        <Button mode="text" textColor={primary} onPress={closeDrawer}>
+        <Button mode="text" textColor={colors.primary} onPress={closeDrawer}>
           Close
         </Button>
       </View>
@@ -78,7 +78,7 @@ export function SideMenu({ navigation, closeDrawer, signOut }: SideMenuProps) {
 const styles = StyleSheet.create({
   panel: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     justifyContent: 'space-between',
     paddingTop: 24,
     paddingBottom: 32,
@@ -87,8 +87,8 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e4e4e4',
+    borderBottomColor: colors.separator.menuLine,
   },
-  pressed: { backgroundColor: '#f2f2f2' },
+  pressed: { backgroundColor: colors.pressed },
   bottom: { alignItems: 'center', gap: 8 },
 });

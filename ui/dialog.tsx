@@ -2,6 +2,8 @@ import { createContext, type ReactNode, useCallback, useContext, useMemo, useSta
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { background } from './colors';
+
 export interface DialogButton {
   label: string;
   onPress?: () => void;
@@ -81,4 +83,4 @@ export function useDialogs(): Dialogs {
   return dialogs;
 }
 
-const styles = StyleSheet.create({ dialog: { backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ dialog: { backgroundColor: background } });

@@ -2,6 +2,7 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 import { Button, Card } from 'react-native-paper';
 
 import { BilingualText } from '../../ui/BilingualText';
+import { background, dimmedText } from '../../ui/colors';
 import type { TextPair } from '../../ui/translation';
 
 export interface ActionCardProps {
@@ -39,9 +40,9 @@ export function ActionCard({ title, subtitle, btnText, iconSource, action }: Act
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 16, backgroundColor: '#fff' },
+  card: { marginBottom: 16, backgroundColor: background },
   row: { flexDirection: 'row' },
   text: { width: '75%', paddingRight: 8 },
-  subtitle: { lineHeight: 18, color: '#333' },
+  subtitle: { lineHeight: 18, color: dimmedText.card },
   icon: { width: '25%', height: 100, marginTop: -20 },
 });

@@ -6,6 +6,7 @@ import logo from '../../src/assets/logo.png';
 import { ActionButton } from '../../ui/ActionButton';
 import { BilingualText } from '../../ui/BilingualText';
 import { BilingualTextInput } from '../../ui/BilingualTextInput';
+import { background, logoWord } from '../../ui/colors';
 import { LanguageSwitcher } from '../../ui/LanguageSwitcher';
 import { WhiteStatusBar } from '../../ui/WhiteStatusBar';
 import { loginTexts } from './loginTexts';
@@ -29,7 +30,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         style={styles.logo}
         accessibilityIgnoresInvertColors
       />
-      <BilingualText text={['nuvoka']} size="h1" color="#d65e3d" align="center" />
+      <BilingualText text={['nuvoka']} size="h1" color={logoWord} align="center" />
 
       <View style={styles.fields}>
         <BilingualTextInput
@@ -101,11 +102,11 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: background },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24 },
   logo: { width: '100%', height: 120, marginBottom: 4 },
   fields: { marginTop: 24, gap: 12 },
-  input: { backgroundColor: '#fff' },
+  input: { backgroundColor: background },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

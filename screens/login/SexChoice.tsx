@@ -3,7 +3,7 @@ import { RadioButton } from 'react-native-paper';
 
 import type { Sex } from '../../engine';
 import { BilingualText } from '../../ui/BilingualText';
-import { secondary } from '../../ui/colors';
+import { secondary, text } from '../../ui/colors';
 import { rem } from '../../ui/rem';
 import { useLanguage } from '../../ui/storeContext';
 import { pickText } from '../../ui/translation';
@@ -38,5 +38,5 @@ export function SexChoice({ sex, onChoose }: { sex: Sex; onChoose: (sex: Sex) =>
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   option: { paddingHorizontal: 4, paddingVertical: 4 },
-  optionLabel: { fontSize: rem(1.1), color: '#000', textAlign: 'left', marginLeft: 4 },
+  optionLabel: { fontSize: rem(1.1), color: text, textAlign: 'left', marginLeft: 4 },
 });
