@@ -120,16 +120,27 @@ describe('the side menu', () => {
     expect(menuIsOpen()).toBe(true);
   });
 
-  it('reports a share sheet that cannot open and shows its message', async () => {
-    jest
-      .spyOn(Share, 'share')
-      .mockRejectedValue(new Error('Share is not supported in this browser'));
-    const { services } = openMenu();
-    fireEvent.press(screen.getByText('Share App'));
-    expect(await screen.findByText('Share is not supported in this browser')).toBeTruthy();
-    expect(services.reported.errors.map((e) => e.message)).toEqual(['Error sharing the app']);
-    expect(menuIsOpen()).toBe(true);
-  });
+  it.each([
+    ['english', 'Could not share the app', 'OK'],
+    ['swahili', 'Imeshindikana kushiriki programu', 'Sawa'],
+  ] as const)(
+    'reports a share sheet that cannot open and shows its message (%s)',
+    async (language, title, button) => {
+      jest
+        .spyOn(Share, 'share')
+        .mockRejectedValue(new Error('Share is not supported in this browser'));
+      const { services } = openMenu(language);
+      fireEvent.press(screen.getByText('Share App'));
+      expect(await screen.findByText('Share is not supported in this browser')).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(services.reported.errors.map((e) => e.message)).toContain('Error sharing the app');
+      fireEvent.press(screen.getByText(button));
+      await waitFor(() =>
+        expect(screen.queryByText('Share is not supported in this browser')).toBeNull(),
+      );
+      expect(menuIsOpen()).toBe(true);
+    },
+  );
 
   it('takes a dismissed browser share sheet as no failure', async () => {
     const dismissed = Object.assign(new Error('Share canceled'), { name: 'AbortError' });

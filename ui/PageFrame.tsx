@@ -6,6 +6,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import type { NavigationHandle } from '../navigation/navigationHandle';
 import { BilingualText } from './BilingualText';
 import * as colors from './colors';
+import { kitTexts } from './kitTexts';
 import { LoadingView } from './LoadingView';
 import { SideMenu } from './SideMenu';
 import { useAppSelector, useLanguage } from './storeContext';
@@ -22,8 +23,6 @@ export interface PageFrameProps {
   ignoreModelDataStatus?: boolean;
   children?: ReactNode;
 }
-
-const OPEN_MENU: TextPair = ['Open menu', 'Fungua menyu'];
 
 /** The frame of every screen after sign-in: title, subtitle, side menu and waiting views. */
 export function PageFrame({
@@ -61,7 +60,7 @@ export function PageFrame({
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={pickText(OPEN_MENU, language)}
+          accessibilityLabel={pickText(kitTexts.openMenu, language)}
           hitSlop={10}
           onPress={() => setOpen(true)}
           style={styles.menuIcon}

@@ -6,18 +6,18 @@ import type { RouteName } from '../navigation/routes';
 import { BilingualText } from './BilingualText';
 import * as colors from './colors';
 import { useDialogs } from './dialog';
+import { kitTexts } from './kitTexts';
 import { LanguageSwitcher } from './LanguageSwitcher';
 import { useServices } from './servicesContext';
-import { SHARE_TEXT, shareMessage } from './shareMessage';
-import { type TextPair, useTranslation } from './translation';
+import { shareMessage } from './shareMessage';
+import { useLanguage } from './storeContext';
+import { pickText, type TextPair, useTranslation } from './translation';
 
 export interface SideMenuProps {
   navigation: NavigationHandle;
   closeDrawer: () => void;
   signOut: () => void;
 }
-
-const SHARE_FAILED: TextPair = ['Could not share the app', 'Imeshindikana kushiriki programu'];
 
 /** A browser that dismisses its share sheet reports it as an AbortError: that is no failure. */
 const isDismissal = (error: unknown) => error instanceof Error && error.name === 'AbortError';
@@ -26,6 +26,7 @@ export function SideMenu({ navigation, closeDrawer, signOut }: SideMenuProps) {
   const { crashReporter } = useServices();
   const dialogs = useDialogs();
   const translation = useTranslation();
+  const language = useLanguage();
 
   const goTo = (route: RouteName) => () => {
     closeDrawer();
@@ -33,22 +34,24 @@ export function SideMenu({ navigation, closeDrawer, signOut }: SideMenuProps) {
   };
 
   const shareApp = () => {
-    Share.share({ message: shareMessage(translation(SHARE_TEXT)) }).catch((error: unknown) => {
-      if (isDismissal(error)) return;
-      crashReporter.recordError(new Error('Error sharing the app'));
-      dialogs.alert(
-        error instanceof Error ? error.message : String(error),
-        translation(SHARE_FAILED),
-      );
-    });
+    Share.share({ message: shareMessage(translation(kitTexts.shareText)) }).catch(
+      (error: unknown) => {
+        if (isDismissal(error)) return;
+        crashReporter.recordError(new Error('Error sharing the app'));
+        dialogs.alert(
+          error instanceof Error ? error.message : String(error),
+          translation(kitTexts.shareFailed),
+        );
+      },
+    );
   };
 
   const entries: readonly { text: TextPair; onPress: () => void }[] = [
-    { text: ['Home', 'Ukurasa Mkuu'], onPress: goTo('ChooseAction') },
-    { text: ['Feedback', 'Maoni Yako'], onPress: goTo('GeneralFeedback') },
-    { text: ['Share App', 'Share App'], onPress: shareApp },
-    { text: ['My Records', 'Faili Langu'], onPress: goTo('PatientFile') },
-    { text: ['Sign Out', 'Ondoka'], onPress: signOut },
+    { text: kitTexts.menu.home, onPress: goTo('ChooseAction') },
+    { text: kitTexts.menu.feedback, onPress: goTo('GeneralFeedback') },
+    { text: kitTexts.menu.shareApp, onPress: shareApp },
+    { text: kitTexts.menu.myRecords, onPress: goTo('PatientFile') },
+    { text: kitTexts.menu.signOut, onPress: signOut },
   ];
 
   return (
@@ -68,7 +71,7 @@ export function SideMenu({ navigation, closeDrawer, signOut }: SideMenuProps) {
       <View style={styles.bottom}>
         <LanguageSwitcher />
         <Button mode="text" textColor={colors.primary} onPress={closeDrawer}>
-          Close
+          {pickText(kitTexts.close, language)}
         </Button>
       </View>
     </View>

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { background } from './colors';
+import { kitTexts } from './kitTexts';
+import { useTranslation } from './translation';
 
 export interface DialogButton {
   label: string;
@@ -24,7 +26,7 @@ export interface Dialogs {
     confirmLabel: string;
     onConfirm: () => void;
   }): void;
-  /** One "OK" button. */
+  /** One button, "OK" in the language in use when the alert opens. */
   alert(message: string, title?: string): void;
 }
 
@@ -37,6 +39,7 @@ const DialogContext = createContext<Dialogs | null>(null);
 export function DialogProvider({ children }: { children: ReactNode }) {
   const [open, setOpen] = useState<OpenDialog | null>(null);
   const close = useCallback(() => setOpen(null), []);
+  const translation = useTranslation();
   const dialogs = useMemo<Dialogs>(
     () => ({
       confirm: ({ title, message, cancelLabel, confirmLabel, onConfirm }) =>
@@ -45,9 +48,10 @@ export function DialogProvider({ children }: { children: ReactNode }) {
           message,
           buttons: [{ label: cancelLabel }, { label: confirmLabel, onPress: onConfirm }],
         }),
-      alert: (message, title) => setOpen({ title, message, buttons: [{ label: 'OK' }] }),
+      alert: (message, title) =>
+        setOpen({ title, message, buttons: [{ label: translation(kitTexts.ok) }] }),
     }),
-    [],
+    [translation],
   );
   return (
     <DialogContext.Provider value={dialogs}>

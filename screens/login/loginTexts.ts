@@ -27,8 +27,4 @@ export const loginTexts = {
     'This email is already in use. Maybe you should sign in.',
     'Anuani hii tayari ina akaunti. Tafadhali ingia kwa akaunti yako.',
   ],
-  generalError: [
-    'There was an error ... Please try again!',
-    'Kuna tatizo limejitokeza ... Tafadhali jaribu tena!',
-  ],
 } satisfies Record<string, TextPair>;
