@@ -37,3 +37,5 @@ export const logoWord = '#d65e3d';
 
 /** The look of every screen's main action button. */
 export const actionBtn: ViewStyle = { backgroundColor: secondary };
+/** A press on it ripples in its white label's colour at 12 %, as Paper's buttons do. */
+export const actionBtnRipple = 'rgba(255, 255, 255, 0.12)';

@@ -14,7 +14,10 @@ export interface ActionCardProps {
   action: () => void;
 }
 
-/** Only the button acts: a press elsewhere on the card does nothing. */
+/**
+ * Only the button acts: a press elsewhere on the card does nothing. The picture only
+ * illustrates the title beside it, so assistive technology skips it.
+ */
 export function ActionCard({ title, subtitle, btnText, iconSource, action }: ActionCardProps) {
   return (
     <Card style={styles.card} mode="elevated">
@@ -27,6 +30,7 @@ export function ActionCard({ title, subtitle, btnText, iconSource, action }: Act
           source={iconSource}
           resizeMode="contain"
           style={styles.icon}
+          aria-hidden
           accessibilityIgnoresInvertColors
         />
       </Card.Content>

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -7,6 +7,7 @@ import { ActionButton } from '../../ui/ActionButton';
 import { BilingualText } from '../../ui/BilingualText';
 import { BilingualTextInput } from '../../ui/BilingualTextInput';
 import { background, logoWord } from '../../ui/colors';
+import { LabelledImage } from '../../ui/LabelledImage';
 import { LanguageSwitcher } from '../../ui/LanguageSwitcher';
 import { WhiteStatusBar } from '../../ui/WhiteStatusBar';
 import { loginTexts } from './loginTexts';
@@ -24,8 +25,9 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
       keyboardShouldPersistTaps="handled"
     >
       <WhiteStatusBar />
-      <Image
+      <LabelledImage
         source={logo}
+        label="Nuvoka"
         resizeMode="contain"
         style={styles.logo}
         accessibilityIgnoresInvertColors
@@ -83,6 +85,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         </Button>
         <ActionButton
           testID="submit"
+          busy={form.loading}
           label={
             form.loading
               ? loginTexts.pleaseWaitLabel
