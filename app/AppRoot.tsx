@@ -8,6 +8,7 @@ import type { CloudServices } from '../cloud/services';
 import type { AppStore } from '../state/appStore';
 import { background } from '../ui/colors';
 import { DialogProvider } from '../ui/dialog';
+import { DocumentLanguage } from '../ui/DocumentLanguage';
 import { ServicesProvider } from '../ui/servicesContext';
 import { AppStoreProvider } from '../ui/storeContext';
 import { ToastProvider } from '../ui/toast';
@@ -45,6 +46,7 @@ export function AppRoot({ store, services, screens = routeTable }: AppRootProps)
           <PaperProvider>
             <SafeArea>
               <AppStoreProvider store={store}>
+                <DocumentLanguage />
                 <ServicesProvider services={services}>
                   <ToastProvider>
                     <DialogProvider>

@@ -22,6 +22,10 @@ export interface SideMenuProps {
 /** A browser that dismisses its share sheet reports it as an AbortError: that is no failure. */
 const isDismissal = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 
+/**
+ * The entries are plain buttons in a list, not a menu in the ARIA sense: that role promises
+ * arrow-key movement and a menu button, which a drawer of page links does not have.
+ */
 export function SideMenu({ navigation, closeDrawer, signOut }: SideMenuProps) {
   const { crashReporter } = useServices();
   const dialogs = useDialogs();
@@ -60,7 +64,7 @@ export function SideMenu({ navigation, closeDrawer, signOut }: SideMenuProps) {
         {entries.map((entry) => (
           <Pressable
             key={entry.text[0]}
-            accessibilityRole="menuitem"
+            role="button"
             onPress={entry.onPress}
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           >

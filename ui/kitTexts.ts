@@ -7,8 +7,11 @@ export const kitTexts = {
     'Kuna tatizo limejitokeza ... Tafadhali jaribu tena!',
   ],
   ok: ['OK', 'Sawa'],
+  pleaseWait: ['Please Wait ...', 'Tafadhali Subiri'],
 
   openMenu: ['Open menu', 'Fungua menyu'],
+  // Heard only: the dimmed page beside the open menu, which closes the menu when pressed.
+  closeMenu: ['Close menu', 'Funga menyu'],
   menu: {
     home: ['Home', 'Ukurasa Mkuu'],
     feedback: ['Feedback', 'Maoni Yako'],

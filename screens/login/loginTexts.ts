@@ -1,3 +1,4 @@
+import { kitTexts } from '../../ui/kitTexts';
 import type { TextPair } from '../../ui/translation';
 
 export const loginTexts = {
@@ -10,7 +11,7 @@ export const loginTexts = {
   signIn: ['Sign In', 'Ingia'],
   haveAccount: ['Sign In', 'Tayari nina akunti'],
   createAccount: ['Create Account', 'Tengeneza akaunti'],
-  pleaseWaitLabel: ['Please Wait ...', 'Tafadhali Subiri'],
+  pleaseWaitLabel: kitTexts.pleaseWait,
   pleaseWait: ['Please wait ...', 'Tafadhali Subiri'],
   invalidEmail: ['Please enter a valid email', 'Tafadhali hakikisha anuani yako ya barua pepe'],
   shortPassword: [
