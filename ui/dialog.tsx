@@ -35,6 +35,16 @@ export interface Dialogs {
 
 const DialogContext = createContext<Dialogs | null>(null);
 
+// A closed dialog fades out empty: it is no dialog then, and has no name to give.
+const dialogRole = (open: OpenDialog | null) =>
+  open
+    ? ({
+        role: 'alertdialog',
+        'aria-modal': true,
+        'aria-label': open.title || open.message,
+      } as const)
+    : {};
+
 /**
  * The kit's dialog in place of the platform alert, which shows nothing in a
  * browser; texts are plain strings, picked by the caller when it opens one.
@@ -77,7 +87,7 @@ export function DialogProvider({ children }: { children: ReactNode }) {
             styles.dialog,
           ]}
         >
-          <View role="alertdialog" aria-modal aria-label={open?.title || open?.message}>
+          <View {...dialogRole(open)}>
             {open?.title ? <Dialog.Title style={styles.first}>{open.title}</Dialog.Title> : null}
             <Dialog.Content style={open?.title ? undefined : styles.first}>
               <Text variant="bodyMedium">{open?.message}</Text>
