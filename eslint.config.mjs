@@ -21,6 +21,12 @@ const sensitiveLogging = {
   message: 'Never log or report passwords, tokens, e-mail addresses, answers or diagnoses.',
 };
 
+/** Colours are named once, in the kit's colour table; everywhere else uses the names. */
+const colourLiteral = {
+  selector: 'Literal[value=/^#[0-9a-f]{3,8}$/i]',
+  message: 'Name the colour in ui/colors.ts and use the name.',
+};
+
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'test/**', '**/testing/**', 'e2e/**'];
 
 /** The app's own code, which runs on the phone. */
@@ -87,6 +93,11 @@ export default tseslint.config(
     files: APP_CODE,
     ignores: TEST_FILES,
     rules: { 'no-restricted-imports': restrictedImports([noTestCode]) },
+  },
+  {
+    files: APP_CODE,
+    ignores: [...TEST_FILES, 'ui/colors.ts'],
+    rules: { 'no-restricted-syntax': ['error', sensitiveLogging, colourLiteral] },
   },
   {
     files: ['screens/**'],

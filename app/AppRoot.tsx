@@ -6,7 +6,9 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import type { CloudServices } from '../cloud/services';
 import type { AppStore } from '../state/appStore';
+import { background } from '../ui/colors';
 import { DialogProvider } from '../ui/dialog';
+import { DocumentLanguage } from '../ui/DocumentLanguage';
 import { ServicesProvider } from '../ui/servicesContext';
 import { AppStoreProvider } from '../ui/storeContext';
 import { ToastProvider } from '../ui/toast';
@@ -44,6 +46,7 @@ export function AppRoot({ store, services, screens = routeTable }: AppRootProps)
           <PaperProvider>
             <SafeArea>
               <AppStoreProvider store={store}>
+                <DocumentLanguage />
                 <ServicesProvider services={services}>
                   <ToastProvider>
                     <DialogProvider>
@@ -61,5 +64,5 @@ export function AppRoot({ store, services, screens = routeTable }: AppRootProps)
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: background },
 });

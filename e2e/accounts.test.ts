@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { expectAccessible } from './support/accessibility';
 import { visible, waitForText } from './support/browser';
 import { storedPatientFile } from './support/records';
 import { createAccount, fillForm, openSideMenu, PASSWORD } from './support/signIn';
@@ -13,6 +14,7 @@ describe('accounts in the browser', () => {
     const email = await createAccount(page, { sex: 'Female' });
     await waitForText(page, 'Understand your sexual health.');
     await waitForText(page, 'Welcome to the Nuvoka App!');
+    await expectAccessible(page, 'the home screen with the welcome toast');
 
     expect(await storedPatientFile(app.url, email, PASSWORD)).toMatchObject({
       email,
@@ -31,6 +33,7 @@ describe('accounts in the browser', () => {
     await openSideMenu(page);
     await visible(page, 'Sign Out').click();
     await waitForText(page, 'Are you sure you want to sign out?');
+    await expectAccessible(page, 'the sign-out dialog');
     await visible(page, 'Cancel').click();
     await expect(visible(page, 'Are you sure you want to sign out?').isVisible()).resolves.toBe(
       false,
@@ -41,6 +44,7 @@ describe('accounts in the browser', () => {
     await waitForText(page, 'Create Account');
 
     await visible(page, 'Sign In').click();
+    await expectAccessible(page, 'the sign-in screen in sign-in mode');
     await fillForm(page, email, PASSWORD);
     await page.getByTestId('submit').filter({ visible: true }).click();
     await waitForText(page, 'Understand your sexual health.');
@@ -72,7 +76,10 @@ describe('accounts in the browser', () => {
     await openSideMenu(page);
     await visible(page, 'My Records').click();
     await waitForText(page, 'My Records');
+    // The home screen stays in the page beneath, hidden.
+    await expectAccessible(page, 'the records screen above the home screen');
     await page.goBack();
     await waitForText(page, 'Understand your sexual health.');
+    await expectAccessible(page, 'the home screen after going back');
   });
 });

@@ -1,18 +1,19 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { accent, primary, secondary } from './colors';
+import * as colors from './colors';
 import { useLanguage } from './storeContext';
 import type { TextStyleName } from './textStyles';
 import { textStyle } from './textStyles';
 import type { TextList } from './translation';
 
 const namedColors: Readonly<Record<string, string>> = {
-  default: '#000',
-  primary,
-  secondary,
-  accent,
-  white: '#fff',
+  default: colors.text,
+  primary: colors.primary,
+  secondary: colors.secondary,
+  accent: colors.accent,
+  // Text on the app's coloured buttons, in the colour of the page behind them.
+  white: colors.background,
 };
 
 type StyleName = TextStyleName | (string & {});

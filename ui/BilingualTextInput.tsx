@@ -8,13 +8,12 @@ export type BilingualTextInputProps = Omit<ComponentProps<typeof TextInput>, 'la
   label?: TextPair | string;
 };
 
-/** The kit's text input with a label in the language in use. */
+/**
+ * The kit's text input with a label in the language in use. Paper draws the label as a
+ * separate text over the field, so the field itself is named by it too.
+ */
 export function BilingualTextInput({ label = '', ...inputProps }: BilingualTextInputProps) {
   const language = useLanguage();
-  return (
-    <TextInput
-      {...inputProps}
-      label={typeof label === 'string' ? label : pickText(label, language)}
-    />
-  );
+  const shown = typeof label === 'string' ? label : pickText(label, language);
+  return <TextInput aria-label={shown || undefined} {...inputProps} label={shown} />;
 }

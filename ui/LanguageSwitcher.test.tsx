@@ -28,29 +28,42 @@ function Page() {
   );
 }
 
-const colorOf = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
+const colorOf = (label: string) =>
+  StyleSheet.flatten(screen.getByText(label, { includeHiddenElements: true }).props.style).color;
+
+const checkedLanguages = () =>
+  ['English', 'Kiswahili'].filter((name) => screen.queryByRole('radio', { name, checked: true }));
 
 describe('the language switch', () => {
-  it('redraws every text at once and swaps the colours of its labels', () => {
+  it('redraws every text at once and swaps the colours and states of its choices', () => {
     renderWithProviders(<Page />);
     expect(screen.getByText('Home')).toBeTruthy();
     expect(screen.getAllByText('Password').length).toBeGreaterThan(0);
+    expect(screen.getByLabelText('Password')).toBeTruthy();
     expect([colorOf('English'), colorOf('Kiswahili')]).toEqual(['#000', '#3d97f3']);
+    expect(checkedLanguages()).toEqual(['English']);
 
-    fireEvent.press(screen.getByText('Kiswahili'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Kiswahili' }));
 
     for (const text of ['Ukurasa Mkuu', 'Faili Langu']) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getAllByText('Neno Siri').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Nuvoka').length).toBeGreaterThan(0);
+    // Each field is named by its label in the language in use.
+    expect(screen.getByLabelText('Neno Siri')).toBeTruthy();
+    expect(screen.getByLabelText('Nuvoka')).toBeTruthy();
     expect(screen.queryByText('Home')).toBeNull();
     expect(screen.queryAllByText('Password')).toHaveLength(0);
+    expect(screen.queryByLabelText('Password')).toBeNull();
     expect([colorOf('English'), colorOf('Kiswahili')]).toEqual(['#3d97f3', '#000']);
+    expect(checkedLanguages()).toEqual(['Kiswahili']);
     expect(colorOf(' | ')).toBe('#000');
+    // The bar between the two choices is drawn, not read out.
+    expect(screen.queryByText(' | ')).toBeNull();
   });
 
   it('picks a toast text at the moment the toast is shown', () => {
     renderWithProviders(<Page />);
-    fireEvent.press(screen.getByText('Kiswahili'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Kiswahili' }));
     fireEvent.press(screen.getByText('toast'));
     expect(screen.getByText('Ondoka')).toBeTruthy();
     fireEvent.press(screen.getByText('English'));

@@ -9,15 +9,20 @@ const choices: readonly { language: Language; label: string }[] = [
   { language: 'swahili', label: 'Kiswahili' },
 ];
 
-/** Pressing the language in use writes it again, which is harmless and keeps one code path. */
+/**
+ * A choice of two, so a radio group: each language is named in itself and says whether it is
+ * the one in use. Pressing the language in use writes it again, which is harmless and keeps
+ * one code path.
+ */
 export function LanguageSwitcher() {
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const [english, swahili] = choices.map((choice) => (
     <Pressable
       key={choice.language}
-      accessibilityRole="button"
-      accessibilityState={{ selected: choice.language === language }}
+      role="radio"
+      aria-checked={choice.language === language}
+      aria-label={choice.label}
       hitSlop={8}
       onPress={() => dispatch.language.toggle(choice.language)}
       style={styles.choice}
@@ -29,9 +34,9 @@ export function LanguageSwitcher() {
     </Pressable>
   ));
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="radiogroup">
       {english}
-      <BilingualText text={[' | ']} />
+      <BilingualText text={[' | ']} aria-hidden />
       {swahili}
     </View>
   );

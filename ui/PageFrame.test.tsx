@@ -7,13 +7,14 @@ import { renderWithProviders } from '../test/renderWithProviders';
 import { PageFrame, type PageFrameProps } from './PageFrame';
 import { STORE_LISTING_URL } from './shareMessage';
 
-// The drawer's own open state does not show in a test renderer: this stand-in shows the
-// menu only while the frame holds the drawer open.
+// A test renderer runs no drawer animation. This stand-in draws the drawer as a browser does:
+// the menu stays in the tree beside the page, open or closed, so only the frame itself keeps
+// the part that is not in front out of reach.
 jest.mock('react-native-drawer-layout', () => ({
-  Drawer: ({ open, renderDrawerContent, children }: Record<string, never>) => (
+  Drawer: ({ renderDrawerContent, children }: Record<string, never>) => (
     <>
       {children}
-      {open ? (renderDrawerContent as () => never)() : null}
+      {(renderDrawerContent as () => never)()}
     </>
   ),
 }));
@@ -44,7 +45,10 @@ function renderFrame(props: Partial<PageFrameProps> = {}, patientFileArrived = t
   return rendered;
 }
 
-const menuIsOpen = () => screen.queryByText('Close') !== null;
+const button = (name: string) => screen.getByRole('button', { name });
+const reachable = (name: string) => screen.queryByRole('button', { name }) !== null;
+// The one entry named alike in both languages.
+const menuIsOpen = () => reachable('Share App');
 
 beforeEach(() => {
   navigationLog.length = 0;
@@ -54,6 +58,7 @@ describe('PageFrame', () => {
   it('shows only the loading view while the patient file is loading', () => {
     renderFrame({}, false);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Please Wait ...' })).toBeTruthy();
     for (const text of ['My Records', 'Your visits', 'content']) {
       expect(screen.queryByText(text)).toBeNull();
     }
@@ -81,21 +86,37 @@ describe('PageFrame', () => {
     expect(screen.getAllByText('')).toHaveLength(1);
   });
 
-  it('opens the side menu from the menu icon, closed at first', () => {
-    renderFrame();
-    expect(menuIsOpen()).toBe(false);
-    fireEvent.press(screen.getByTestId('open-menu'));
-    expect(menuIsOpen()).toBe(true);
-    fireEvent.press(screen.getByText('Close'));
-    expect(menuIsOpen()).toBe(false);
-  });
+  it.each([
+    ['english', 'Open menu', 'Sign Out'],
+    ['swahili', 'Fungua menyu', 'Ondoka'],
+  ] as const)(
+    'opens the side menu from the menu icon, closed at first and out of reach (%s)',
+    (language, openMenu, signOut) => {
+      const { store } = renderFrame();
+      act(() => store.dispatch.language.toggle(language));
+      expect(menuIsOpen()).toBe(false);
+      expect(reachable(signOut)).toBe(false);
+
+      fireEvent.press(button(openMenu));
+      expect(menuIsOpen()).toBe(true);
+      expect(reachable(signOut)).toBe(true);
+      // The page behind the open menu is out of reach in turn.
+      expect(reachable(openMenu)).toBe(false);
+      expect(screen.queryByText('content')).toBeNull();
+
+      fireEvent.press(button('Close'));
+      expect(menuIsOpen()).toBe(false);
+      expect(reachable(signOut)).toBe(false);
+      expect(screen.getByText('content')).toBeTruthy();
+    },
+  );
 });
 
 describe('the side menu', () => {
   function openMenu(language: 'english' | 'swahili' = 'english') {
     const rendered = renderFrame();
     if (language !== 'english') act(() => rendered.store.dispatch.language.toggle(language));
-    fireEvent.press(screen.getByTestId('open-menu'));
+    fireEvent.press(button(language === 'english' ? 'Open menu' : 'Fungua menyu'));
     return rendered;
   }
 
@@ -105,7 +126,7 @@ describe('the side menu', () => {
     ['My Records', 'navigate PatientFile'],
   ])('%s closes the menu and navigates', (entry, expected) => {
     openMenu();
-    fireEvent.press(screen.getAllByText(entry).at(-1)!);
+    fireEvent.press(button(entry));
     expect(menuIsOpen()).toBe(false);
     expect(navigationLog).toEqual([expected]);
   });
@@ -113,29 +134,40 @@ describe('the side menu', () => {
   it('shares the message of the language in use with the store link, and stays open', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     openMenu('swahili');
-    fireEvent.press(screen.getByText('Share App'));
+    fireEvent.press(button('Share App'));
     expect(share).toHaveBeenCalledWith({
       message: 'Nuvoka App | Pata ufafanuzi kuhusu afya yako ya nuvoka! ' + STORE_LISTING_URL,
     });
     expect(menuIsOpen()).toBe(true);
   });
 
-  it('reports a share sheet that cannot open and shows its message', async () => {
-    jest
-      .spyOn(Share, 'share')
-      .mockRejectedValue(new Error('Share is not supported in this browser'));
-    const { services } = openMenu();
-    fireEvent.press(screen.getByText('Share App'));
-    expect(await screen.findByText('Share is not supported in this browser')).toBeTruthy();
-    expect(services.reported.errors.map((e) => e.message)).toEqual(['Error sharing the app']);
-    expect(menuIsOpen()).toBe(true);
-  });
+  it.each([
+    ['english', 'Could not share the app', 'OK'],
+    ['swahili', 'Imeshindikana kushiriki programu', 'Sawa'],
+  ] as const)(
+    'reports a share sheet that cannot open and shows its message (%s)',
+    async (language, title, okButton) => {
+      jest
+        .spyOn(Share, 'share')
+        .mockRejectedValue(new Error('Share is not supported in this browser'));
+      const { services } = openMenu(language);
+      fireEvent.press(button('Share App'));
+      expect(await screen.findByText('Share is not supported in this browser')).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(services.reported.errors.map((e) => e.message)).toContain('Error sharing the app');
+      fireEvent.press(screen.getByRole('button', { name: okButton }));
+      await waitFor(() =>
+        expect(screen.queryByText('Share is not supported in this browser')).toBeNull(),
+      );
+      expect(menuIsOpen()).toBe(true);
+    },
+  );
 
   it('takes a dismissed browser share sheet as no failure', async () => {
     const dismissed = Object.assign(new Error('Share canceled'), { name: 'AbortError' });
     jest.spyOn(Share, 'share').mockRejectedValue(dismissed);
     const { services } = openMenu();
-    fireEvent.press(screen.getByText('Share App'));
+    fireEvent.press(button('Share App'));
     await act(async () => undefined);
     expect(services.reported.errors).toEqual([]);
     expect(screen.queryByText('Share canceled')).toBeNull();
@@ -153,11 +185,13 @@ describe('signing out', () => {
 
   it('asks first; Cancel leaves the menu open and the user signed in', async () => {
     const { services } = await signedInMenu('swahili');
-    fireEvent.press(screen.getAllByText('Ondoka').at(-1)!);
+    fireEvent.press(button('Ondoka'));
     expect(
       screen.getByText('Je, unauhakika unataka kuondoka kutoka kwenye akaunti yako?'),
     ).toBeTruthy();
-    fireEvent.press(screen.getByText('Cancel'));
+    // The dialog is all there is to reach until it is answered.
+    expect(menuIsOpen()).toBe(false);
+    fireEvent.press(button('Cancel'));
     await act(async () => undefined);
     expect(services.accounts.currentAccount()).not.toBeNull();
     expect(menuIsOpen()).toBe(true);
@@ -166,8 +200,8 @@ describe('signing out', () => {
 
   it('signs out and leaves only the sign-in screen', async () => {
     const { services } = await signedInMenu();
-    fireEvent.press(screen.getAllByText('Sign Out').at(-1)!);
-    fireEvent.press(screen.getByText('Yes, sign out'));
+    fireEvent.press(button('Sign Out'));
+    fireEvent.press(button('Yes, sign out'));
     await waitFor(() => expect(navigationLog).toEqual(['resetTo Login']));
     expect(services.accounts.currentAccount()).toBeNull();
   });
@@ -178,8 +212,8 @@ describe('signing out', () => {
       .spyOn(services.accounts, 'signOut')
       .mockRejectedValue(new CloudError('unavailable', 'The server cannot be reached.'));
     const debug = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    fireEvent.press(screen.getAllByText('Sign Out').at(-1)!);
-    fireEvent.press(screen.getByText('Yes, sign out'));
+    fireEvent.press(button('Sign Out'));
+    fireEvent.press(button('Yes, sign out'));
     expect(await screen.findByText('There was an error ... Please try again!')).toBeTruthy();
     expect(services.reported.lines).toEqual(['The server cannot be reached. (unavailable)']);
     expect(debug).toHaveBeenCalledWith('Error: ', 'The server cannot be reached. (unavailable)');

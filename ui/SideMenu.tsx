@@ -4,12 +4,14 @@ import { Button } from 'react-native-paper';
 import type { NavigationHandle } from '../navigation/navigationHandle';
 import type { RouteName } from '../navigation/routes';
 import { BilingualText } from './BilingualText';
-import { primary } from './colors';
+import * as colors from './colors';
 import { useDialogs } from './dialog';
+import { kitTexts } from './kitTexts';
 import { LanguageSwitcher } from './LanguageSwitcher';
 import { useServices } from './servicesContext';
-import { SHARE_TEXT, shareMessage } from './shareMessage';
-import { type TextPair, useTranslation } from './translation';
+import { shareMessage } from './shareMessage';
+import { useLanguage } from './storeContext';
+import { pickText, type TextPair, useTranslation } from './translation';
 
 export interface SideMenuProps {
   navigation: NavigationHandle;
@@ -17,15 +19,18 @@ export interface SideMenuProps {
   signOut: () => void;
 }
 
-const SHARE_FAILED: TextPair = ['Could not share the app', 'Imeshindikana kushiriki programu'];
-
 /** A browser that dismisses its share sheet reports it as an AbortError: that is no failure. */
 const isDismissal = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 
+/**
+ * The entries are plain buttons in a list, not a menu in the ARIA sense: that role promises
+ * arrow-key movement and a menu button, which a drawer of page links does not have.
+ */
 export function SideMenu({ navigation, closeDrawer, signOut }: SideMenuProps) {
   const { crashReporter } = useServices();
   const dialogs = useDialogs();
   const translation = useTranslation();
+  const language = useLanguage();
 
   const goTo = (route: RouteName) => () => {
     closeDrawer();
@@ -33,22 +38,24 @@ export function SideMenu({ navigation, closeDrawer, signOut }: SideMenuProps) {
   };
 
   const shareApp = () => {
-    Share.share({ message: shareMessage(translation(SHARE_TEXT)) }).catch((error: unknown) => {
-      if (isDismissal(error)) return;
-      crashReporter.recordError(new Error('Error sharing the app'));
-      dialogs.alert(
-        error instanceof Error ? error.message : String(error),
-        translation(SHARE_FAILED),
-      );
-    });
+    Share.share({ message: shareMessage(translation(kitTexts.shareText)) }).catch(
+      (error: unknown) => {
+        if (isDismissal(error)) return;
+        crashReporter.recordError(new Error('Error sharing the app'));
+        dialogs.alert(
+          error instanceof Error ? error.message : String(error),
+          translation(kitTexts.shareFailed),
+        );
+      },
+    );
   };
 
   const entries: readonly { text: TextPair; onPress: () => void }[] = [
-    { text: ['Home', 'Ukurasa Mkuu'], onPress: goTo('ChooseAction') },
-    { text: ['Feedback', 'Maoni Yako'], onPress: goTo('GeneralFeedback') },
-    { text: ['Share App', 'Share App'], onPress: shareApp },
-    { text: ['My Records', 'Faili Langu'], onPress: goTo('PatientFile') },
-    { text: ['Sign Out', 'Ondoka'], onPress: signOut },
+    { text: kitTexts.menu.home, onPress: goTo('ChooseAction') },
+    { text: kitTexts.menu.feedback, onPress: goTo('GeneralFeedback') },
+    { text: kitTexts.menu.shareApp, onPress: shareApp },
+    { text: kitTexts.menu.myRecords, onPress: goTo('PatientFile') },
+    { text: kitTexts.menu.signOut, onPress: signOut },
   ];
 
   return (
@@ -57,7 +64,7 @@ export function SideMenu({ navigation, closeDrawer, signOut }: SideMenuProps) {
         {entries.map((entry) => (
           <Pressable
             key={entry.text[0]}
-            accessibilityRole="menuitem"
+            role="button"
             onPress={entry.onPress}
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           >
@@ -67,8 +74,8 @@ export function SideMenu({ navigation, closeDrawer, signOut }: SideMenuProps) {
       </View>
       <View style={styles.bottom}>
         <LanguageSwitcher />
-        <Button mode="text" textColor={primary} onPress={closeDrawer}>
-          Close
+        <Button mode="text" textColor={colors.primary} onPress={closeDrawer}>
+          {pickText(kitTexts.close, language)}
         </Button>
       </View>
     </View>
@@ -78,7 +85,7 @@ export function SideMenu({ navigation, closeDrawer, signOut }: SideMenuProps) {
 const styles = StyleSheet.create({
   panel: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     justifyContent: 'space-between',
     paddingTop: 24,
     paddingBottom: 32,
@@ -87,8 +94,8 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e4e4e4',
+    borderBottomColor: colors.separator.menuLine,
   },
-  pressed: { backgroundColor: '#f2f2f2' },
+  pressed: { backgroundColor: colors.pressed },
   bottom: { alignItems: 'center', gap: 8 },
 });

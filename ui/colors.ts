@@ -1,8 +1,41 @@
 import type { ViewStyle } from 'react-native';
 
+/**
+ * Every colour the app draws with, by what it is for: screens name the use, never the value,
+ * so a change of look is made here once.
+ */
 export const primary = '#e23000';
 export const secondary = '#3d97f3';
 export const accent = '#6bd4cf';
 
+/** Pages, cards, dialogs and the bands under the system bars. */
+export const background = '#fff';
+/** Body text, and the language in use in the language switch. */
+export const text = '#000';
+
+/** Subtitles: greyer than the text they explain. */
+export const dimmedText = {
+  /** Under a page's title. */
+  page: '#444',
+  /** Under a card's title; a shade darker, as it sits beside the card's picture. */
+  card: '#333',
+} as const;
+
+/** The thin lines between parts. */
+export const separator = {
+  /** The rule under a page's title. */
+  rule: '#d9d9d9',
+  /** Between the side menu's entries. */
+  menuLine: '#e4e4e4',
+} as const;
+
+/** A list row while a finger is on it. */
+export const pressed = '#f2f2f2';
+
+/** The product's word "nuvoka" under the logo on the sign-in screen. */
+export const logoWord = '#d65e3d';
+
 /** The look of every screen's main action button. */
-export const actionBtn: ViewStyle = { backgroundColor: '#3d97f3' };
+export const actionBtn: ViewStyle = { backgroundColor: secondary };
+/** A press on it ripples in its white label's colour at 12 %, as Paper's buttons do. */
+export const actionBtnRipple = 'rgba(255, 255, 255, 0.12)';

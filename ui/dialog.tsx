@@ -1,6 +1,13 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Modal, Portal, Text, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { assistiveTech } from './assistiveTech';
+import { background } from './colors';
+import { kitTexts } from './kitTexts';
+import { useLanguage } from './storeContext';
+import { pickText, useTranslation } from './translation';
 
 export interface DialogButton {
   label: string;
@@ -22,19 +29,36 @@ export interface Dialogs {
     confirmLabel: string;
     onConfirm: () => void;
   }): void;
-  /** One "OK" button. */
+  /** One button, "OK" in the language in use when the alert opens. */
   alert(message: string, title?: string): void;
 }
 
 const DialogContext = createContext<Dialogs | null>(null);
 
+// A closed dialog fades out empty: it is no dialog then, and has no name to give.
+const dialogRole = (open: OpenDialog | null) =>
+  open
+    ? ({
+        role: 'alertdialog',
+        'aria-modal': true,
+        'aria-label': open.title || open.message,
+      } as const)
+    : {};
+
 /**
  * The kit's dialog in place of the platform alert, which shows nothing in a
  * browser; texts are plain strings, picked by the caller when it opens one.
+ *
+ * It is Paper's dialog laid out on Paper's modal directly, as that dialog gives its backdrop
+ * a fixed English name and no role. While a dialog is open the app behind it is out of reach.
  */
 export function DialogProvider({ children }: { children: ReactNode }) {
   const [open, setOpen] = useState<OpenDialog | null>(null);
   const close = useCallback(() => setOpen(null), []);
+  const translation = useTranslation();
+  const language = useLanguage();
+  const theme = useTheme();
+  const { left, right } = useSafeAreaInsets();
   const dialogs = useMemo<Dialogs>(
     () => ({
       confirm: ({ title, message, cancelLabel, confirmLabel, onConfirm }) =>
@@ -43,33 +67,46 @@ export function DialogProvider({ children }: { children: ReactNode }) {
           message,
           buttons: [{ label: cancelLabel }, { label: confirmLabel, onPress: onConfirm }],
         }),
-      alert: (message, title) => setOpen({ title, message, buttons: [{ label: 'OK' }] }),
+      alert: (message, title) =>
+        setOpen({ title, message, buttons: [{ label: translation(kitTexts.ok) }] }),
     }),
-    [],
+    [translation],
   );
   return (
     <DialogContext.Provider value={dialogs}>
-      {children}
+      <View style={styles.fill} {...assistiveTech.outOfReach(open !== null)}>
+        {children}
+      </View>
       <Portal>
-        <Dialog visible={open !== null} onDismiss={close} style={styles.dialog}>
-          {open?.title ? <Dialog.Title>{open.title}</Dialog.Title> : null}
-          <Dialog.Content>
-            <Text variant="bodyMedium">{open?.message}</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            {open?.buttons.map((button) => (
-              <Button
-                key={button.label}
-                onPress={() => {
-                  close();
-                  button.onPress?.();
-                }}
-              >
-                {button.label}
-              </Button>
-            ))}
-          </Dialog.Actions>
-        </Dialog>
+        <Modal
+          visible={open !== null}
+          onDismiss={close}
+          overlayAccessibilityLabel={pickText(kitTexts.close, language)}
+          contentContainerStyle={[
+            { borderRadius: 7 * theme.roundness, marginHorizontal: Math.max(left, right, 26) },
+            styles.dialog,
+          ]}
+        >
+          <View {...dialogRole(open)}>
+            {open?.title ? <Dialog.Title style={styles.first}>{open.title}</Dialog.Title> : null}
+            <Dialog.Content style={open?.title ? undefined : styles.first}>
+              <Text variant="bodyMedium">{open?.message}</Text>
+            </Dialog.Content>
+            <Dialog.Actions>
+              {open?.buttons.map((button) => (
+                <Button
+                  key={button.label}
+                  onPress={() => {
+                    close();
+                    button.onPress?.();
+                  }}
+                >
+                  {button.label}
+                </Button>
+              ))}
+            </Dialog.Actions>
+          </View>
+        </Modal>
       </Portal>
     </DialogContext.Provider>
   );
@@ -81,4 +118,14 @@ export function useDialogs(): Dialogs {
   return dialogs;
 }
 
-const styles = StyleSheet.create({ dialog: { backgroundColor: '#fff' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // As Paper's dialog: Android clips the shadow of a dialog that touches the window's edges.
+  dialog: {
+    backgroundColor: background,
+    marginVertical: Platform.OS === 'android' ? 44 : 0,
+    elevation: 24,
+    justifyContent: 'flex-start',
+  },
+  first: { marginTop: 24 },
+});

@@ -1,5 +1,6 @@
 import type { NavigationHandle } from '../navigation/navigationHandle';
 import { useDialogs } from './dialog';
+import { kitTexts } from './kitTexts';
 import { useServices } from './servicesContext';
 import { useToast } from './toast';
 import { useTranslation } from './translation';
@@ -17,24 +18,16 @@ export function useSignOut(navigation: NavigationHandle): () => void {
       (error: unknown) => {
         console.log('Error: ', String(error));
         crashReporter.log(String(error));
-        toast(
-          translation([
-            'There was an error ... Please try again!',
-            'Kuna tatizo limejitokeza ... Tafadhali jaribu tena!',
-          ]),
-        );
+        toast(translation(kitTexts.generalError));
       },
     );
 
   return () =>
     dialogs.confirm({
-      title: translation(['Sign Out', 'Ondoka']),
-      message: translation([
-        'Are you sure you want to sign out?',
-        'Je, unauhakika unataka kuondoka kutoka kwenye akaunti yako?',
-      ]),
-      cancelLabel: 'Cancel',
-      confirmLabel: translation(['Yes, sign out', 'Ndio, ondoka']),
+      title: translation(kitTexts.signOut.title),
+      message: translation(kitTexts.signOut.message),
+      cancelLabel: translation(kitTexts.signOut.cancel),
+      confirmLabel: translation(kitTexts.signOut.confirm),
       onConfirm: signOut,
     });
 }

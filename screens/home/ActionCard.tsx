@@ -2,6 +2,7 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 import { Button, Card } from 'react-native-paper';
 
 import { BilingualText } from '../../ui/BilingualText';
+import { background, dimmedText } from '../../ui/colors';
 import type { TextPair } from '../../ui/translation';
 
 export interface ActionCardProps {
@@ -13,7 +14,10 @@ export interface ActionCardProps {
   action: () => void;
 }
 
-/** Only the button acts: a press elsewhere on the card does nothing. */
+/**
+ * Only the button acts: a press elsewhere on the card does nothing. The picture only
+ * illustrates the title beside it, so assistive technology skips it.
+ */
 export function ActionCard({ title, subtitle, btnText, iconSource, action }: ActionCardProps) {
   return (
     <Card style={styles.card} mode="elevated">
@@ -26,6 +30,7 @@ export function ActionCard({ title, subtitle, btnText, iconSource, action }: Act
           source={iconSource}
           resizeMode="contain"
           style={styles.icon}
+          aria-hidden
           accessibilityIgnoresInvertColors
         />
       </Card.Content>
@@ -39,9 +44,9 @@ export function ActionCard({ title, subtitle, btnText, iconSource, action }: Act
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 16, backgroundColor: '#fff' },
+  card: { marginBottom: 16, backgroundColor: background },
   row: { flexDirection: 'row' },
   text: { width: '75%', paddingRight: 8 },
-  subtitle: { lineHeight: 18, color: '#333' },
+  subtitle: { lineHeight: 18, color: dimmedText.card },
   icon: { width: '25%', height: 100, marginTop: -20 },
 });

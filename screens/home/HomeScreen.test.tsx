@@ -50,13 +50,15 @@ describe('the home screen', () => {
   it('switches every text from the side menu, the card titles included', async () => {
     await openHome();
     expectAll([...english, 'Urinary Tract Infection (UTI)', 'Gonorrhea']);
-    expect(screen.getAllByText('Check my symptoms')).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: 'Check my symptoms' })).toHaveLength(3);
 
-    fireEvent.press(screen.getByTestId('open-menu'));
-    fireEvent.press(screen.getByText('Kiswahili'));
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Kiswahili' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
 
     expectAll([...swahili, 'Urinary Tract Infection (UTI)', 'Gonorrhea']);
-    expect(screen.getAllByText('Angalia dalili zangu')).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: 'Angalia dalili zangu' })).toHaveLength(3);
+    expect(screen.getByRole('button', { name: 'Fungua menyu' })).toBeTruthy();
     for (const text of english) expect(screen.queryByText(text)).toBeNull();
   });
 
@@ -71,13 +73,13 @@ describe('the home screen', () => {
     [2, 'Gonorrhea'],
   ])('opens the screen of card %i from its button', async (card, title) => {
     await openHome();
-    fireEvent.press(screen.getAllByText('Check my symptoms')[card]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Check my symptoms' })[card]);
     expect(await screen.findByText(title, { exact: true })).toBeTruthy();
   });
 
   it('opens the extended feedback from the last card', async () => {
     await openHome();
-    fireEvent.press(screen.getByText('Make it better!'));
+    fireEvent.press(screen.getByRole('button', { name: 'Make it better!' }));
     expect(await screen.findByText('Help Nuvoka help others.')).toBeTruthy();
   });
 

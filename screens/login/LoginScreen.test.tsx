@@ -23,12 +23,23 @@ function fillNewAccount(email = 'amani@example.com', password = 'secret1', confi
 }
 
 describe('the sign-in screen', () => {
-  it('is busy until the first sign-in report and says so when pressed', async () => {
+  it('is busy until the first sign-in report, and says so when pressed', async () => {
     renderApp();
-    expect(screen.getByText('Please Wait ...')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('submit'));
+    // Busy, never disabled: a press must still reach the screen.
+    const busy = screen.getByRole('button', {
+      name: 'Please Wait ...',
+      busy: true,
+      disabled: false,
+    });
+    fireEvent.press(busy);
     expect(screen.getByText('Please wait ...')).toBeTruthy();
     expect(await screen.findByText('Create Account')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Create Account', busy: false })).toBeTruthy();
+  });
+
+  it('shows the logo as one named picture', async () => {
+    await openLogin();
+    expect(screen.getByRole('img', { name: 'Nuvoka' })).toBeTruthy();
   });
 
   it('trims the e-mail and the confirmation but takes the password as typed', async () => {
@@ -57,11 +68,22 @@ describe('the sign-in screen', () => {
     const services = createMemoryServices();
     const created = jest.spyOn(services.records, 'createPatientFile');
     const { store } = await openLogin(services);
-    press('Kiswahili');
+    fireEvent.press(screen.getByRole('radio', { name: 'Kiswahili' }));
     expect(screen.getByText('Tayari nina akunti')).toBeTruthy();
+    for (const label of ['Barua Pepe', 'Neno Siri', 'Hakikisha Neno Siri']) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
     fillNewAccount();
-    fireEvent.press(screen.getByRole('radio', { name: 'Kike' }));
-    fireEvent.press(screen.getByTestId('submit'));
+
+    // One radio button for each choice, which says whether it is the one chosen: two for the
+    // sex and two for the language, and no second one inside a choice.
+    expect(screen.getAllByRole('radio')).toHaveLength(4);
+    expect(screen.getByRole('radio', { name: 'Kiume', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Kike', checked: false }));
+    expect(screen.getByRole('radio', { name: 'Kike', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Kiume', checked: false })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tengeneza akaunti' }));
 
     await waitFor(() => expect(created).toHaveBeenCalled());
     const [fields] = created.mock.calls[0];
@@ -153,7 +175,7 @@ describe('the sign-in screen', () => {
 
     type('password', 'secret1');
     fireEvent.press(screen.getByTestId('submit'));
-    expect(screen.getByText('Please Wait ...')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Please Wait ...', busy: true })).toBeTruthy();
     expect(await screen.findByText('Understand your sexual health.')).toBeTruthy();
   });
 

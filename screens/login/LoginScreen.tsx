@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -6,6 +6,8 @@ import logo from '../../src/assets/logo.png';
 import { ActionButton } from '../../ui/ActionButton';
 import { BilingualText } from '../../ui/BilingualText';
 import { BilingualTextInput } from '../../ui/BilingualTextInput';
+import { background, logoWord } from '../../ui/colors';
+import { LabelledImage } from '../../ui/LabelledImage';
 import { LanguageSwitcher } from '../../ui/LanguageSwitcher';
 import { WhiteStatusBar } from '../../ui/WhiteStatusBar';
 import { loginTexts } from './loginTexts';
@@ -23,13 +25,14 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
       keyboardShouldPersistTaps="handled"
     >
       <WhiteStatusBar />
-      <Image
+      <LabelledImage
         source={logo}
+        label="Nuvoka"
         resizeMode="contain"
         style={styles.logo}
         accessibilityIgnoresInvertColors
       />
-      <BilingualText text={['nuvoka']} size="h1" color="#d65e3d" align="center" />
+      <BilingualText text={['nuvoka']} size="h1" color={logoWord} align="center" />
 
       <View style={styles.fields}>
         <BilingualTextInput
@@ -82,6 +85,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         </Button>
         <ActionButton
           testID="submit"
+          busy={form.loading}
           label={
             form.loading
               ? loginTexts.pleaseWaitLabel
@@ -101,11 +105,11 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: background },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24 },
   logo: { width: '100%', height: 120, marginBottom: 4 },
   fields: { marginTop: 24, gap: 12 },
-  input: { backgroundColor: '#fff' },
+  input: { backgroundColor: background },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
 import type { Sex } from '../../engine';
 import { BilingualText } from '../../ui/BilingualText';
-import { secondary } from '../../ui/colors';
+import { secondary, text } from '../../ui/colors';
+import { RadioOption } from '../../ui/RadioOption';
 import { rem } from '../../ui/rem';
 import { useLanguage } from '../../ui/storeContext';
 import { pickText } from '../../ui/translation';
@@ -11,20 +11,16 @@ import { loginTexts } from './loginTexts';
 
 const options: readonly Sex[] = ['male', 'female'];
 
-/** Each option is one control, label and radio button together, so either may be pressed. */
 export function SexChoice({ sex, onChoose }: { sex: Sex; onChoose: (sex: Sex) => void }) {
   const language = useLanguage();
   return (
-    <View style={styles.row} accessibilityRole="radiogroup">
+    <View style={styles.row} role="radiogroup" aria-label={pickText(loginTexts.sex, language)}>
       <BilingualText text={loginTexts.sex} />
       {options.map((option) => (
-        <RadioButton.Item
+        <RadioOption
           key={option}
-          mode="android"
-          position="leading"
-          label={pickText(loginTexts[option], language)}
-          value={option}
-          status={sex === option ? 'checked' : 'unchecked'}
+          label={loginTexts[option]}
+          checked={sex === option}
           color={secondary}
           onPress={() => onChoose(option)}
           style={styles.option}
@@ -38,5 +34,5 @@ export function SexChoice({ sex, onChoose }: { sex: Sex; onChoose: (sex: Sex) =>
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   option: { paddingHorizontal: 4, paddingVertical: 4 },
-  optionLabel: { fontSize: rem(1.1), color: '#000', textAlign: 'left', marginLeft: 4 },
+  optionLabel: { fontSize: rem(1.1), color: text, textAlign: 'left', marginLeft: 4 },
 });

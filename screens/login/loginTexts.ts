@@ -1,3 +1,4 @@
+import { kitTexts } from '../../ui/kitTexts';
 import type { TextPair } from '../../ui/translation';
 
 export const loginTexts = {
@@ -10,7 +11,7 @@ export const loginTexts = {
   signIn: ['Sign In', 'Ingia'],
   haveAccount: ['Sign In', 'Tayari nina akunti'],
   createAccount: ['Create Account', 'Tengeneza akaunti'],
-  pleaseWaitLabel: ['Please Wait ...', 'Tafadhali Subiri'],
+  pleaseWaitLabel: kitTexts.pleaseWait,
   pleaseWait: ['Please wait ...', 'Tafadhali Subiri'],
   invalidEmail: ['Please enter a valid email', 'Tafadhali hakikisha anuani yako ya barua pepe'],
   shortPassword: [
@@ -26,9 +27,5 @@ export const loginTexts = {
   emailInUse: [
     'This email is already in use. Maybe you should sign in.',
     'Anuani hii tayari ina akaunti. Tafadhali ingia kwa akaunti yako.',
-  ],
-  generalError: [
-    'There was an error ... Please try again!',
-    'Kuna tatizo limejitokeza ... Tafadhali jaribu tena!',
   ],
 } satisfies Record<string, TextPair>;

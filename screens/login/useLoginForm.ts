@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { EMAIL_ALREADY_IN_USE } from '../../cloud/errors';
 import type { Sex } from '../../engine';
 import type { NavigationHandle } from '../../navigation/navigationHandle';
+import { kitTexts } from '../../ui/kitTexts';
 import { useServices } from '../../ui/servicesContext';
 import { useAppStore } from '../../ui/storeContext';
 import { useToast } from '../../ui/toast';
@@ -78,7 +79,7 @@ export function useLoginForm(navigation: NavigationHandle) {
           } else {
             console.log('Error: ', String(error));
             crashReporter.log('Error creating account: ' + String(error));
-            toast(translation(loginTexts.generalError));
+            toast(translation(kitTexts.generalError));
           }
           setLoading(false);
         },

@@ -1,0 +1,42 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+const FAILING = new Set(['serious', 'critical']);
+
+// The app's named colours are the product's own and stay as they are, so contrast is reported
+// for the record and never fails a test.
+const CONTRAST = 'color-contrast';
+
+/**
+ * Runs axe on what the user can reach now and fails on any serious or critical finding except
+ * contrast, which it reports. Call it on every screen a test visits, in each language.
+ *
+ * What a user cannot reach is left out by axe itself: screens lower in the stack are
+ * `display: none`, and the closed menu or the page behind the open one is inert. A drawer or
+ * dialog still sliding would show both at once, so the check waits for the page to settle.
+ *
+ * Only rule ids, counts and `where` are printed: axe's own reports quote the page's markup,
+ * and with it what the user typed.
+ */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  const results = await new AxeBuilder({ page }).analyze();
+
+  const contrast = {
+    failing: results.violations.find((rule) => rule.id === CONTRAST)?.nodes.length ?? 0,
+    toReview: results.incomplete.find((rule) => rule.id === CONTRAST)?.nodes.length ?? 0,
+  };
+  if (contrast.failing + contrast.toReview > 0) {
+    console.log(
+      `axe ${CONTRAST} on ${where}: ${contrast.failing} failing, ${contrast.toReview} to review`,
+    );
+  }
+
+  const failing = results.violations
+    .filter((rule) => rule.id !== CONTRAST && FAILING.has(rule.impact ?? ''))
+    .map((rule) => `${rule.id} (${rule.impact}, ${rule.nodes.length}): ${rule.help}`);
+  expect(failing, `accessibility of ${where}`).toEqual([]);
+}
