@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { expectAccessible } from './support/accessibility';
 import { visible, waitForText } from './support/browser';
 import { fillForm, freshEmail, PASSWORD } from './support/signIn';
 import { useAppInBrowser } from './support/useAppInBrowser';
@@ -35,6 +36,7 @@ describe('on a network that stops answering', () => {
     const pressed = Date.now();
     await submit.click();
     await submit.getByText('Please Wait ...', { exact: true }).waitFor();
+    await expectAccessible(page, 'the sign-in screen while a sign-in is under way');
 
     await visible(page, 'Please verify your credentials. Or create an account instead.').waitFor({
       timeout: DEADLINE + 3_000 - (Date.now() - pressed),
@@ -42,5 +44,6 @@ describe('on a network that stops answering', () => {
     expect(Date.now() - pressed).toBeGreaterThanOrEqual(DEADLINE - 1_000);
     expect(held).toBe(true);
     await submit.getByText('Sign In', { exact: true }).waitFor({ timeout: 1_000 });
+    await expectAccessible(page, 'the sign-in screen after the sign-in gave up');
   });
 });
