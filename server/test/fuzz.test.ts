@@ -150,6 +150,40 @@ describe.each(backends)('malformed input on %s', (backend) => {
     expect([...statuses]).toEqual(expect.arrayContaining([200, 400]));
   });
 
+  /** Every endpoint that reads a body, with its body limit. */
+  const bodyEndpoints = () =>
+    [
+      ['POST', '/auth/sign-up', 16 * 1024],
+      ['POST', '/auth/sign-in', 16 * 1024],
+      ['POST', '/reports', 16 * 1024],
+      ['PUT', `/docs/patient-files/${me.id}`, 256 * 1024],
+      ['PATCH', `/docs/patient-files/${me.id}`, 256 * 1024],
+      ['POST', `/docs/patient-files/${me.id}/visits`, 256 * 1024],
+      ['POST', '/docs/user-feedback', 256 * 1024],
+    ] as const;
+
+  it('refuses bodies nested deeper than any record with 400, on every endpoint', async () => {
+    const token = await signIn();
+    // As deep as fits in each limit; the escape sends the body through the text check.
+    const nested = (levels: number, inner: string) =>
+      '['.repeat(levels) + inner + ']'.repeat(levels);
+    for (const [method, path, limit] of bodyEndpoints()) {
+      const levels = limit === 16 * 1024 ? 8_000 : 100_000;
+      for (const body of [
+        `{"fields":${nested(levels, '"\\u0041"')}}`,
+        `{"fields":{"description":${nested(levels, '"\\u0041"')}}}`,
+        `{"email":${nested(levels, '1')},"password":"\\u0041"}`,
+        `{"fields":${nested(65, '"\\u0041"')}}`,
+      ]) {
+        const res = await ctx.api.call(method, path, body, token);
+        expect(
+          [res.status, res.body?.error?.code],
+          `${method} ${path} at ${body.length} bytes`,
+        ).toEqual([400, 'invalid-argument']);
+      }
+    }
+  });
+
   it('keeps a socket open through any message, and stays up', async () => {
     const token = await signIn();
     const socket = await Socket.authed(ctx.server.url, token);

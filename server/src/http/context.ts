@@ -55,6 +55,10 @@ export async function jsonObject(c: Context<Env>): Promise<Record<string, unknow
   } catch {
     throw invalidArgument('The body is not valid JSON.');
   }
+  // Every check after this one walks the value recursively.
+  if (nestedDeeperThan(text, MAX_NESTING)) {
+    throw invalidArgument(`The body must not be nested deeper than ${MAX_NESTING} levels.`);
+  }
   if (!isPlainObject(value)) throw invalidArgument('The body must be a JSON object.');
   // Both can only come from an escape, and PostgreSQL stores neither in text or jsonb.
   if (text.includes('\\u')) {
@@ -64,6 +68,30 @@ export async function jsonObject(c: Context<Env>): Promise<Record<string, unknow
     }
   }
   return value;
+}
+
+/** Far beyond every record layout, far below what a recursive walk survives. */
+const MAX_NESTING = 64;
+
+/**
+ * Counts brackets in the text rather than walking the parsed value, so that
+ * the measure cannot itself run out of stack.
+ */
+function nestedDeeperThan(json: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < json.length; i++) {
+    const ch = json.charCodeAt(i);
+    if (inString) {
+      // An escaped character never ends the string.
+      if (ch === 0x5c) i++;
+      else if (ch === 0x22) inString = false;
+    } else if (ch === 0x22) inString = true;
+    else if (ch === 0x5b || ch === 0x7b) {
+      if (++depth > max) return true;
+    } else if (ch === 0x5d || ch === 0x7d) depth--;
+  }
+  return false;
 }
 
 // eslint-disable-next-line no-control-regex -- NUL is the very character to find
