@@ -5,7 +5,7 @@ import { HTTPException } from 'hono/http-exception';
 
 import { authRoutes } from './auth/routes';
 import { docsRoutes } from './docs/routes';
-import type { Deps, Env } from './http/context';
+import { ClientAborted, type Deps, type Env } from './http/context';
 import { ApiError, errorBody } from './http/errors';
 import { serveWebApp } from './http/webApp';
 import { Connection, type Connections } from './live/socket';
@@ -95,7 +95,16 @@ export function buildApp(
 
   app.notFound((c) => c.json(errorBody('not-found', 'No such endpoint.'), 404));
   app.onError((err, c) => {
-    if (err instanceof ApiError) return c.json(errorBody(err.code, err.message), err.status);
+    if (err instanceof ClientAborted) {
+      log.debug('request aborted by the client', { route: c.req.routePath });
+      // Nobody reads this answer; it only ends the request.
+      return c.json(errorBody('invalid-argument', 'The body did not arrive.'), 400);
+    }
+    if (err instanceof ApiError) {
+      // The rest of an oversized body is not worth reading on this connection.
+      if (err.status === 413) c.header('Connection', 'close');
+      return c.json(errorBody(err.code, err.message), err.status);
+    }
     if (err instanceof HTTPException && err.status < 500) {
       return c.json(errorBody('invalid-argument', 'The request could not be read.'), err.status);
     }

@@ -1,6 +1,8 @@
 import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
 
+import { captureLogs } from './support/logs';
+import { chunksOf, hangUpMidBody, rawRequest } from './support/raw';
 import { backends, feedback, patientFile, Socket, useServer, visit } from './support/server';
 
 const printable = fc.string({
@@ -182,6 +184,42 @@ describe.each(backends)('malformed input on %s', (backend) => {
         ).toEqual([400, 'invalid-argument']);
       }
     }
+  });
+
+  it('answers a chunked body over the limit with 413 and its error body, then closes', async () => {
+    const token = await signIn();
+    for (const [method, path, limit] of bodyEndpoints()) {
+      const res = await rawRequest(ctx.server.url, method, path, {
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        chunks: chunksOf(limit + 1),
+      });
+      expect([res.status, res.headers.connection], `${method} ${path}`).toEqual([413, 'close']);
+      expect(res.body.error.code).toBe('invalid-argument');
+    }
+    expect((await ctx.api.call('GET', '/health')).status).toBe(200);
+  });
+
+  it('logs a client that hangs up mid-body as such, never as a database fault', async () => {
+    const token = await signIn();
+    const logs = captureLogs();
+    try {
+      for (const [method, path] of bodyEndpoints()) {
+        await hangUpMidBody(ctx.server.url, method, path, token);
+      }
+      await expect
+        .poll(() => logs.lines().filter((l) => typeof l === 'object' && l.msg === 'request'), {
+          timeout: 3_000,
+        })
+        .toHaveLength(bodyEndpoints().length);
+    } finally {
+      logs.restore();
+    }
+    const lines = logs.lines();
+    expect(lines.filter((l) => typeof l !== 'object' || l.level !== 'debug')).toEqual([]);
+    expect(lines.filter((l) => typeof l === 'object' && l.msg !== 'request')).toEqual(
+      bodyEndpoints().map(() => expect.objectContaining({ msg: 'request aborted by the client' })),
+    );
+    expect((await ctx.api.call('GET', '/health')).status).toBe(200);
   });
 
   it('keeps a socket open through any message, and stays up', async () => {

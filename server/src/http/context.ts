@@ -122,6 +122,14 @@ const tooLarge = (limit: number) =>
   new ApiError(413, 'invalid-argument', `The body must be at most ${limit} bytes.`);
 
 /**
+ * The client went away before its body had arrived: a bad mobile network,
+ * not a fault of ours or of the database.
+ */
+export class ClientAborted extends Error {
+  override name = 'ClientAborted';
+}
+
+/**
  * Reads the body straight from Node's request stream: going through the
  * fetch Request object costs more than the rest of a small write.
  */
@@ -155,8 +163,10 @@ function readStream(incoming: HttpBindings['incoming'], limit: number): Promise<
     const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) {
+        // Destroying the stream here would reset the connection before the
+        // client could read its 413; the answer closes the connection
+        // instead, and what is still arriving is thrown away meanwhile.
         done();
-        incoming.destroy();
         reject(tooLarge(limit));
         return;
       }
@@ -166,13 +176,14 @@ function readStream(incoming: HttpBindings['incoming'], limit: number): Promise<
       done();
       resolve((chunks.length === 1 ? chunks[0] : Buffer.concat(chunks, size)).toString('utf8'));
     };
-    const onError = (err: Error) => {
+    // The request stream fails only when its connection does.
+    const onError = () => {
       done();
-      reject(err);
+      reject(new ClientAborted());
     };
     const onClose = () => {
       done();
-      reject(Object.assign(new Error('Premature close'), { code: 'ERR_STREAM_PREMATURE_CLOSE' }));
+      reject(new ClientAborted());
     };
     incoming.on('data', onData);
     incoming.on('end', onEnd);
