@@ -8,6 +8,7 @@ import { docsRoutes } from './docs/routes';
 import { ClientAborted, type Deps, type Env } from './http/context';
 import { ApiError, errorBody } from './http/errors';
 import { serveWebApp } from './http/webApp';
+import { provideErrorEvent } from './live/errorEvent';
 import { Connection, type Connections } from './live/socket';
 import { log } from './log';
 import { reportRoutes } from './reports/routes';
@@ -26,6 +27,7 @@ export function buildApp(
   },
 ) {
   const app = new Hono<Env & { Bindings: HttpBindings }>();
+  provideErrorEvent();
   const ws = createNodeWebSocket({ app });
   // ws accepts 100 MiB frames by default. Frames up to this size get an
   // error message from the protocol handler; larger ones end the socket.
@@ -88,7 +90,13 @@ export function buildApp(
       }
       await next();
     },
-    ws.upgradeWebSocket(() => new Connection(options.connections).events()),
+    ws.upgradeWebSocket(() => new Connection(options.connections).events(), {
+      // Without this the library prints what our handlers throw to the console.
+      onError: (err) =>
+        log.error('websocket handler failed', {
+          error: err instanceof Error ? err.name : typeof err,
+        }),
+    }),
   );
 
   if (options.staticDir) serveWebApp(app, options.staticDir);
