@@ -1,4 +1,4 @@
-import type { HttpBindings } from '@hono/node-server';
+import { type HttpBindings, RequestError } from '@hono/node-server';
 import { createNodeWebSocket } from '@hono/node-ws';
 import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
@@ -136,6 +136,29 @@ export function buildApp(
     return c.json(errorBody('internal', 'Internal error.'), 500);
   });
   return { app, injectWebSocket: ws.injectWebSocket, wss: ws.wss };
+}
+
+/**
+ * For requests the HTTP adapter refuses before the app sees them (an encoded
+ * dot segment or a backslash in the path, a malformed Host): by default it
+ * answers those with an empty 400, not with our error body.
+ */
+export function answerUnroutable(err: unknown): Response {
+  const [status, body] =
+    err instanceof RequestError
+      ? [400, errorBody('invalid-argument', 'The request could not be read.')]
+      : [500, errorBody('internal', 'Internal error.')];
+  if (status === 500) {
+    log.error('request failed', { error: err instanceof Error ? err.name : typeof err });
+  }
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: {
+      'Content-Type': 'application/json',
+      'Cache-Control': 'no-store',
+      'X-Content-Type-Options': 'nosniff',
+    },
+  });
 }
 
 /** A page served by this server itself may always open its socket. */

@@ -1,10 +1,10 @@
-import type { Server } from 'node:http';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { type HttpBindings, serve } from '@hono/node-server';
+import { getRequestListener, type HttpBindings } from '@hono/node-server';
 import type { Context } from 'hono';
 
-import { buildApp } from './app';
+import { answerUnroutable, buildApp } from './app';
 import { dummyHash } from './auth/passwords';
 import { SESSION_CHANNEL, Sessions } from './auth/sessions';
 import { type Database, type DatabaseOptions, openDatabase } from './db/database';
@@ -103,12 +103,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     },
   );
 
-  const server = await new Promise<Server>((resolve) => {
-    const s = serve(
-      { fetch: app.fetch, port: options.port ?? 8787, hostname: options.host ?? '127.0.0.1' },
-      () => resolve(s as Server),
-    ) as Server;
-  });
+  const host = options.host ?? '127.0.0.1';
+  const server = createServer(
+    getRequestListener(app.fetch, { hostname: host, errorHandler: answerUnroutable }),
+  );
+  await new Promise<void>((resolve) => server.listen(options.port ?? 8787, host, resolve));
   injectWebSocket(server);
   const { port } = server.address() as AddressInfo;
 
@@ -127,7 +126,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   let closing: Promise<void> | null = null;
   return {
-    url: `http://${options.host?.includes(':') ? `[${options.host}]` : (options.host ?? '127.0.0.1')}:${port}`,
+    url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
     port,
     database: db,
     watchCount: () => hub.watchCount,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 
+import { rawRequest } from './support/raw';
 import { backends, testRateLimits, useServer } from './support/server';
 
 describe.each(backends)('reports, health and cross-origin rules on %s', (backend) => {
@@ -46,6 +47,22 @@ describe.each(backends)('reports, health and cross-origin rules on %s', (backend
       status: 404,
       body: { error: { code: 'not-found' } },
     });
+  });
+
+  it('answers paths refused before routing with the JSON error body', async () => {
+    const me = await ctx.api.account({ withFile: false });
+    for (const path of [
+      `/docs/patient-files/${me.id}/%2e%2e/other`,
+      `/docs/patient-files/${me.id}/.%2E`,
+      `/docs/patient-files\\${me.id}`,
+      '/health\\',
+    ]) {
+      const res = await rawRequest(ctx.server.url, 'GET', path, {
+        headers: { authorization: `Bearer ${me.token}` },
+      });
+      expect([res.status, res.headers['content-type']], path).toEqual([400, 'application/json']);
+      expect(res.body.error.code).toBe('invalid-argument');
+    }
   });
 
   it.each([
