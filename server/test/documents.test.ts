@@ -242,6 +242,31 @@ describe.each(backends)('documents on %s', (backend) => {
     }
   });
 
+  it('answers HEAD as GET without a body, under the same access rules', async () => {
+    const me = await ctx.api.account();
+    const other = await ctx.api.account();
+    const head = async (path: string, token?: string) => {
+      const res = await fetch(ctx.server.url + path, {
+        method: 'HEAD',
+        headers: token ? { authorization: `Bearer ${token}` } : {},
+      });
+      return [res.status, await res.text()];
+    };
+    expect([
+      await head(`/docs/patient-files/${me.id}`, me.token),
+      await head(`/docs/patient-files/${me.id}/visits?orderBy=date`, me.token),
+      await head(`/docs/patient-files/${me.id}`, other.token),
+      await head(`/docs/patient-files/${me.id}`),
+      await head('/docs/user-feedback'),
+    ]).toEqual([
+      [200, ''],
+      [200, ''],
+      [403, ''],
+      [403, ''],
+      [403, ''],
+    ]);
+  });
+
   it('answers malformed and oversized bodies with a 4xx error body', async () => {
     const me = await ctx.api.account();
     const path = `/docs/patient-files/${me.id}`;

@@ -31,10 +31,12 @@ export const docsRoutes = new Hono<Env>().on(['GET', 'PUT', 'PATCH', 'POST'], '/
   const encoded = new URL(c.req.url).pathname.replace(/^\/docs\/?/, '');
   const target: Target = resolveTarget(parseEncodedPath(encoded));
   if (target.type === 'unknown') throw permissionDenied();
-  const operation = OPERATIONS[c.req.method]?.[target.type];
+  // Hono routes HEAD to the GET handler and drops the body; it is a read like GET.
+  const method = c.req.method === 'HEAD' ? 'GET' : c.req.method;
+  const operation = OPERATIONS[method]?.[target.type];
   if (!operation) {
     throw invalidArgument(
-      `${c.req.method} needs a ${target.type === 'document' ? 'collection' : 'document'} path`,
+      `${method} needs a ${target.type === 'document' ? 'collection' : 'document'} path`,
     );
   }
   if (!isAllowed(operation, target, caller)) throw permissionDenied();
