@@ -111,6 +111,9 @@ export function buildApp(
     if (err instanceof ApiError) {
       // The rest of an oversized body is not worth reading on this connection.
       if (err.status === 413) c.header('Connection', 'close');
+      if (err.retryAfterSeconds !== undefined) {
+        c.header('Retry-After', String(err.retryAfterSeconds));
+      }
       return c.json(errorBody(err.code, err.message), err.status);
     }
     if (err instanceof HTTPException && err.status < 500) {

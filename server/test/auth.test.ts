@@ -6,6 +6,7 @@ import {
   backends,
   newDatabase,
   postgresBackends,
+  retryAfter,
   testRateLimits,
   useServer,
 } from './support/server';
@@ -169,6 +170,7 @@ describe.each(backends)('rate limits on %s', (backend) => {
       'auth/too-many-requests',
     ]);
     expect(right.status).toBe(429);
+    expect(retryAfter(right)).toBeLessThanOrEqual(60);
   });
 
   it('counts account creation per client address, as named by a trusted proxy', async () => {
@@ -180,7 +182,7 @@ describe.each(backends)('rate limits on %s', (backend) => {
           'x-forwarded-for': `203.0.113.9, ${address}`,
         },
         body: JSON.stringify(body),
-      }).then(async (r) => ({ status: r.status, body: await r.json() }));
+      }).then(async (r) => ({ status: r.status, body: await r.json(), headers: r.headers }));
     const a = from('198.51.100.1');
     const b = from('198.51.100.2');
     const results = [
@@ -191,6 +193,7 @@ describe.each(backends)('rate limits on %s', (backend) => {
     ];
     expect(results.map((r) => r.status)).toEqual([200, 200, 429, 200]);
     expect(results[2].body.error.code).toBe('auth/too-many-requests');
+    expect(retryAfter(results[2])).toBeLessThanOrEqual(60);
   });
 
   it('counts account creation per address asked for, from any client address', async () => {
@@ -203,6 +206,7 @@ describe.each(backends)('rate limits on %s', (backend) => {
         body: JSON.stringify({ email: address, password: 'abcdef' }),
       });
       codes.push(res.status === 200 ? 'ok' : (await res.json()).error.code);
+      if (res.status === 429) expect(retryAfter(res)).toBeLessThanOrEqual(60);
     }
     expect(codes).toEqual(['ok', 'auth/email-already-in-use', 'auth/too-many-requests']);
   });

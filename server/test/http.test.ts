@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 
 import { rawRequest } from './support/raw';
-import { backends, testRateLimits, useServer } from './support/server';
+import { backends, retryAfter, testRateLimits, useServer } from './support/server';
 
 describe.each(backends)('reports, health and cross-origin rules on %s', (backend) => {
   const ctx = useServer(backend, {
@@ -39,10 +39,14 @@ describe.each(backends)('reports, health and cross-origin rules on %s', (backend
     // Five per address in this server's window: the sixth is refused.
     const sixth = await ctx.api.call('POST', '/reports', { kind: 'log', message: 'again' });
     expect(sixth).toMatchObject({ status: 429, body: { error: { code: 'too-many-requests' } } });
+    expect(retryAfter(sixth)).toBeLessThanOrEqual(60);
   });
 
   it('answers health once the database is ready, and unknown endpoints with a 404 body', async () => {
-    expect(await ctx.api.call('GET', '/health')).toEqual({ status: 200, body: { status: 'ok' } });
+    expect(await ctx.api.call('GET', '/health')).toMatchObject({
+      status: 200,
+      body: { status: 'ok' },
+    });
     expect(await ctx.api.call('GET', '/nope')).toMatchObject({
       status: 404,
       body: { error: { code: 'not-found' } },

@@ -6,7 +6,7 @@ import { Hono } from 'hono';
 import { type Env, jsonObject, requireSession } from '../http/context';
 import { ApiError, tooManyRequests } from '../http/errors';
 import { dummyHash, hashPassword, verifyPassword } from './passwords';
-import { hit } from './rateLimit';
+import { enforce } from './rateLimit';
 
 const MIN_PASSWORD = 6;
 const MAX_PASSWORD = 1_024;
@@ -46,19 +46,13 @@ export const authRoutes = new Hono<Env>()
   .post('/sign-up', async (c) => {
     const { db, sessions, rateLimits } = c.get('deps');
     const body = await jsonObject(c);
-    if (
-      !(await hit(
-        db,
-        `sign-up:address:${c.get('deps').clientAddress(c)}`,
-        rateLimits.signUpPerAddress,
-      ))
-    ) {
-      throw tooManyRequests();
-    }
+    await enforce(
+      db,
+      [[`sign-up:address:${c.get('deps').clientAddress(c)}`, rateLimits.signUpPerAddress]],
+      tooManyRequests,
+    );
     const { email, password } = credentials(body, newAccountEmail);
-    if (!(await hit(db, `sign-up:account:${email}`, rateLimits.signUpPerAccount))) {
-      throw tooManyRequests();
-    }
+    await enforce(db, [[`sign-up:account:${email}`, rateLimits.signUpPerAccount]], tooManyRequests);
     if (password.length < MIN_PASSWORD) {
       throw new ApiError(
         400,
@@ -85,13 +79,14 @@ export const authRoutes = new Hono<Env>()
     const { db, sessions, rateLimits } = c.get('deps');
     const body = await jsonObject(c);
     const { email, password } = credentials(body, storedEmail);
-    const byAddress = await hit(
+    await enforce(
       db,
-      `sign-in:address:${c.get('deps').clientAddress(c)}`,
-      rateLimits.signInPerAddress,
+      [
+        [`sign-in:address:${c.get('deps').clientAddress(c)}`, rateLimits.signInPerAddress],
+        [`sign-in:account:${email}`, rateLimits.signInPerAccount],
+      ],
+      tooManyRequests,
     );
-    const byAccount = await hit(db, `sign-in:account:${email}`, rateLimits.signInPerAccount);
-    if (!byAddress || !byAccount) throw tooManyRequests();
     const { rows } = await db.query<{ id: string; password_hash: string }>(
       'SELECT id, password_hash FROM accounts WHERE email = $1',
       [email],
