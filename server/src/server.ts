@@ -53,6 +53,11 @@ export const DEFAULT_RATE_LIMITS: RateLimits = {
   signUpPerAddress: { max: 10, windowMs: 60 * MINUTE },
   signUpPerAccount: { max: 5, windowMs: 60 * MINUTE },
   reportsPerAddress: { max: 60, windowMs: MINUTE },
+  // Feedback needs no account, and many phones share one carrier address:
+  // the address limits leave room for a crowd of honest senders.
+  feedbackPerAccount: { max: 5, windowMs: MINUTE },
+  feedbackPerAddress: { max: 30, windowMs: MINUTE },
+  feedbackPerAddressPerDay: { max: 1_000, windowMs: 24 * 60 * MINUTE },
 };
 
 const MAINTENANCE_MS = 10 * MINUTE;

@@ -35,6 +35,8 @@ export function setUpRealServer() {
         signInPerAccount: generous,
         signUpPerAddress: generous,
         reportsPerAddress: generous,
+        feedbackPerAccount: generous,
+        feedbackPerAddress: generous,
       },
     });
   });

@@ -37,7 +37,7 @@ export async function hit(db: Queryable, bucket: string, limit: Limit): Promise<
  */
 export async function enforce(
   db: Queryable,
-  buckets: Array<[bucket: string, limit: Limit]>,
+  buckets: ReadonlyArray<readonly [bucket: string, limit: Limit]>,
   refusal: (retryAfterSeconds: number) => ApiError,
 ): Promise<void> {
   for (const [bucket, limit] of buckets) {

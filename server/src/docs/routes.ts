@@ -1,5 +1,6 @@
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 
+import { enforce, type Limit } from '../auth/rateLimit';
 import { callerSession, type Env, isPlainObject, jsonObject } from '../http/context';
 import { ApiError, invalidArgument, permissionDenied } from '../http/errors';
 import { isAllowed, type Operation } from './access';
@@ -23,6 +24,27 @@ function fieldsOf(body: Record<string, unknown>, allowedKeys: string[]): Record<
   if (extra !== undefined) throw invalidArgument(`${extra.slice(0, 64)}: not part of this request`);
   if (!isPlainObject(body.fields)) throw invalidArgument('fields: must be an object');
   return body.fields;
+}
+
+/**
+ * Feedback is the one write open to anonymous callers, so it is counted per
+ * client address as well as per account. Only adds that passed every check
+ * are counted: the limits bound what is stored.
+ */
+async function limitFeedback(c: Context<Env>, caller: string | null): Promise<void> {
+  const { db, rateLimits, clientAddress } = c.get('deps');
+  const address = clientAddress(c);
+  const buckets: Array<[string, Limit]> = [
+    [`feedback:address:${address}`, rateLimits.feedbackPerAddress],
+    [`feedback:address-day:${address}`, rateLimits.feedbackPerAddressPerDay],
+  ];
+  // The account first: a sender over its own limit spends nothing of its address's.
+  if (caller) buckets.unshift([`feedback:account:${caller}`, rateLimits.feedbackPerAccount]);
+  await enforce(
+    db,
+    buckets,
+    (wait) => new ApiError(429, 'too-many-requests', 'Too much feedback. Try again later.', wait),
+  );
 }
 
 export const docsRoutes = new Hono<Env>().on(['GET', 'PUT', 'PATCH', 'POST'], '/*', async (c) => {
@@ -62,8 +84,9 @@ export const docsRoutes = new Hono<Env>().on(['GET', 'PUT', 'PATCH', 'POST'], '/
     }
     const fields = fillServerTime(sent, now);
     checkWhole(target.kind, fields);
-    if (target.kind === 'feedback' && fields.userId !== undefined && fields.userId !== caller) {
-      throw permissionDenied();
+    if (target.kind === 'feedback') {
+      if (fields.userId !== undefined && fields.userId !== caller) throw permissionDenied();
+      await limitFeedback(c, caller);
     }
     const clientId = body.id as string | undefined;
     const id = clientId ?? newDocumentId();

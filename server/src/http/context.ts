@@ -13,6 +13,10 @@ export interface RateLimits {
   signUpPerAddress: Limit;
   signUpPerAccount: Limit;
   reportsPerAddress: Limit;
+  feedbackPerAccount: Limit;
+  feedbackPerAddress: Limit;
+  /** Bounds how fast the feedback table can grow from one address. */
+  feedbackPerAddressPerDay: Limit;
 }
 
 export interface Deps {

@@ -20,6 +20,9 @@ export const testRateLimits = {
   signUpPerAddress: generous,
   signUpPerAccount: generous,
   reportsPerAddress: generous,
+  feedbackPerAccount: generous,
+  feedbackPerAddress: generous,
+  feedbackPerAddressPerDay: generous,
 };
 
 export async function newDatabase(backend: Backend): Promise<FreshDatabase> {
