@@ -5,6 +5,7 @@ import { getRequestListener, type HttpBindings } from '@hono/node-server';
 import type { Context } from 'hono';
 
 import { answerUnroutable, buildApp } from './app';
+import { deleteExpiredDevices } from './auth/devices';
 import { dummyHash } from './auth/passwords';
 import { SESSION_CHANNEL, Sessions } from './auth/sessions';
 import { type Database, type DatabaseOptions, openDatabase } from './db/database';
@@ -50,6 +51,7 @@ const MINUTE = 60_000;
 export const DEFAULT_RATE_LIMITS: RateLimits = {
   signInPerAddress: { max: 50, windowMs: 15 * MINUTE },
   signInPerAccount: { max: 10, windowMs: 15 * MINUTE },
+  signInPerDevice: { max: 10, windowMs: 15 * MINUTE },
   signUpPerAddress: { max: 10, windowMs: 60 * MINUTE },
   signUpPerAccount: { max: 5, windowMs: 60 * MINUTE },
   reportsPerAddress: { max: 60, windowMs: MINUTE },
@@ -118,6 +120,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   const maintenance = setInterval(() => {
     void sessions.deleteExpired().catch(() => undefined);
+    void deleteExpiredDevices(db).catch(() => undefined);
     void db
       .query("DELETE FROM rate_limits WHERE window_start < now() - interval '1 day'")
       .catch(() => undefined);

@@ -5,6 +5,7 @@ import { Hono } from 'hono';
 
 import { type Env, jsonObject, requireSession } from '../http/context';
 import { ApiError, tooManyRequests } from '../http/errors';
+import { findDevice, issueDevice } from './devices';
 import { dummyHash, hashPassword, verifyPassword } from './passwords';
 import { enforce } from './rateLimit';
 
@@ -42,6 +43,15 @@ function credentials(
   return { email: email.trim().toLowerCase(), password };
 }
 
+function presentedDeviceToken(body: Record<string, unknown>): string | null {
+  const { deviceToken } = body;
+  if (deviceToken === undefined || deviceToken === null) return null;
+  if (typeof deviceToken !== 'string') {
+    throw new ApiError(400, 'invalid-argument', 'deviceToken must be a string.');
+  }
+  return deviceToken;
+}
+
 export const authRoutes = new Hono<Env>()
   .post('/sign-up', async (c) => {
     const { db, sessions, rateLimits } = c.get('deps');
@@ -72,26 +82,36 @@ export const authRoutes = new Hono<Env>()
         'The e-mail address is already in use by another account.',
       );
     }
+    const deviceToken = await issueDevice(db, id, null);
     const { token } = await sessions.create(id);
-    return c.json({ token, account: { id } });
+    return c.json({ token, account: { id }, deviceToken });
   })
   .post('/sign-in', async (c) => {
-    const { db, sessions, rateLimits } = c.get('deps');
+    const { db, sessions, rateLimits, clientAddress } = c.get('deps');
     const body = await jsonObject(c);
     const { email, password } = credentials(body, storedEmail);
-    await enforce(
-      db,
-      [
-        [`sign-in:address:${c.get('deps').clientAddress(c)}`, rateLimits.signInPerAddress],
-        [`sign-in:account:${email}`, rateLimits.signInPerAccount],
-      ],
-      tooManyRequests,
-    );
+    const presented = presentedDeviceToken(body);
     const { rows } = await db.query<{ id: string; password_hash: string }>(
       'SELECT id, password_hash FROM accounts WHERE email = $1',
       [email],
     );
     const account = rows[0];
+    const device = account ? await findDevice(db, presented, account.id) : null;
+    // A device that signed in to this account before spends only its own
+    // budget, so strangers guessing from anywhere cannot lock its owner out;
+    // everyone else shares the account's budget, however many addresses
+    // they use. Every attempt is counted before its password is checked, so
+    // parallel guesses cannot slip past the count.
+    await enforce(
+      db,
+      device
+        ? [[`sign-in:device:${device}`, rateLimits.signInPerDevice]]
+        : [
+            [`sign-in:address:${clientAddress(c)}`, rateLimits.signInPerAddress],
+            [`sign-in:account:${email}`, rateLimits.signInPerAccount],
+          ],
+      tooManyRequests,
+    );
     const matches = await verifyPassword(account?.password_hash ?? (await dummyHash()), password);
     if (!account || !matches) {
       throw new ApiError(
@@ -100,8 +120,9 @@ export const authRoutes = new Hono<Env>()
         'The e-mail address or the password is wrong.',
       );
     }
+    const deviceToken = await issueDevice(db, account.id, device);
     const { token } = await sessions.create(account.id);
-    return c.json({ token, account: { id: account.id } });
+    return c.json({ token, account: { id: account.id }, deviceToken });
   })
   .post('/sign-out', async (c) => {
     const session = await requireSession(c);

@@ -8,8 +8,12 @@ import type { Hub } from '../live/hub';
 import { ApiError, invalidArgument, unauthenticated } from './errors';
 
 export interface RateLimits {
+  /** Sign-ins without a valid device token, per client address. */
   signInPerAddress: Limit;
+  /** Sign-ins without a valid device token, per account: all strangers together. */
   signInPerAccount: Limit;
+  /** Sign-ins with a valid device token, per device token. */
+  signInPerDevice: Limit;
   signUpPerAddress: Limit;
   signUpPerAccount: Limit;
   reportsPerAddress: Limit;

@@ -17,6 +17,7 @@ const generous = { max: 100_000, windowMs: 60_000 };
 export const testRateLimits = {
   signInPerAddress: generous,
   signInPerAccount: generous,
+  signInPerDevice: generous,
   signUpPerAddress: generous,
   signUpPerAccount: generous,
   reportsPerAddress: generous,
