@@ -11,7 +11,7 @@ const DEVICE_TOKEN_TTL_MS = 365 * 24 * 60 * 60_000;
 export async function findDevice(
   db: Queryable,
   token: string | null,
-  accountId: string,
+  accountId: string | null,
 ): Promise<string | null> {
   if (token === null || !TOKEN_SHAPE.test(token)) return null;
   const tokenHash = hashToken(token);

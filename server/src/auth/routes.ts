@@ -96,7 +96,8 @@ export const authRoutes = new Hono<Env>()
       [email],
     );
     const account = rows[0];
-    const device = account ? await findDevice(db, presented, account.id) : null;
+    // Looked up for an unknown address too, so that the time taken does not tell.
+    const device = await findDevice(db, presented, account?.id ?? null);
     // A device that signed in to this account before spends only its own
     // budget, so strangers guessing from anywhere cannot lock its owner out;
     // everyone else shares the account's budget, however many addresses
