@@ -4,11 +4,13 @@ import { createHttpCrashReporter } from './http/httpCrashReporter';
 import { HttpDocumentStore } from './http/httpDocumentStore';
 import { LiveConnection, type SocketFactory, type SocketLike } from './http/liveConnection';
 import { type CloudServices, withRecords } from './services';
-import type { TokenStore } from './tokenStoreTypes';
+import type { DeviceTokenStore, TokenStore } from './tokenStoreTypes';
 
 export interface CloudConfig {
   readonly serverUrl: string;
   readonly tokenStore: TokenStore;
+  /** Kept across sign-out, one per account that signed in on this device. */
+  readonly deviceTokenStore: DeviceTokenStore;
   readonly fetch?: FetchFunction;
   readonly openSocket?: SocketFactory;
   readonly retryDelay?: (attempt: number) => number;
@@ -37,7 +39,7 @@ export function createCloudServices(config: CloudConfig): ConnectedServices {
     token: () => signedIn.token(),
     onUnauthenticated: (token) => signedIn.sessionRefused(token),
   });
-  const signedIn = new HttpAccountService(http, config.tokenStore);
+  const signedIn = new HttpAccountService(http, config.tokenStore, config.deviceTokenStore);
 
   const live = new LiveConnection({
     url: http.serverUrl.replace(/^http/, 'ws') + '/ws',

@@ -2,6 +2,7 @@ import { type ConnectedServices, createCloudServices } from '../createCloudServi
 import type { DocumentStore } from '../documentStore';
 import { CloudError } from '../errors';
 import { FakeSocket } from '../testing/fakeSocket';
+import { memoryDeviceTokenStore } from '../testing/memoryDeviceTokenStore';
 import { memoryTokenStore } from '../testing/memoryTokenStore';
 import { type FetchFunction, HttpClient } from './httpClient';
 import { LiveConnection } from './liveConnection';
@@ -44,6 +45,7 @@ function connect(fetch: FetchFunction): ConnectedServices {
   return createCloudServices({
     serverUrl: 'http://server.test',
     tokenStore: memoryTokenStore(SESSION),
+    deviceTokenStore: memoryDeviceTokenStore(),
     fetch,
     openSocket: () => new FakeSocket(),
     retryDelay: () => 60_000,

@@ -1,6 +1,7 @@
 import type { Account, AccountService, SignInStateListener } from '../accountService';
 import { CloudError } from '../errors';
-import type { TokenStore } from '../tokenStoreTypes';
+import { sha256Hex } from '../sha256';
+import type { DeviceTokenStore, TokenStore } from '../tokenStoreTypes';
 import { type HttpClient, UNAUTHENTICATED } from './httpClient';
 
 interface Session {
@@ -11,7 +12,14 @@ interface Session {
 interface AuthAnswer {
   token: string;
   account: { id: string };
+  deviceToken?: unknown;
 }
+
+/**
+ * Where an account's device token is kept on this device: the address as the
+ * server compares it, hashed, so that storage never holds it in clear.
+ */
+export const deviceTokenKey = (email: string) => sha256Hex(email.trim().toLowerCase());
 
 function parseSession(text: string | null): Session | null {
   if (!text) return null;
@@ -39,6 +47,7 @@ export class HttpAccountService implements AccountService {
   constructor(
     private readonly http: HttpClient,
     private readonly store: TokenStore,
+    private readonly devices: DeviceTokenStore,
   ) {
     this.restored = this.restore();
   }
@@ -77,17 +86,23 @@ export class HttpAccountService implements AccountService {
       { email, password },
       { anonymous: true },
     );
+    await this.keepDeviceToken(email, answer);
     return this.begin(answer);
   }
 
   async signIn(email: string, password: string): Promise<Account> {
     await this.restored;
+    // Proof that this device signed in to the account before: its sign-ins
+    // then have a budget of their own, which strangers guessing the
+    // password cannot spend. Without it the sign-in still goes ahead.
+    const deviceToken = await this.devices.load(deviceTokenKey(email)).catch(() => null);
     const answer = await this.http.request<AuthAnswer>(
       'POST',
       '/auth/sign-in',
-      { email, password },
+      deviceToken ? { email, password, deviceToken } : { email, password },
       { anonymous: true },
     );
+    await this.keepDeviceToken(email, answer);
     return this.begin(answer);
   }
 
@@ -125,6 +140,16 @@ export class HttpAccountService implements AccountService {
     this.session = session;
     for (const watcher of [...this.sessionWatchers]) watcher(session.token);
     this.http.request('GET', '/auth/session').catch(() => undefined);
+  }
+
+  /**
+   * The server replaces the device token at every sign-in; it outlives
+   * sign-out. Stored before the sign-in completes, so that a next sign-in
+   * sends the new one; a store that fails costs only the separate budget.
+   */
+  private async keepDeviceToken(email: string, answer: AuthAnswer): Promise<void> {
+    if (typeof answer.deviceToken !== 'string') return;
+    await this.devices.save(deviceTokenKey(email), answer.deviceToken).catch(() => undefined);
   }
 
   private begin(answer: AuthAnswer): Account {

@@ -1,5 +1,6 @@
 import { createCloudServices } from '../createCloudServices';
 import { FakeSocket } from '../testing/fakeSocket';
+import { memoryDeviceTokenStore } from '../testing/memoryDeviceTokenStore';
 import { memoryTokenStore } from '../testing/memoryTokenStore';
 import { eventually } from '../testing/waitFor';
 import type { FetchFunction } from './httpClient';
@@ -31,6 +32,7 @@ describe('sessions in the face of slow and failing answers', () => {
     const services = createCloudServices({
       serverUrl: 'http://server.test',
       tokenStore: tokens,
+      deviceTokenStore: memoryDeviceTokenStore(),
       openSocket: () => new FakeSocket(),
       fetch: scriptedServer({
         'GET /auth/session': async () => [200, { account: { id: 'account-a' } }],
@@ -55,6 +57,7 @@ describe('sessions in the face of slow and failing answers', () => {
     const services = createCloudServices({
       serverUrl: 'http://server.test',
       tokenStore: memoryTokenStore(SESSION),
+      deviceTokenStore: memoryDeviceTokenStore(),
       retryDelay: () => 0,
       openSocket: () => {
         const socket = new FakeSocket();

@@ -1,13 +1,14 @@
-import type { HttpBindings } from '@hono/node-server';
+import { type HttpBindings, RequestError } from '@hono/node-server';
 import { createNodeWebSocket } from '@hono/node-ws';
 import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 
 import { authRoutes } from './auth/routes';
 import { docsRoutes } from './docs/routes';
-import type { Deps, Env } from './http/context';
+import { ClientAborted, type Deps, type Env } from './http/context';
 import { ApiError, errorBody } from './http/errors';
 import { serveWebApp } from './http/webApp';
+import { provideErrorEvent } from './live/errorEvent';
 import { Connection, type Connections } from './live/socket';
 import { log } from './log';
 import { reportRoutes } from './reports/routes';
@@ -26,6 +27,7 @@ export function buildApp(
   },
 ) {
   const app = new Hono<Env & { Bindings: HttpBindings }>();
+  provideErrorEvent();
   const ws = createNodeWebSocket({ app });
   // ws accepts 100 MiB frames by default. Frames up to this size get an
   // error message from the protocol handler; larger ones end the socket.
@@ -88,14 +90,32 @@ export function buildApp(
       }
       await next();
     },
-    ws.upgradeWebSocket(() => new Connection(options.connections).events()),
+    ws.upgradeWebSocket(() => new Connection(options.connections).events(), {
+      // Without this the library prints what our handlers throw to the console.
+      onError: (err) =>
+        log.error('websocket handler failed', {
+          error: err instanceof Error ? err.name : typeof err,
+        }),
+    }),
   );
 
   if (options.staticDir) serveWebApp(app, options.staticDir);
 
   app.notFound((c) => c.json(errorBody('not-found', 'No such endpoint.'), 404));
   app.onError((err, c) => {
-    if (err instanceof ApiError) return c.json(errorBody(err.code, err.message), err.status);
+    if (err instanceof ClientAborted) {
+      log.debug('request aborted by the client', { route: c.req.routePath });
+      // Nobody reads this answer; it only ends the request.
+      return c.json(errorBody('invalid-argument', 'The body did not arrive.'), 400);
+    }
+    if (err instanceof ApiError) {
+      // The rest of an oversized body is not worth reading on this connection.
+      if (err.status === 413) c.header('Connection', 'close');
+      if (err.retryAfterSeconds !== undefined) {
+        c.header('Retry-After', String(err.retryAfterSeconds));
+      }
+      return c.json(errorBody(err.code, err.message), err.status);
+    }
     if (err instanceof HTTPException && err.status < 500) {
       return c.json(errorBody('invalid-argument', 'The request could not be read.'), err.status);
     }
@@ -119,6 +139,29 @@ export function buildApp(
     return c.json(errorBody('internal', 'Internal error.'), 500);
   });
   return { app, injectWebSocket: ws.injectWebSocket, wss: ws.wss };
+}
+
+/**
+ * For requests the HTTP adapter refuses before the app sees them (an encoded
+ * dot segment or a backslash in the path, a malformed Host): by default it
+ * answers those with an empty 400, not with our error body.
+ */
+export function answerUnroutable(err: unknown): Response {
+  const [status, body] =
+    err instanceof RequestError
+      ? [400, errorBody('invalid-argument', 'The request could not be read.')]
+      : [500, errorBody('internal', 'Internal error.')];
+  if (status === 500) {
+    log.error('request failed', { error: err instanceof Error ? err.name : typeof err });
+  }
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: {
+      'Content-Type': 'application/json',
+      'Cache-Control': 'no-store',
+      'X-Content-Type-Options': 'nosniff',
+    },
+  });
 }
 
 /** A page served by this server itself may always open its socket. */

@@ -7,7 +7,8 @@ export type LogLevel = 'debug' | 'info' | 'warn' | 'error' | 'silent';
 
 const LEVELS: Record<LogLevel, number> = { debug: 10, info: 20, warn: 30, error: 40, silent: 99 };
 
-const SAFE_FIELDS = new Set([
+/** The only fields a line may carry besides its time, level and message. */
+export const SAFE_FIELDS: ReadonlySet<string> = new Set([
   'method',
   'route',
   'status',

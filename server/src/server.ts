@@ -1,10 +1,11 @@
-import type { Server } from 'node:http';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { type HttpBindings, serve } from '@hono/node-server';
+import { getRequestListener, type HttpBindings } from '@hono/node-server';
 import type { Context } from 'hono';
 
-import { buildApp } from './app';
+import { answerUnroutable, buildApp } from './app';
+import { deleteExpiredDevices } from './auth/devices';
 import { dummyHash } from './auth/passwords';
 import { SESSION_CHANNEL, Sessions } from './auth/sessions';
 import { type Database, type DatabaseOptions, openDatabase } from './db/database';
@@ -50,9 +51,15 @@ const MINUTE = 60_000;
 export const DEFAULT_RATE_LIMITS: RateLimits = {
   signInPerAddress: { max: 50, windowMs: 15 * MINUTE },
   signInPerAccount: { max: 10, windowMs: 15 * MINUTE },
+  signInPerDevice: { max: 10, windowMs: 15 * MINUTE },
   signUpPerAddress: { max: 10, windowMs: 60 * MINUTE },
   signUpPerAccount: { max: 5, windowMs: 60 * MINUTE },
   reportsPerAddress: { max: 60, windowMs: MINUTE },
+  // Feedback needs no account, and many phones share one carrier address:
+  // the address limits leave room for a crowd of honest senders.
+  feedbackPerAccount: { max: 5, windowMs: MINUTE },
+  feedbackPerAddress: { max: 30, windowMs: MINUTE },
+  feedbackPerAddressPerDay: { max: 1_000, windowMs: 24 * 60 * MINUTE },
 };
 
 const MAINTENANCE_MS = 10 * MINUTE;
@@ -103,17 +110,17 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     },
   );
 
-  const server = await new Promise<Server>((resolve) => {
-    const s = serve(
-      { fetch: app.fetch, port: options.port ?? 8787, hostname: options.host ?? '127.0.0.1' },
-      () => resolve(s as Server),
-    ) as Server;
-  });
+  const host = options.host ?? '127.0.0.1';
+  const server = createServer(
+    getRequestListener(app.fetch, { hostname: host, errorHandler: answerUnroutable }),
+  );
+  await new Promise<void>((resolve) => server.listen(options.port ?? 8787, host, resolve));
   injectWebSocket(server);
   const { port } = server.address() as AddressInfo;
 
   const maintenance = setInterval(() => {
     void sessions.deleteExpired().catch(() => undefined);
+    void deleteExpiredDevices(db).catch(() => undefined);
     void db
       .query("DELETE FROM rate_limits WHERE window_start < now() - interval '1 day'")
       .catch(() => undefined);
@@ -127,7 +134,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   let closing: Promise<void> | null = null;
   return {
-    url: `http://${options.host?.includes(':') ? `[${options.host}]` : (options.host ?? '127.0.0.1')}:${port}`,
+    url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
     port,
     database: db,
     watchCount: () => hub.watchCount,

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { startServer } from '../src/server';
+import { DEFAULT_RATE_LIMITS, startServer } from '../src/server';
 import {
   Api,
   backends,
   newDatabase,
   postgresBackends,
+  retryAfter,
   testRateLimits,
   useServer,
 } from './support/server';
@@ -109,6 +110,12 @@ describe.each(backends)('accounts on %s', (backend) => {
     expect(account.password_hash).toMatch(/^\$argon2id\$v=19\$m=19456,t=2,p=1\$/);
     const dump = JSON.stringify((await db.query('SELECT * FROM sessions')).rows);
     expect(dump).not.toContain(body.token);
+    expect(body.deviceToken).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    const devices = (
+      await db.query('SELECT * FROM device_tokens WHERE account_id = $1', [body.account.id])
+    ).rows;
+    expect(devices).toHaveLength(1);
+    expect(JSON.stringify(devices)).not.toContain(body.deviceToken);
     expect(JSON.stringify((await db.query('SELECT * FROM rate_limits')).rows)).not.toContain(
       address.toLowerCase(),
     );
@@ -169,6 +176,7 @@ describe.each(backends)('rate limits on %s', (backend) => {
       'auth/too-many-requests',
     ]);
     expect(right.status).toBe(429);
+    expect(retryAfter(right)).toBeLessThanOrEqual(60);
   });
 
   it('counts account creation per client address, as named by a trusted proxy', async () => {
@@ -180,7 +188,7 @@ describe.each(backends)('rate limits on %s', (backend) => {
           'x-forwarded-for': `203.0.113.9, ${address}`,
         },
         body: JSON.stringify(body),
-      }).then(async (r) => ({ status: r.status, body: await r.json() }));
+      }).then(async (r) => ({ status: r.status, body: await r.json(), headers: r.headers }));
     const a = from('198.51.100.1');
     const b = from('198.51.100.2');
     const results = [
@@ -191,6 +199,7 @@ describe.each(backends)('rate limits on %s', (backend) => {
     ];
     expect(results.map((r) => r.status)).toEqual([200, 200, 429, 200]);
     expect(results[2].body.error.code).toBe('auth/too-many-requests');
+    expect(retryAfter(results[2])).toBeLessThanOrEqual(60);
   });
 
   it('counts account creation per address asked for, from any client address', async () => {
@@ -203,8 +212,99 @@ describe.each(backends)('rate limits on %s', (backend) => {
         body: JSON.stringify({ email: address, password: 'abcdef' }),
       });
       codes.push(res.status === 200 ? 'ok' : (await res.json()).error.code);
+      if (res.status === 429) expect(retryAfter(res)).toBeLessThanOrEqual(60);
     }
     expect(codes).toEqual(['ok', 'auth/email-already-in-use', 'auth/too-many-requests']);
+  });
+});
+
+describe.each(backends)('device tokens on %s', (backend) => {
+  const ctx = useServer(backend, {
+    rateLimits: {
+      ...testRateLimits,
+      signInPerAccount: DEFAULT_RATE_LIMITS.signInPerAccount,
+      signInPerAddress: DEFAULT_RATE_LIMITS.signInPerAddress,
+      signInPerDevice: { max: 3, windowMs: 60_000 },
+    },
+    trustedProxies: ['127.0.0.1'],
+  });
+  const signIn = (body: object, from: string) =>
+    ctx.api.call('POST', '/auth/sign-in', body, null, { 'x-forwarded-for': from });
+
+  it('lets the owner in with the right password and its device token after strangers spent the budget', async () => {
+    const owner = email();
+    const created = await ctx.api.call('POST', '/auth/sign-up', {
+      email: owner,
+      password: 'abcdef',
+    });
+    const neighbour = (
+      await ctx.api.call('POST', '/auth/sign-up', { email: email(), password: 'abcdef' })
+    ).body;
+
+    // Three wrong guesses from each of 20 addresses, all at once.
+    const guesses = await Promise.all(
+      Array.from({ length: 60 }, (_, i) =>
+        signIn({ email: owner, password: `guess-${i}` }, `203.0.113.${(i % 20) + 1}`),
+      ),
+    );
+    const evaluated = guesses.filter((g) => g.status === 401);
+    const refused = guesses.filter((g) => g.status === 429);
+    expect(evaluated.length).toBe(10);
+    expect(evaluated.length + refused.length).toBe(60);
+    for (const reply of refused) expect(retryAfter(reply)).toBeLessThanOrEqual(15 * 60);
+
+    const right = { email: owner.toUpperCase(), password: 'abcdef' };
+    const statuses = [
+      // Without proof of an earlier sign-in, or with another account's, the budget is spent.
+      (await signIn(right, '198.51.100.50')).status,
+      (await signIn({ ...right, deviceToken: neighbour.deviceToken }, '198.51.100.50')).status,
+    ];
+    const trusted = await signIn(
+      { ...right, deviceToken: created.body.deviceToken },
+      '198.51.100.51',
+    );
+    expect([...statuses, trusted.status]).toEqual([429, 429, 200]);
+    expect(trusted.body.account).toEqual(created.body.account);
+    // Each successful sign-in replaces the device token it presented.
+    expect(trusted.body.deviceToken).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(trusted.body.deviceToken).not.toBe(created.body.deviceToken);
+    const again = await signIn(
+      { ...right, deviceToken: trusted.body.deviceToken },
+      '198.51.100.52',
+    );
+    const stale = await signIn(
+      { ...right, deviceToken: created.body.deviceToken },
+      '198.51.100.52',
+    );
+    expect([again.status, stale.status]).toEqual([200, 429]);
+  });
+
+  it('locks a device token that keeps failing, and only that one', async () => {
+    const owner = email();
+    const phone = (
+      await ctx.api.call('POST', '/auth/sign-up', { email: owner, password: 'abcdef' })
+    ).body.deviceToken;
+    const tablet = (await signIn({ email: owner, password: 'abcdef' }, '198.51.100.60')).body
+      .deviceToken;
+    const wrong = { email: owner, password: 'wrong-pw', deviceToken: phone };
+    const right = { email: owner, password: 'abcdef' };
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await signIn(wrong, '198.51.100.61')).status);
+    const locked = await signIn({ ...right, deviceToken: phone }, '198.51.100.61');
+    statuses.push(locked.status);
+    statuses.push((await signIn({ ...right, deviceToken: tablet }, '198.51.100.61')).status);
+    statuses.push((await signIn(right, '198.51.100.62')).status);
+    expect(statuses).toEqual([401, 401, 401, 429, 200, 200]);
+    expect(locked.body.error.code).toBe('auth/too-many-requests');
+    expect(retryAfter(locked)).toBeLessThanOrEqual(60);
+  });
+
+  it('refuses a device token that is not text', async () => {
+    const res = await signIn(
+      { email: email(), password: 'abcdef', deviceToken: 7 },
+      '198.51.100.70',
+    );
+    expect(res).toMatchObject({ status: 400, body: { error: { code: 'invalid-argument' } } });
   });
 });
 

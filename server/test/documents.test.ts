@@ -1,6 +1,19 @@
 import { describe, expect, it } from 'vitest';
 
-import { backends, feedback, patientFile, serverTime, useServer, visit } from './support/server';
+import type { RateLimits } from '../src/http/context';
+import { startServer } from '../src/server';
+import {
+  Api,
+  backends,
+  feedback,
+  newDatabase,
+  patientFile,
+  retryAfter,
+  serverTime,
+  testRateLimits,
+  useServer,
+  visit,
+} from './support/server';
 
 describe.each(backends)('documents on %s', (backend) => {
   const ctx = useServer(backend);
@@ -242,6 +255,31 @@ describe.each(backends)('documents on %s', (backend) => {
     }
   });
 
+  it('answers HEAD as GET without a body, under the same access rules', async () => {
+    const me = await ctx.api.account();
+    const other = await ctx.api.account();
+    const head = async (path: string, token?: string) => {
+      const res = await fetch(ctx.server.url + path, {
+        method: 'HEAD',
+        headers: token ? { authorization: `Bearer ${token}` } : {},
+      });
+      return [res.status, await res.text()];
+    };
+    expect([
+      await head(`/docs/patient-files/${me.id}`, me.token),
+      await head(`/docs/patient-files/${me.id}/visits?orderBy=date`, me.token),
+      await head(`/docs/patient-files/${me.id}`, other.token),
+      await head(`/docs/patient-files/${me.id}`),
+      await head('/docs/user-feedback'),
+    ]).toEqual([
+      [200, ''],
+      [200, ''],
+      [403, ''],
+      [403, ''],
+      [403, ''],
+    ]);
+  });
+
   it('answers malformed and oversized bodies with a 4xx error body', async () => {
     const me = await ctx.api.account();
     const path = `/docs/patient-files/${me.id}`;
@@ -270,4 +308,61 @@ describe.each(backends)('documents on %s', (backend) => {
     }
     expect(cases[4].status).toBe(413);
   });
+});
+
+const DAY = 24 * 60 * 60_000;
+
+describe.each(backends)('feedback limits on %s', (backend) => {
+  const tight = { max: 3, windowMs: 60_000 };
+  const cases: Array<[string, Partial<RateLimits>, 'anonymous' | 'signed in', number]> = [
+    ['per client address and minute', { feedbackPerAddress: tight }, 'anonymous', 60_000],
+    [
+      'per client address and day',
+      { feedbackPerAddressPerDay: { max: 3, windowMs: DAY } },
+      'anonymous',
+      DAY,
+    ],
+    ['per account, from any address', { feedbackPerAccount: tight }, 'signed in', 60_000],
+  ];
+
+  it.each(cases)(
+    'counts adds %s, then answers 429 with Retry-After',
+    async (_name, limits, who, windowMs) => {
+      const db = await newDatabase(backend);
+      const server = await startServer({
+        database: db.options,
+        port: 0,
+        trustedProxies: ['127.0.0.1'],
+        rateLimits: { ...testRateLimits, ...limits },
+      });
+      try {
+        const api = new Api(server.url);
+        const me = await api.account({ withFile: false });
+        const add = (address: string, caller: { id: string; token: string } | null) =>
+          api.call('POST', '/docs/user-feedback', { fields: feedback(caller?.id) }, caller?.token, {
+            'x-forwarded-for': address,
+          });
+        // A signed-in sender moves between addresses; an anonymous one keeps one.
+        const from = (i: number) => (who === 'signed in' ? `198.51.100.${i}` : '198.51.100.1');
+        const caller = who === 'signed in' ? me : null;
+        const replies = [];
+        for (let i = 1; i <= 4; i++) replies.push(await add(from(i), caller));
+        expect(replies.map((r) => r.status)).toEqual([200, 200, 200, 429]);
+        expect(replies[3].body.error.code).toBe('too-many-requests');
+        expect(retryAfter(replies[3])).toBeLessThanOrEqual(windowMs / 1000);
+        expect(retryAfter(replies[3])).toBeGreaterThan(windowMs / 1000 - 60);
+
+        // Someone else, or the same sender from elsewhere, is still heard.
+        const other = who === 'signed in' ? await api.account({ withFile: false }) : null;
+        expect((await add(who === 'signed in' ? from(4) : '198.51.100.2', other)).status).toBe(200);
+        const { rows } = await server.database.query<{ n: number }>(
+          "SELECT count(*)::int AS n FROM documents WHERE collection = 'user-feedback'",
+        );
+        expect(rows[0].n).toBe(4);
+      } finally {
+        await server.close();
+        await db.drop();
+      }
+    },
+  );
 });

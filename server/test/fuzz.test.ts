@@ -1,6 +1,8 @@
 import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
 
+import { captureLogs } from './support/logs';
+import { chunksOf, hangUpMidBody, rawRequest } from './support/raw';
 import { backends, feedback, patientFile, Socket, useServer, visit } from './support/server';
 
 const printable = fc.string({
@@ -148,6 +150,76 @@ describe.each(backends)('malformed input on %s', (backend) => {
     );
     // The generator reaches both sides of the checks.
     expect([...statuses]).toEqual(expect.arrayContaining([200, 400]));
+  });
+
+  /** Every endpoint that reads a body, with its body limit. */
+  const bodyEndpoints = () =>
+    [
+      ['POST', '/auth/sign-up', 16 * 1024],
+      ['POST', '/auth/sign-in', 16 * 1024],
+      ['POST', '/reports', 16 * 1024],
+      ['PUT', `/docs/patient-files/${me.id}`, 256 * 1024],
+      ['PATCH', `/docs/patient-files/${me.id}`, 256 * 1024],
+      ['POST', `/docs/patient-files/${me.id}/visits`, 256 * 1024],
+      ['POST', '/docs/user-feedback', 256 * 1024],
+    ] as const;
+
+  it('refuses bodies nested deeper than any record with 400, on every endpoint', async () => {
+    const token = await signIn();
+    // As deep as fits in each limit; the escape sends the body through the text check.
+    const nested = (levels: number, inner: string) =>
+      '['.repeat(levels) + inner + ']'.repeat(levels);
+    for (const [method, path, limit] of bodyEndpoints()) {
+      const levels = limit === 16 * 1024 ? 8_000 : 100_000;
+      for (const body of [
+        `{"fields":${nested(levels, '"\\u0041"')}}`,
+        `{"fields":{"description":${nested(levels, '"\\u0041"')}}}`,
+        `{"email":${nested(levels, '1')},"password":"\\u0041"}`,
+        `{"fields":${nested(65, '"\\u0041"')}}`,
+      ]) {
+        const res = await ctx.api.call(method, path, body, token);
+        expect(
+          [res.status, res.body?.error?.code],
+          `${method} ${path} at ${body.length} bytes`,
+        ).toEqual([400, 'invalid-argument']);
+      }
+    }
+  });
+
+  it('answers a chunked body over the limit with 413 and its error body, then closes', async () => {
+    const token = await signIn();
+    for (const [method, path, limit] of bodyEndpoints()) {
+      const res = await rawRequest(ctx.server.url, method, path, {
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        chunks: chunksOf(limit + 1),
+      });
+      expect([res.status, res.headers.connection], `${method} ${path}`).toEqual([413, 'close']);
+      expect(res.body.error.code).toBe('invalid-argument');
+    }
+    expect((await ctx.api.call('GET', '/health')).status).toBe(200);
+  });
+
+  it('logs a client that hangs up mid-body as such, never as a database fault', async () => {
+    const token = await signIn();
+    const logs = captureLogs();
+    try {
+      for (const [method, path] of bodyEndpoints()) {
+        await hangUpMidBody(ctx.server.url, method, path, token);
+      }
+      await expect
+        .poll(() => logs.lines().filter((l) => typeof l === 'object' && l.msg === 'request'), {
+          timeout: 3_000,
+        })
+        .toHaveLength(bodyEndpoints().length);
+    } finally {
+      logs.restore();
+    }
+    const lines = logs.lines();
+    expect(lines.filter((l) => typeof l !== 'object' || l.level !== 'debug')).toEqual([]);
+    expect(lines.filter((l) => typeof l === 'object' && l.msg !== 'request')).toEqual(
+      bodyEndpoints().map(() => expect.objectContaining({ msg: 'request aborted by the client' })),
+    );
+    expect((await ctx.api.call('GET', '/health')).status).toBe(200);
   });
 
   it('keeps a socket open through any message, and stays up', async () => {

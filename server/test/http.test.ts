@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 
-import { backends, testRateLimits, useServer } from './support/server';
+import { rawRequest } from './support/raw';
+import { backends, retryAfter, testRateLimits, useServer } from './support/server';
 
 describe.each(backends)('reports, health and cross-origin rules on %s', (backend) => {
   const ctx = useServer(backend, {
@@ -38,14 +39,34 @@ describe.each(backends)('reports, health and cross-origin rules on %s', (backend
     // Five per address in this server's window: the sixth is refused.
     const sixth = await ctx.api.call('POST', '/reports', { kind: 'log', message: 'again' });
     expect(sixth).toMatchObject({ status: 429, body: { error: { code: 'too-many-requests' } } });
+    expect(retryAfter(sixth)).toBeLessThanOrEqual(60);
   });
 
   it('answers health once the database is ready, and unknown endpoints with a 404 body', async () => {
-    expect(await ctx.api.call('GET', '/health')).toEqual({ status: 200, body: { status: 'ok' } });
+    expect(await ctx.api.call('GET', '/health')).toMatchObject({
+      status: 200,
+      body: { status: 'ok' },
+    });
     expect(await ctx.api.call('GET', '/nope')).toMatchObject({
       status: 404,
       body: { error: { code: 'not-found' } },
     });
+  });
+
+  it('answers paths refused before routing with the JSON error body', async () => {
+    const me = await ctx.api.account({ withFile: false });
+    for (const path of [
+      `/docs/patient-files/${me.id}/%2e%2e/other`,
+      `/docs/patient-files/${me.id}/.%2E`,
+      `/docs/patient-files\\${me.id}`,
+      '/health\\',
+    ]) {
+      const res = await rawRequest(ctx.server.url, 'GET', path, {
+        headers: { authorization: `Bearer ${me.token}` },
+      });
+      expect([res.status, res.headers['content-type']], path).toEqual([400, 'application/json']);
+      expect(res.body.error.code).toBe('invalid-argument');
+    }
   });
 
   it.each([

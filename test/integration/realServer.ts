@@ -1,12 +1,13 @@
-import { type RunningServer, startServer } from '@nuvoka/server/source';
+import { type RunningServer, type ServerOptions, startServer } from '@nuvoka/server/source';
 import { type FreshDatabase, freshDatabase } from '@nuvoka/server/testing';
 import { inject } from 'vitest';
 import WebSocket from 'ws';
 
 import { type ConnectedServices, createCloudServices } from '../../cloud/createCloudServices';
 import type { SocketLike } from '../../cloud/http/liveConnection';
+import { memoryDeviceTokenStore } from '../../cloud/testing/memoryDeviceTokenStore';
 import { memoryTokenStore } from '../../cloud/testing/memoryTokenStore';
-import type { TokenStore } from '../../cloud/tokenStoreTypes';
+import type { DeviceTokenStore, TokenStore } from '../../cloud/tokenStoreTypes';
 
 const generous = { max: 100_000, windowMs: 60_000 };
 
@@ -14,7 +15,7 @@ const generous = { max: 100_000, windowMs: 60_000 };
  * Our server on a database of this test file's own: PostgreSQL when the
  * binaries are installed, the embedded database otherwise.
  */
-export function setUpRealServer() {
+export function setUpRealServer(overrides: Partial<ServerOptions> = {}) {
   let database: FreshDatabase;
   let server: RunningServer;
   const clients: ConnectedServices[] = [];
@@ -35,7 +36,10 @@ export function setUpRealServer() {
         signInPerAccount: generous,
         signUpPerAddress: generous,
         reportsPerAddress: generous,
+        feedbackPerAccount: generous,
+        feedbackPerAddress: generous,
       },
+      ...overrides,
     });
   });
 
@@ -57,14 +61,21 @@ export function setUpRealServer() {
     uniqueEmail: Object.assign(() => `patient${++emails}@example.com`, {
       last: () => `patient${emails}@example.com`,
     }),
-    /** `refuseSockets` gives a client whose WebSockets never connect, as on some networks. */
+    /**
+     * `refuseSockets` gives a client whose WebSockets never connect, as on
+     * some networks; `deviceTokenStore` is the device's, kept across clients.
+     */
     client(
       tokenStore: TokenStore = memoryTokenStore(),
-      { refuseSockets = false } = {},
+      {
+        refuseSockets = false,
+        deviceTokenStore = memoryDeviceTokenStore(),
+      }: { refuseSockets?: boolean; deviceTokenStore?: DeviceTokenStore } = {},
     ): ConnectedServices {
       const client = createCloudServices({
         serverUrl: server.url,
         tokenStore,
+        deviceTokenStore,
         retryDelay: () => 100,
         openSocket: (url) => {
           const socket = new WebSocket(refuseSockets ? 'ws://127.0.0.1:9/ws' : url);

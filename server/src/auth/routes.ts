@@ -5,8 +5,9 @@ import { Hono } from 'hono';
 
 import { type Env, jsonObject, requireSession } from '../http/context';
 import { ApiError, tooManyRequests } from '../http/errors';
+import { findDevice, issueDevice } from './devices';
 import { dummyHash, hashPassword, verifyPassword } from './passwords';
-import { hit } from './rateLimit';
+import { enforce } from './rateLimit';
 
 const MIN_PASSWORD = 6;
 const MAX_PASSWORD = 1_024;
@@ -42,23 +43,26 @@ function credentials(
   return { email: email.trim().toLowerCase(), password };
 }
 
+function presentedDeviceToken(body: Record<string, unknown>): string | null {
+  const { deviceToken } = body;
+  if (deviceToken === undefined || deviceToken === null) return null;
+  if (typeof deviceToken !== 'string') {
+    throw new ApiError(400, 'invalid-argument', 'deviceToken must be a string.');
+  }
+  return deviceToken;
+}
+
 export const authRoutes = new Hono<Env>()
   .post('/sign-up', async (c) => {
     const { db, sessions, rateLimits } = c.get('deps');
     const body = await jsonObject(c);
-    if (
-      !(await hit(
-        db,
-        `sign-up:address:${c.get('deps').clientAddress(c)}`,
-        rateLimits.signUpPerAddress,
-      ))
-    ) {
-      throw tooManyRequests();
-    }
+    await enforce(
+      db,
+      [[`sign-up:address:${c.get('deps').clientAddress(c)}`, rateLimits.signUpPerAddress]],
+      tooManyRequests,
+    );
     const { email, password } = credentials(body, newAccountEmail);
-    if (!(await hit(db, `sign-up:account:${email}`, rateLimits.signUpPerAccount))) {
-      throw tooManyRequests();
-    }
+    await enforce(db, [[`sign-up:account:${email}`, rateLimits.signUpPerAccount]], tooManyRequests);
     if (password.length < MIN_PASSWORD) {
       throw new ApiError(
         400,
@@ -78,25 +82,37 @@ export const authRoutes = new Hono<Env>()
         'The e-mail address is already in use by another account.',
       );
     }
+    const deviceToken = await issueDevice(db, id, null);
     const { token } = await sessions.create(id);
-    return c.json({ token, account: { id } });
+    return c.json({ token, account: { id }, deviceToken });
   })
   .post('/sign-in', async (c) => {
-    const { db, sessions, rateLimits } = c.get('deps');
+    const { db, sessions, rateLimits, clientAddress } = c.get('deps');
     const body = await jsonObject(c);
     const { email, password } = credentials(body, storedEmail);
-    const byAddress = await hit(
-      db,
-      `sign-in:address:${c.get('deps').clientAddress(c)}`,
-      rateLimits.signInPerAddress,
-    );
-    const byAccount = await hit(db, `sign-in:account:${email}`, rateLimits.signInPerAccount);
-    if (!byAddress || !byAccount) throw tooManyRequests();
+    const presented = presentedDeviceToken(body);
     const { rows } = await db.query<{ id: string; password_hash: string }>(
       'SELECT id, password_hash FROM accounts WHERE email = $1',
       [email],
     );
     const account = rows[0];
+    // Looked up for an unknown address too, so that the time taken does not tell.
+    const device = await findDevice(db, presented, account?.id ?? null);
+    // A device that signed in to this account before spends only its own
+    // budget, so strangers guessing from anywhere cannot lock its owner out;
+    // everyone else shares the account's budget, however many addresses
+    // they use. Every attempt is counted before its password is checked, so
+    // parallel guesses cannot slip past the count.
+    await enforce(
+      db,
+      device
+        ? [[`sign-in:device:${device}`, rateLimits.signInPerDevice]]
+        : [
+            [`sign-in:address:${clientAddress(c)}`, rateLimits.signInPerAddress],
+            [`sign-in:account:${email}`, rateLimits.signInPerAccount],
+          ],
+      tooManyRequests,
+    );
     const matches = await verifyPassword(account?.password_hash ?? (await dummyHash()), password);
     if (!account || !matches) {
       throw new ApiError(
@@ -105,8 +121,9 @@ export const authRoutes = new Hono<Env>()
         'The e-mail address or the password is wrong.',
       );
     }
+    const deviceToken = await issueDevice(db, account.id, device);
     const { token } = await sessions.create(account.id);
-    return c.json({ token, account: { id: account.id } });
+    return c.json({ token, account: { id: account.id }, deviceToken });
   })
   .post('/sign-out', async (c) => {
     const session = await requireSession(c);

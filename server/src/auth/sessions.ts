@@ -1,6 +1,7 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import type { Database } from '../db/database';
+import { hashToken, newToken } from './tokens';
 
 export const SESSION_CHANNEL = 'nuvoka_session_revoked';
 const CACHE_TTL_MS = 30_000;
@@ -13,11 +14,6 @@ export interface Session {
   accountId: string;
   expiresAt: number;
 }
-
-const hashToken = (token: string) => createHash('sha256').update(token).digest('hex');
-
-/** 256 random bits, URL-safe. */
-const newToken = () => randomBytes(32).toString('base64url');
 
 /**
  * Sessions live in the database; only token hashes are stored. Lookups are

@@ -1,5 +1,6 @@
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 
+import { enforce, type Limit } from '../auth/rateLimit';
 import { callerSession, type Env, isPlainObject, jsonObject } from '../http/context';
 import { ApiError, invalidArgument, permissionDenied } from '../http/errors';
 import { isAllowed, type Operation } from './access';
@@ -25,16 +26,39 @@ function fieldsOf(body: Record<string, unknown>, allowedKeys: string[]): Record<
   return body.fields;
 }
 
+/**
+ * Feedback is the one write open to anonymous callers, so it is counted per
+ * client address as well as per account. Only adds that passed every check
+ * are counted: the limits bound what is stored.
+ */
+async function limitFeedback(c: Context<Env>, caller: string | null): Promise<void> {
+  const { db, rateLimits, clientAddress } = c.get('deps');
+  const address = clientAddress(c);
+  const buckets: Array<[string, Limit]> = [
+    [`feedback:address:${address}`, rateLimits.feedbackPerAddress],
+    [`feedback:address-day:${address}`, rateLimits.feedbackPerAddressPerDay],
+  ];
+  // The account first: a sender over its own limit spends nothing of its address's.
+  if (caller) buckets.unshift([`feedback:account:${caller}`, rateLimits.feedbackPerAccount]);
+  await enforce(
+    db,
+    buckets,
+    (wait) => new ApiError(429, 'too-many-requests', 'Too much feedback. Try again later.', wait),
+  );
+}
+
 export const docsRoutes = new Hono<Env>().on(['GET', 'PUT', 'PATCH', 'POST'], '/*', async (c) => {
   const session = await callerSession(c);
   const caller = session?.accountId ?? null;
   const encoded = new URL(c.req.url).pathname.replace(/^\/docs\/?/, '');
   const target: Target = resolveTarget(parseEncodedPath(encoded));
   if (target.type === 'unknown') throw permissionDenied();
-  const operation = OPERATIONS[c.req.method]?.[target.type];
+  // Hono routes HEAD to the GET handler and drops the body; it is a read like GET.
+  const method = c.req.method === 'HEAD' ? 'GET' : c.req.method;
+  const operation = OPERATIONS[method]?.[target.type];
   if (!operation) {
     throw invalidArgument(
-      `${c.req.method} needs a ${target.type === 'document' ? 'collection' : 'document'} path`,
+      `${method} needs a ${target.type === 'document' ? 'collection' : 'document'} path`,
     );
   }
   if (!isAllowed(operation, target, caller)) throw permissionDenied();
@@ -60,8 +84,9 @@ export const docsRoutes = new Hono<Env>().on(['GET', 'PUT', 'PATCH', 'POST'], '/
     }
     const fields = fillServerTime(sent, now);
     checkWhole(target.kind, fields);
-    if (target.kind === 'feedback' && fields.userId !== undefined && fields.userId !== caller) {
-      throw permissionDenied();
+    if (target.kind === 'feedback') {
+      if (fields.userId !== undefined && fields.userId !== caller) throw permissionDenied();
+      await limitFeedback(c, caller);
     }
     const clientId = body.id as string | undefined;
     const id = clientId ?? newDocumentId();

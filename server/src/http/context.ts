@@ -8,11 +8,19 @@ import type { Hub } from '../live/hub';
 import { ApiError, invalidArgument, unauthenticated } from './errors';
 
 export interface RateLimits {
+  /** Sign-ins without a valid device token, per client address. */
   signInPerAddress: Limit;
+  /** Sign-ins without a valid device token, per account: all strangers together. */
   signInPerAccount: Limit;
+  /** Sign-ins with a valid device token, per device token. */
+  signInPerDevice: Limit;
   signUpPerAddress: Limit;
   signUpPerAccount: Limit;
   reportsPerAddress: Limit;
+  feedbackPerAccount: Limit;
+  feedbackPerAddress: Limit;
+  /** Bounds how fast the feedback table can grow from one address. */
+  feedbackPerAddressPerDay: Limit;
 }
 
 export interface Deps {
@@ -55,6 +63,10 @@ export async function jsonObject(c: Context<Env>): Promise<Record<string, unknow
   } catch {
     throw invalidArgument('The body is not valid JSON.');
   }
+  // Every check after this one walks the value recursively.
+  if (nestedDeeperThan(text, MAX_NESTING)) {
+    throw invalidArgument(`The body must not be nested deeper than ${MAX_NESTING} levels.`);
+  }
   if (!isPlainObject(value)) throw invalidArgument('The body must be a JSON object.');
   // Both can only come from an escape, and PostgreSQL stores neither in text or jsonb.
   if (text.includes('\\u')) {
@@ -64,6 +76,30 @@ export async function jsonObject(c: Context<Env>): Promise<Record<string, unknow
     }
   }
   return value;
+}
+
+/** Far beyond every record layout, far below what a recursive walk survives. */
+const MAX_NESTING = 64;
+
+/**
+ * Counts brackets in the text rather than walking the parsed value, so that
+ * the measure cannot itself run out of stack.
+ */
+function nestedDeeperThan(json: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < json.length; i++) {
+    const ch = json.charCodeAt(i);
+    if (inString) {
+      // An escaped character never ends the string.
+      if (ch === 0x5c) i++;
+      else if (ch === 0x22) inString = false;
+    } else if (ch === 0x22) inString = true;
+    else if (ch === 0x5b || ch === 0x7b) {
+      if (++depth > max) return true;
+    } else if (ch === 0x5d || ch === 0x7d) depth--;
+  }
+  return false;
 }
 
 // eslint-disable-next-line no-control-regex -- NUL is the very character to find
@@ -92,6 +128,14 @@ function unstorableText(value: unknown, path: string[]): string | null {
 
 const tooLarge = (limit: number) =>
   new ApiError(413, 'invalid-argument', `The body must be at most ${limit} bytes.`);
+
+/**
+ * The client went away before its body had arrived: a bad mobile network,
+ * not a fault of ours or of the database.
+ */
+export class ClientAborted extends Error {
+  override name = 'ClientAborted';
+}
 
 /**
  * Reads the body straight from Node's request stream: going through the
@@ -127,8 +171,10 @@ function readStream(incoming: HttpBindings['incoming'], limit: number): Promise<
     const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) {
+        // Destroying the stream here would reset the connection before the
+        // client could read its 413; the answer closes the connection
+        // instead, and what is still arriving is thrown away meanwhile.
         done();
-        incoming.destroy();
         reject(tooLarge(limit));
         return;
       }
@@ -138,13 +184,14 @@ function readStream(incoming: HttpBindings['incoming'], limit: number): Promise<
       done();
       resolve((chunks.length === 1 ? chunks[0] : Buffer.concat(chunks, size)).toString('utf8'));
     };
-    const onError = (err: Error) => {
+    // The request stream fails only when its connection does.
+    const onError = () => {
       done();
-      reject(err);
+      reject(new ClientAborted());
     };
     const onClose = () => {
       done();
-      reject(Object.assign(new Error('Premature close'), { code: 'ERR_STREAM_PREMATURE_CLOSE' }));
+      reject(new ClientAborted());
     };
     incoming.on('data', onData);
     incoming.on('end', onEnd);

@@ -6,6 +6,8 @@ export class ApiError extends Error {
     readonly status: ContentfulStatusCode,
     readonly code: string,
     message: string,
+    /** For a 429: the whole seconds after which a retry may succeed. */
+    readonly retryAfterSeconds?: number,
   ) {
     super(message);
   }
@@ -19,8 +21,13 @@ export const permissionDenied = () =>
 export const unauthenticated = () =>
   new ApiError(401, 'auth/unauthenticated', 'The session is missing, expired or signed out.');
 
-export const tooManyRequests = () =>
-  new ApiError(429, 'auth/too-many-requests', 'Too many attempts. Try again later.');
+export const tooManyRequests = (retryAfterSeconds: number) =>
+  new ApiError(
+    429,
+    'auth/too-many-requests',
+    'Too many attempts. Try again later.',
+    retryAfterSeconds,
+  );
 
 export function errorBody(code: string, message: string) {
   return { error: { code, message } };

@@ -5,6 +5,7 @@ import type { Session, Sessions } from '../auth/sessions';
 import { isAllowed } from '../docs/access';
 import { resolveTarget } from '../docs/paths';
 import { ApiError } from '../http/errors';
+import { log } from '../log';
 import type { Hub } from './hub';
 
 export const CLOSE_UNAUTHENTICATED = 4401;
@@ -104,7 +105,13 @@ export class Connection {
         );
       },
       onClose: () => this.cleanup(),
-      onError: () => this.cleanup(),
+      // A frame the protocol refuses (not UTF-8, over the size limit) or a
+      // connection reset: the socket closes; the client is at fault, not us.
+      onError: (event) => {
+        const { error } = event as Event & { error?: NodeJS.ErrnoException };
+        log.debug('websocket failed', { code: error?.code });
+        this.cleanup();
+      },
     };
   }
 

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 
-import { hit } from '../auth/rateLimit';
+import { enforce } from '../auth/rateLimit';
 import { type Env, jsonObject } from '../http/context';
 import { ApiError, invalidArgument } from '../http/errors';
 
@@ -14,9 +14,11 @@ export const MAX_REPORT_MESSAGE = 2_000;
 export const reportRoutes = new Hono<Env>().post('/', async (c) => {
   const { db, sessions, rateLimits, clientAddress } = c.get('deps');
   const body = await jsonObject(c);
-  if (!(await hit(db, `reports:address:${clientAddress(c)}`, rateLimits.reportsPerAddress))) {
-    throw new ApiError(429, 'too-many-requests', 'Too many reports. Try again later.');
-  }
+  await enforce(
+    db,
+    [[`reports:address:${clientAddress(c)}`, rateLimits.reportsPerAddress]],
+    (wait) => new ApiError(429, 'too-many-requests', 'Too many reports. Try again later.', wait),
+  );
   const { kind, message } = body;
   if (kind !== 'error' && kind !== 'log') throw invalidArgument('kind: must be error or log');
   if (typeof message !== 'string' || message.length > MAX_REPORT_MESSAGE) {

@@ -7,6 +7,8 @@ export const SERVER_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.ur
 export interface ServerProcess {
   url: string;
   child: ChildProcess;
+  /** Everything the process has written to its standard output so far. */
+  stdout(): string;
   exited: Promise<{ code: number | null; signal: NodeJS.Signals | null; stderr: string }>;
 }
 
@@ -14,8 +16,9 @@ export interface ServerProcess {
 export function spawnServer(env: Record<string, string>): Promise<ServerProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: SERVER_DIR,
-    // Readiness is read from the info line that names the port.
-    env: { ...process.env, PORT: '0', ...env, NUVOKA_LOG_LEVEL: 'info' },
+    // Readiness is read from the info line that names the port, so the level
+    // may be lowered but never raised above info.
+    env: { ...process.env, PORT: '0', ...env, NUVOKA_LOG_LEVEL: env.NUVOKA_LOG_LEVEL ?? 'info' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let stderr = '';
@@ -25,12 +28,19 @@ export function spawnServer(env: Record<string, string>): Promise<ServerProcess>
     signal: NodeJS.Signals | null;
     stderr: string;
   }>((resolve) => child.on('exit', (code, signal) => resolve({ code, signal, stderr })));
+  let out = '';
+  child.stdout!.on('data', (d) => (out += d));
   return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout!.on('data', (d) => {
-      out += d;
+    child.stdout!.on('data', () => {
       const line = out.split('\n').find((l) => l.includes('"server listening"'));
-      if (line) resolve({ url: `http://127.0.0.1:${JSON.parse(line).port}`, child, exited });
+      if (line) {
+        resolve({
+          url: `http://127.0.0.1:${JSON.parse(line).port}`,
+          child,
+          exited,
+          stdout: () => out,
+        });
+      }
     });
     void exited.then(({ code }) =>
       reject(new Error(`server exited (${code}) before listening: ${stderr}`)),

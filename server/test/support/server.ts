@@ -17,9 +17,13 @@ const generous = { max: 100_000, windowMs: 60_000 };
 export const testRateLimits = {
   signInPerAddress: generous,
   signInPerAccount: generous,
+  signInPerDevice: generous,
   signUpPerAddress: generous,
   signUpPerAccount: generous,
   reportsPerAddress: generous,
+  feedbackPerAccount: generous,
+  feedbackPerAddress: generous,
+  feedbackPerAddressPerDay: generous,
 };
 
 export async function newDatabase(backend: Backend): Promise<FreshDatabase> {
@@ -49,6 +53,16 @@ export function useServer(backend: Backend, overrides: Partial<ServerOptions> = 
 export interface Reply {
   status: number;
   body: any; // eslint-disable-line @typescript-eslint/no-explicit-any
+  headers: Headers;
+}
+
+/** The seconds a 429 asks the client to wait: a whole number of at least 1. */
+export function retryAfter(reply: { headers: Headers }): number {
+  const value = reply.headers.get('retry-after');
+  if (value === null || !/^[1-9]\d*$/.test(value)) {
+    throw new Error(`Retry-After is ${JSON.stringify(value)}`);
+  }
+  return Number(value);
 }
 
 let counter = 0;
@@ -56,12 +70,19 @@ let counter = 0;
 export class Api {
   constructor(readonly url: string) {}
 
-  async call(method: string, path: string, body?: unknown, token?: string | null): Promise<Reply> {
+  async call(
+    method: string,
+    path: string,
+    body?: unknown,
+    token?: string | null,
+    headers: Record<string, string> = {},
+  ): Promise<Reply> {
     const res = await fetch(this.url + path, {
       method,
       headers: {
         'content-type': 'application/json',
         ...(token ? { authorization: `Bearer ${token}` } : {}),
+        ...headers,
       },
       body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
     });
@@ -72,7 +93,7 @@ export class Api {
     } catch {
       parsed = text;
     }
-    return { status: res.status, body: parsed };
+    return { status: res.status, body: parsed, headers: res.headers };
   }
 
   /** A new account with its patient file, signed in. */

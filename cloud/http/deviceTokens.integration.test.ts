@@ -1,0 +1,38 @@
+import { setUpRealServer } from '../../test/integration/realServer';
+import { memoryDeviceTokenStore } from '../testing/memoryDeviceTokenStore';
+import { memoryTokenStore } from '../testing/memoryTokenStore';
+
+// The server's own sign-in limits; its requests seem to come from wherever
+// X-Forwarded-For says, as behind our proxy.
+const real = setUpRealServer({ trustedProxies: ['127.0.0.1'], rateLimits: {} });
+
+describe('real server: device tokens', () => {
+  it('signs the owner in on a phone used before, after strangers spent the shared budget', async () => {
+    const email = real.uniqueEmail();
+    const devices = memoryDeviceTokenStore();
+    const ownPhone = real.client(memoryTokenStore(), { deviceTokenStore: devices });
+    const account = await ownPhone.accounts.createAccount(email, 'secret1');
+    await ownPhone.accounts.signOut();
+
+    const guesses = await Promise.all(
+      Array.from({ length: 40 }, (_, i) =>
+        fetch(`${real.server.url}/auth/sign-in`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'x-forwarded-for': `203.0.113.${i % 20}` },
+          body: JSON.stringify({ email, password: `guess-${i}` }),
+        }).then((res) => res.status),
+      ),
+    );
+    expect(guesses.filter((status) => status === 401)).toHaveLength(10);
+
+    await expect(real.client().accounts.signIn(email, 'secret1')).rejects.toMatchObject({
+      code: 'auth/too-many-requests',
+    });
+    await expect(ownPhone.accounts.signIn(email, 'secret1')).resolves.toEqual(account);
+    // A restart of the app finds the device token in the same storage.
+    const restarted = real.client(memoryTokenStore(), { deviceTokenStore: devices });
+    await expect(restarted.accounts.signIn(email.toUpperCase(), 'secret1')).resolves.toEqual(
+      account,
+    );
+  });
+});
