@@ -157,8 +157,6 @@ async function readBody(c: Context<Env>, limit: number): Promise<string> {
  * times more than the read itself on a small body.
  */
 function readStream(incoming: HttpBindings['incoming'], limit: number): Promise<string> {
-  // Read already (it never is here): nothing more will come.
-  if (incoming.readableEnded) return Promise.resolve('');
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
