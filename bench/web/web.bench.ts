@@ -1,0 +1,117 @@
+// The web app beside a blank Expo app built with the same tools and libraries,
+// both served by our server and measured cold in Chromium with the CPU slowed
+// four times: the JavaScript loaded before the first screen and the time until
+// it appears. Every figure is the median of RUNS cold visits.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { type RunningServer, startServer } from '@nuvoka/server/source';
+
+import { buildWeb } from '../../scripts/buildWeb.mjs';
+import { coldPage, CPU_SLOWDOWN, launch, median, timeUntilButtonReads } from './browser';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** An app exported elsewhere (an older version, say) to measure in place of this one's build. */
+const PREBUILT_APP = process.env.BENCH_APP_DIR;
+const BLANK_APP = path.resolve('bench/blank-app');
+
+function exportBlankApp(outputDir: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+      cwd: BLANK_APP,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`expo export stopped with code ${code}`)),
+    );
+  });
+}
+
+const serve = (staticDir: string) =>
+  startServer({
+    database: { kind: 'pglite', dataDir: null },
+    port: 0,
+    host: '127.0.0.1',
+    staticDir,
+    rateLimits: { signUpPerAddress: { max: 1_000, windowMs: 60_000 } },
+  });
+
+interface FirstScreen {
+  gzippedJs: number;
+  ms: number;
+}
+
+async function firstScreen(url: string, label: string): Promise<FirstScreen[]> {
+  const browser = await launch();
+  try {
+    const runs: FirstScreen[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const { context, page, scripts } = await coldPage(browser);
+      const ms = await timeUntilButtonReads(page, url, label);
+      // Bodies are read as they arrive: give the last of them a moment.
+      await page.waitForTimeout(200);
+      const before = scripts.filter((script) => script.at <= ms);
+      runs.push({ ms, gzippedJs: before.reduce((sum, script) => sum + script.gzipped, 0) });
+      await context.close();
+    }
+    return runs;
+  } finally {
+    await browser.close();
+  }
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ratio = (ours: number, blank: number) => `${(ours / blank).toFixed(2)}×`;
+
+function row(name: string, ours: string, blank: string, versus: string, target: string) {
+  console.log(
+    `${name.padEnd(44)} ${ours.padStart(12)} ${blank.padStart(12)} ${versus.padStart(8)}  ${target}`,
+  );
+}
+
+async function main() {
+  const work = mkdtempSync(path.join(tmpdir(), 'nuvoka-bench-web-'));
+  const appDir = PREBUILT_APP ? path.resolve(PREBUILT_APP) : path.join(work, 'app');
+  const blankDir = path.join(work, 'blank');
+  const servers: RunningServer[] = [];
+  try {
+    console.log('Building the web app and the blank app ...');
+    await Promise.all([PREBUILT_APP ? undefined : buildWeb(appDir), exportBlankApp(blankDir)]);
+    const [app, blank] = await Promise.all([serve(appDir), serve(blankDir)]);
+    servers.push(app, blank);
+
+    const ours = await firstScreen(app.url, 'Create Account');
+    const reference = await firstScreen(blank.url, 'Blank');
+    const js = [median(ours.map((r) => r.gzippedJs)), median(reference.map((r) => r.gzippedJs))];
+    const ms = [median(ours.map((r) => r.ms)), median(reference.map((r) => r.ms))];
+
+    console.log(`\nChromium, CPU slowed ${CPU_SLOWDOWN}×, cold, median of ${RUNS} runs\n`);
+    row('', 'Nuvoka', 'blank app', 'ratio', 'target');
+    row(
+      'Gzipped JavaScript before the first screen',
+      kb(js[0]),
+      kb(js[1]),
+      ratio(js[0], js[1]),
+      '≤ 1.30×',
+    );
+    row(
+      'Time to the first screen',
+      `${ms[0].toFixed(0)} ms`,
+      `${ms[1].toFixed(0)} ms`,
+      ratio(ms[0], ms[1]),
+      '≤ 1.50×',
+    );
+  } finally {
+    await Promise.all(servers.map((server) => server.close()));
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
