@@ -1,12 +1,13 @@
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { placeholderFor, SingleDiseasePlaceholder } from '../screens/placeholder/PlaceholderScreen';
+import { PresentingSymptomsScreen } from '../screens/presentingSymptoms/PresentingSymptomsScreen';
 import type { ScreenTable } from './navigation/AppNavigator';
 
 export const routeTable: ScreenTable = {
   Login: LoginScreen,
   ChooseAction: HomeScreen,
-  PresentingSymptoms: placeholderFor('PresentingSymptoms'),
+  PresentingSymptoms: PresentingSymptomsScreen,
   SingleDiseaseCheck: SingleDiseasePlaceholder,
   FurtherAssesment: placeholderFor('FurtherAssesment'),
   SingleDiseaseAssesmentResults: placeholderFor('SingleDiseaseAssesmentResults'),
