@@ -1,3 +1,4 @@
+import { FurtherAssessmentScreen } from '../screens/furtherAssessment/FurtherAssessmentScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { placeholderFor, SingleDiseasePlaceholder } from '../screens/placeholder/PlaceholderScreen';
@@ -9,7 +10,7 @@ export const routeTable: ScreenTable = {
   ChooseAction: HomeScreen,
   PresentingSymptoms: PresentingSymptomsScreen,
   SingleDiseaseCheck: SingleDiseasePlaceholder,
-  FurtherAssesment: placeholderFor('FurtherAssesment'),
+  FurtherAssesment: FurtherAssessmentScreen,
   SingleDiseaseAssesmentResults: placeholderFor('SingleDiseaseAssesmentResults'),
   AssesmentResults: placeholderFor('AssesmentResults'),
   Feedback: placeholderFor('Feedback'),

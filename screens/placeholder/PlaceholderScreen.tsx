@@ -5,11 +5,10 @@ import type { TextPair } from '../../ui/translation';
 
 type PlaceholderRoute = Exclude<
   RouteName,
-  'Login' | 'ChooseAction' | 'SingleDiseaseCheck' | 'PresentingSymptoms'
+  'Login' | 'ChooseAction' | 'SingleDiseaseCheck' | 'PresentingSymptoms' | 'FurtherAssesment'
 >;
 
 const titles: Readonly<Record<PlaceholderRoute, TextPair>> = {
-  FurtherAssesment: ['Further Assesment', 'Uchunguzi Zaidi'],
   SingleDiseaseAssesmentResults: ['Assesment Results', 'Mawazo Yetu'],
   AssesmentResults: ['Assesment Results', 'Mawazo Yetu'],
   Feedback: ['Feedback', 'Maoni Yako'],
