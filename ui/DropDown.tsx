@@ -1,6 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet } from 'react-native';
 
+import { rem } from './rem';
+
 export interface DropDownItem {
   readonly label: string;
   readonly value: string;
@@ -38,4 +40,5 @@ export function DropDown({ label, items, value, onChange }: DropDownProps) {
   );
 }
 
-const styles = StyleSheet.create({ picker: { flex: 1 } });
+// Tall enough for a finger: a browser's own <select> is drawn small.
+const styles = StyleSheet.create({ picker: { flex: 1, minHeight: 44, fontSize: rem(1.1) } });
