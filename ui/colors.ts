@@ -29,6 +29,12 @@ export const separator = {
   menuLine: '#e4e4e4',
 } as const;
 
+/**
+ * The status bar's background: black for the moment a screen is first shown, then white, like
+ * the page under it, for as long as the screen's content is in view.
+ */
+export const statusBar = { firstShown: '#000', content: '#fff' } as const;
+
 /** A list row while a finger is on it. */
 export const pressed = '#f2f2f2';
 

@@ -26,6 +26,13 @@ export const kitTexts = {
     'Nuvoka App | Pata ufafanuzi kuhusu afya yako ya nuvoka! ',
   ],
 
+  // The question renderer's choices, by the answer state each one gives.
+  answers: {
+    present: ['Yes', 'Ndio'],
+    absent: ['No', 'Hapana'],
+    skip: ["I don't know", 'Sijui'],
+  },
+
   signOut: {
     title: ['Sign Out', 'Ondoka'],
     message: [

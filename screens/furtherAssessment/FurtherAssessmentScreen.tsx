@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type AnswerState, engine, type SymptomNode } from '../../engine';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { ActionButton } from '../../ui/ActionButton';
+import { PageFrame } from '../../ui/PageFrame';
+import { QuestionRenderer } from '../../ui/questionRenderer/QuestionRenderer';
+import { useAppDispatch, useAppSelector, useLanguage } from '../../ui/storeContext';
+import { BirthDatePicker } from './BirthDatePicker';
+import { furtherAssessmentTexts as texts } from './furtherAssessmentTexts';
+
+type Answers = Readonly<Record<SymptomNode, AnswerState>>;
+
+/**
+ * The follow-up questions, one batch at a time, until the assessment reaches its conclusion;
+ * above them the birth-date picker while the patient file has no date of birth.
+ */
+export function FurtherAssessmentScreen({ navigation }: ScreenProps<'FurtherAssesment'>) {
+  const dispatch = useAppDispatch();
+  const modelData = useAppSelector((state) => state.modelData);
+  const patientFile = useAppSelector((state) => state.patientFile);
+  const language = useLanguage();
+  // Every answer given on this screen, over all its batches: each Submit sends them all again.
+  const [evidence, setEvidence] = useState<Answers>({});
+  const [dateOfBirth, setDateOfBirth] = useState<Date | null>(null);
+  const { nextNodes, reachedConclusion } = modelData;
+
+  // After every change while the conclusion stands, also while screens are open above the
+  // results: the navigation then goes back to the results, closing those screens.
+  useEffect(() => {
+    if (reachedConclusion) navigation.navigate('AssesmentResults');
+  }, [reachedConclusion, modelData, patientFile, language, evidence, dateOfBirth, navigation]);
+
+  const updateEvidence = (node: SymptomNode, answer: AnswerState) =>
+    setEvidence((answers) => ({ ...answers, [node]: answer }));
+
+  const submitResponses = () => {
+    const answers = { ...evidence };
+    for (const node of nextNodes) if (!Object.hasOwn(answers, node)) answers[node] = 'skip';
+    setEvidence(answers);
+    dispatch.modelData.updateBeleifsWithEvidence(answers);
+    if (dateOfBirth) dispatch.patientFile.setDateOfBirth(dateOfBirth.getTime());
+  };
+
+  const code = language === 'english' ? 'eng' : 'sw';
+
+  return (
+    <PageFrame
+      navigation={navigation}
+      title={texts.title}
+      subTitle={texts.subTitle}
+      ignoreModelDataStatus
+    >
+      {reachedConclusion ? null : (
+        <>
+          <BirthDatePicker setDOB={setDateOfBirth} />
+          {nextNodes.map((node, position) => (
+            // Node and position: a redraw in the other language keeps the answer, while the
+            // nodes of a new batch, never asked before, get renderers of their own.
+            <QuestionRenderer
+              key={`${position}:${node}`}
+              symptom={node}
+              question={engine.getRelevantNextQuestions([node], code)[0] ?? ''}
+              onUpdate={updateEvidence}
+            />
+          ))}
+          <View style={styles.actions}>
+            <ActionButton label={texts.submit} onPress={submitResponses} testID="submit" />
+          </View>
+        </>
+      )}
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+});

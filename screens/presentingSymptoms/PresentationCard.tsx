@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+import { Card, Checkbox, TouchableRipple, useTheme } from 'react-native-paper';
+
+import type { SymptomNode } from '../../engine';
+import { assistiveTech } from '../../ui/assistiveTech';
+import { BilingualText } from '../../ui/BilingualText';
+import { background, primary } from '../../ui/colors';
+import { useLanguage } from '../../ui/storeContext';
+import { pickText } from '../../ui/translation';
+import type { Presentation } from './presentations';
+
+export interface PresentationCardProps {
+  presentation: Presentation;
+  selected: boolean;
+  selectSymptom: (symptom: SymptomNode) => void;
+}
+
+/**
+ * The whole card is one checkbox named by its text. The drawn checkbox only shows the state:
+ * it takes no touches of its own, so a press on it is the card's one press, and assistive
+ * technology never meets a second control inside the card.
+ */
+export function PresentationCard({ presentation, selected, selectSymptom }: PresentationCardProps) {
+  const language = useLanguage();
+  const theme = useTheme();
+  const corners = { borderRadius: 3 * theme.roundness };
+  return (
+    <Card mode="elevated" style={[styles.card, corners]}>
+      <TouchableRipple
+        role="checkbox"
+        aria-checked={selected}
+        aria-label={pickText(presentation.text, language)}
+        onPress={() => selectSymptom(presentation.symptom)}
+        borderless
+        style={corners}
+      >
+        <View style={styles.face} pointerEvents="none">
+          <View style={styles.text}>
+            <BilingualText text={presentation.text} />
+          </View>
+          <View style={styles.box} {...assistiveTech.outOfReach(true)}>
+            <Checkbox.Android
+              status={selected ? 'checked' : 'unchecked'}
+              color={primary}
+              testID={`checkbox-${presentation.symptom}`}
+            />
+          </View>
+        </View>
+      </TouchableRipple>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 12, backgroundColor: background },
+  face: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  text: { flex: 8 },
+  box: { flex: 1, alignItems: 'flex-end' },
+});

@@ -1,0 +1,31 @@
+import type { SymptomNode } from '../../engine';
+import type { TextPair } from '../../ui/translation';
+
+export interface Presentation {
+  readonly text: TextPair;
+  readonly symptom: SymptomNode;
+}
+
+/** The five presenting symptoms, in the order they are shown. */
+export const presentations: readonly Presentation[] = Object.freeze([
+  {
+    text: ['I feel pain when having sexual intercourse', 'Nasikia maumivu nikifanya tendo la ndoa'],
+    symptom: 'dyspareunia',
+  },
+  {
+    text: ['My genitals are itchy', 'Ninawashwa sehemu za siri'],
+    symptom: 'genital itching',
+  },
+  {
+    text: ['I feel pain/burning when urinating', 'Ninasikia maumivu ninapoenda kukojoa'],
+    symptom: 'dysuria',
+  },
+  {
+    text: ['I am noticing some abnormal genital discharge', 'Ninatokwa na uchafu sehemu za siri'],
+    symptom: 'genital discharge',
+  },
+  {
+    text: ['I have sores/blisters around my genitals', 'Nina malengelenge kwenye sehemu za siri'],
+    symptom: 'genital ulcers',
+  },
+]);

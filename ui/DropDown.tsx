@@ -1,0 +1,44 @@
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet } from 'react-native';
+
+import { rem } from './rem';
+
+export interface DropDownItem {
+  readonly label: string;
+  readonly value: string;
+}
+
+export interface DropDownProps {
+  /** What assistive technology calls it, in the language in use. */
+  label: string;
+  items: readonly DropDownItem[];
+  /** The value of the item shown. */
+  value: string;
+  onChange: (value: string) => void;
+}
+
+/**
+ * The platform's own drop-down list: a <select> in a browser, a spinner on Android, a wheel on
+ * iOS. Each already says which item is chosen, so only its name is added here.
+ */
+export function DropDown({ label, items, value, onChange }: DropDownProps) {
+  return (
+    <Picker
+      mode="dropdown"
+      accessibilityLabel={label}
+      selectedValue={value}
+      // Android reports a null value when nothing at all is chosen, which changes nothing here.
+      onValueChange={(chosen) => {
+        if (typeof chosen === 'string') onChange(chosen);
+      }}
+      style={styles.picker}
+    >
+      {items.map((item) => (
+        <Picker.Item key={item.value} label={item.label} value={item.value} />
+      ))}
+    </Picker>
+  );
+}
+
+// Tall enough for a finger: a browser's own <select> is drawn small.
+const styles = StyleSheet.create({ picker: { flex: 1, minHeight: 44, fontSize: rem(1.1) } });
