@@ -19,6 +19,8 @@ export const dimmedText = {
   page: '#444',
   /** Under a card's title; a shade darker, as it sits beside the card's picture. */
   card: '#333',
+  /** A short note at the foot of a page, kept out of the way of what it follows. */
+  footnote: '#555',
 } as const;
 
 /** The thin lines between parts. */
@@ -28,6 +30,9 @@ export const separator = {
   /** Between the side menu's entries. */
   menuLine: '#e4e4e4',
 } as const;
+
+/** The part of a ring gauge that no section covers. */
+export const gaugeBackground = '#ddd';
 
 /** A list row while a finger is on it. */
 export const pressed = '#f2f2f2';
