@@ -13,3 +13,24 @@ console.warn = (message, ...rest) => {
     return;
   warn(message, ...rest);
 };
+
+// The stack's transitions finish on animation frames of their own, outside any act(). Only
+// those library views are let through: an unwrapped update of one of ours still shows.
+const LIBRARY_ANIMATIONS = new Set(['StackView', 'Animated(View)', 'Animated(RNSScreen)', 'Card']);
+const error = console.error;
+console.error = (message, ...rest) => {
+  if (
+    typeof message === 'string' &&
+    message.includes('not wrapped in act(') &&
+    LIBRARY_ANIMATIONS.has(rest[0])
+  )
+    return;
+  error(message, ...rest);
+};
+
+// Icons wait for their font otherwise, and redraw outside any act() once it has "loaded".
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
