@@ -1,3 +1,4 @@
+import { AssessmentResultsScreen } from '../screens/assessmentResults/AssessmentResultsScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { placeholderFor, SingleDiseasePlaceholder } from '../screens/placeholder/PlaceholderScreen';
@@ -10,7 +11,7 @@ export const routeTable: ScreenTable = {
   SingleDiseaseCheck: SingleDiseasePlaceholder,
   FurtherAssesment: placeholderFor('FurtherAssesment'),
   SingleDiseaseAssesmentResults: placeholderFor('SingleDiseaseAssesmentResults'),
-  AssesmentResults: placeholderFor('AssesmentResults'),
+  AssesmentResults: AssessmentResultsScreen,
   Feedback: placeholderFor('Feedback'),
   GeneralFeedback: placeholderFor('GeneralFeedback'),
   PatientFile: placeholderFor('PatientFile'),

@@ -3,13 +3,15 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { PageFrame } from '../../ui/PageFrame';
 import type { TextPair } from '../../ui/translation';
 
-type PlaceholderRoute = Exclude<RouteName, 'Login' | 'ChooseAction' | 'SingleDiseaseCheck'>;
+type PlaceholderRoute = Exclude<
+  RouteName,
+  'Login' | 'ChooseAction' | 'SingleDiseaseCheck' | 'AssesmentResults'
+>;
 
 const titles: Readonly<Record<PlaceholderRoute, TextPair>> = {
   PresentingSymptoms: ['Your Symptoms', 'Dalili Kuu'],
   FurtherAssesment: ['Further Assesment', 'Uchunguzi Zaidi'],
   SingleDiseaseAssesmentResults: ['Assesment Results', 'Mawazo Yetu'],
-  AssesmentResults: ['Assesment Results', 'Mawazo Yetu'],
   Feedback: ['Feedback', 'Maoni Yako'],
   GeneralFeedback: ['Feedback', 'Maoni Yako'],
   PatientFile: ['My Records', 'Faili Langu'],
