@@ -1,11 +1,15 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
 
+import { routeTable } from '../../app/routeTable';
 import { engine, type Evidence } from '../../engine';
+import type { ScreenProps } from '../../navigation/screenProps';
 import type { Results } from '../../state/models/modelData';
 import { fakeBackButton } from '../../test/backButton';
 import { fakeNavigation } from '../../test/fakeNavigation';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderSignedInApp } from '../../test/signedInApp';
 import { storedVisits } from '../../test/visits';
 import { accent, primary } from '../../ui/colors';
 import { AssessmentResultsScreen } from './AssessmentResultsScreen';
@@ -179,17 +183,38 @@ describe('the assessment results', () => {
     expect(screen.queryByRole('button', { name: 'Finish' })).toBeNull();
   });
 
-  it('holds the back button while it is the screen in front, and only then', () => {
+  it('holds the back button while it is in front, and lets it close the screens above it', async () => {
     const backButton = fakeBackButton();
-    let focused = true;
-    const { unmount } = renderResults(scored({}), () => focused);
-    expect(backButton.press()).toBe(true);
+    const { store } = await renderSignedInApp({
+      screens: { ...routeTable, ChooseAction: HomeWithResults },
+      homeText: 'to the results',
+    });
+    act(() => store.dispatch.modelData.setInitialState({ results: scored({}) }));
+    fireEvent.press(screen.getByText('to the results'));
+    await screen.findByText(notice);
+
+    await act(async () => expect(backButton.press()).toBe(true));
     expect(screen.getByText(notice)).toBeTruthy();
 
-    focused = false;
-    expect(backButton.press()).toBe(false);
+    press('Finish');
+    await screen.findByText('Feedback');
+    // The navigator's own handler closes the feedback screen, back to the results.
+    await act(async () => expect(backButton.press()).toBe(true));
+    await screen.findByText(notice);
+    await act(async () => expect(backButton.press()).toBe(true));
+    expect(screen.getByText(notice)).toBeTruthy();
 
-    unmount();
-    expect(backButton.handlerCount()).toBe(0);
+    // The app's own moves leave the results, and take their hold on the button with them.
+    const handlersWithResults = backButton.handlerCount();
+    press('Open menu');
+    press('Home');
+    await screen.findByText('to the results');
+    // The results leave the screen once the stack's transition is over.
+    await waitFor(() => expect(backButton.handlerCount()).toBe(handlersWithResults - 1));
   });
 });
+
+/** A home screen with a way straight to the results. */
+function HomeWithResults({ navigation }: ScreenProps<'ChooseAction'>) {
+  return <Button onPress={() => navigation.navigate('AssesmentResults')}>to the results</Button>;
+}
