@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { routeTable } from '../../app/routeTable';
@@ -120,6 +120,19 @@ describe('the assessment results', () => {
       [tenPercent, accent],
     ]);
     expect(screen.getAllByRole('button', { name: 'Read more ...' })).toHaveLength(3);
+  });
+
+  it('fills a box as wide as the window over 1.2 and half as high with the picture', () => {
+    renderResults(scored({}));
+    const { width } = Dimensions.get('window');
+    const picture = screen.getByRole('img', { name: 'A health worker talking with a patient' });
+    expect(StyleSheet.flatten(picture.props.style)).toEqual({
+      width: width / 1.2,
+      height: width / 2,
+    });
+    expect(
+      screen.getByTestId('consult-picture', { includeHiddenElements: true }).props.resizeMode,
+    ).toBe('cover');
   });
 
   it('opens the top card for good, at 98 on primary for HPV at 98.3', () => {
