@@ -62,7 +62,12 @@ function FilledCard({
         {/* A name outside the library keeps its banner, the engine's own number, and offers
             nothing to read, rather than another condition's texts. */}
         {entry ? (
-          <LibraryTexts entry={entry} language={language} {...{ expanded, compressible }} />
+          <LibraryTexts
+            entry={entry}
+            language={language}
+            expanded={expanded}
+            compressible={compressible}
+          />
         ) : null}
       </Card.Content>
     </Card>
