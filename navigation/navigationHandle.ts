@@ -21,6 +21,14 @@ export interface NavigationHandle {
 
 type StackNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'dispatch'>;
 
+const APP_OPERATION = Symbol('app operation');
+
+/**
+ * True for a change of the stack that the app asked for through a handle, as against one the
+ * platform makes by itself, such as the browser's back button.
+ */
+export const isAppOperation = (action: object): boolean => APP_OPERATION in action;
+
 export function createNavigationHandle(
   navigation: StackNavigation,
   screenKey: string,
@@ -31,13 +39,12 @@ export function createNavigationHandle(
     const state = navigation.getState() as NavigationState;
     const routes = next(state.routes);
     if (routes === state.routes) return;
-    navigation.dispatch(
-      CommonActions.reset({
-        ...state,
-        routes: routes as NavigationState['routes'],
-        index: routes.length - 1,
-      }),
-    );
+    const reset = CommonActions.reset({
+      ...state,
+      routes: routes as NavigationState['routes'],
+      index: routes.length - 1,
+    });
+    navigation.dispatch(Object.assign(reset, { [APP_OPERATION]: true }));
   };
 
   return {

@@ -19,6 +19,8 @@ export const dimmedText = {
   page: '#444',
   /** Under a card's title; a shade darker, as it sits beside the card's picture. */
   card: '#333',
+  /** A short note at the foot of a page, kept out of the way of what it follows. */
+  footnote: '#555',
 } as const;
 
 /** The thin lines between parts. */
@@ -34,6 +36,9 @@ export const separator = {
  * the page under it, for as long as the screen's content is in view.
  */
 export const statusBar = { firstShown: '#000', content: '#fff' } as const;
+
+/** The part of a ring gauge that no section covers. */
+export const gaugeBackground = '#ddd';
 
 /** A list row while a finger is on it. */
 export const pressed = '#f2f2f2';

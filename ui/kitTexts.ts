@@ -1,5 +1,8 @@
 import type { TextPair } from './translation';
 
+/** A text pair with values put in; each language places them where its grammar wants them. */
+type TextTemplate = (...values: string[]) => TextPair;
+
 /** The texts the kit itself shows or speaks, wherever a screen uses it. */
 export const kitTexts = {
   generalError: [
@@ -42,4 +45,38 @@ export const kitTexts = {
     cancel: ['Cancel', 'Cancel'],
     confirm: ['Yes, sign out', 'Ndio, ondoka'],
   },
-} satisfies Record<string, TextPair | Record<string, TextPair>>;
+
+  conditionCard: {
+    whatIsThis: ['What is this?', 'Hii ni nini?'],
+    symptoms: ['Symptoms include:', 'Dalili kuu ni:'],
+    treatment: ['Treatment', 'Matibabu'],
+    readMore: ['Read more ...', 'Soma zaidi ...'],
+    readLess: ['Read less', 'Onyesha kwa ufupi'],
+    prevalence: (percent) => [
+      `${percent}% of patients with your symptoms have this condition.`,
+      `Asilimia ${percent}% ya watu wenye dalili zako wana ugonjwa huu.`,
+    ],
+    // The Swahili sentence of the top band speaks of "this condition" under the name on the
+    // card, so it names nothing itself.
+    veryLikely: (name) => [
+      `It is very likely that you have ${name}.`,
+      'Kuna uwezekano mkubwa kuwa huu ndio ugonjwa uliokuwa nao',
+    ],
+    possible: (name) => [
+      `Its possible that you have ${name}, but your symptoms are not a perfect fit.`,
+      `Kuna uwezekano kuwa una ${name}, ila dalili zako haziendani vya kutosha na ugonjwa huu.`,
+    ],
+    unlikely: (name) => [
+      `Its unlikely that you have ${name}.`,
+      `Uwezekano wako wa kuwa na ${name} ni mdogo sana.`,
+    ],
+  },
+
+  /** What a ring gauge says to a screen reader. */
+  gaugeLabel: (percent) => [`${percent} percent`, `Asilimia ${percent}`],
+
+  notADiagnosis: [
+    'This check is not a diagnosis. A health worker can test you and treat you.',
+    'Uchunguzi huu si utambuzi wa ugonjwa. Mhudumu wa afya anaweza kukupima na kukutibu.',
+  ],
+} satisfies Record<string, TextPair | TextTemplate | Record<string, TextPair | TextTemplate>>;

@@ -1,5 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
 import { type ComponentType, useMemo } from 'react';
 
 import { createNavigationHandle } from '../../navigation/navigationHandle';
@@ -16,6 +20,11 @@ const screenOptions = {
   // Each screen scrolls inside its own frame: in a browser the stack would otherwise let the
   // page grow and scroll the document, which pushes the side menu's foot out of the window.
   cardStyle: { flex: 1, overflow: 'hidden' as const },
+};
+
+// The results of an assessment are left only by finishing it: no swipe takes the user back.
+const routeOptions: Partial<Record<RouteName, StackNavigationOptions>> = {
+  AssesmentResults: { gestureEnabled: false },
 };
 
 function bindScreen<R extends RouteName>(Screen: ComponentType<ScreenProps<R>>) {
@@ -42,7 +51,7 @@ export function AppNavigator({ screens }: { screens: ScreenTable }) {
     <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Nuvoka' }}>
       <Stack.Navigator initialRouteName="Login" screenOptions={screenOptions}>
         {bound.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          <Stack.Screen key={name} name={name} component={component} options={routeOptions[name]} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -5,12 +5,16 @@ import type { TextPair } from '../../ui/translation';
 
 type PlaceholderRoute = Exclude<
   RouteName,
-  'Login' | 'ChooseAction' | 'SingleDiseaseCheck' | 'PresentingSymptoms' | 'FurtherAssesment'
+  | 'Login'
+  | 'ChooseAction'
+  | 'PresentingSymptoms'
+  | 'SingleDiseaseCheck'
+  | 'FurtherAssesment'
+  | 'SingleDiseaseAssesmentResults'
+  | 'AssesmentResults'
 >;
 
 const titles: Readonly<Record<PlaceholderRoute, TextPair>> = {
-  SingleDiseaseAssesmentResults: ['Assesment Results', 'Mawazo Yetu'],
-  AssesmentResults: ['Assesment Results', 'Mawazo Yetu'],
   Feedback: ['Feedback', 'Maoni Yako'],
   GeneralFeedback: ['Feedback', 'Maoni Yako'],
   PatientFile: ['My Records', 'Faili Langu'],
@@ -22,16 +26,4 @@ export function placeholderFor(route: PlaceholderRoute) {
   return function PlaceholderScreen({ navigation }: ScreenProps<PlaceholderRoute>) {
     return <PageFrame navigation={navigation} title={titles[route]} showSubtitle={false} />;
   };
-}
-
-const titleCase = (key: string) =>
-  key.replace(/(^| )(\S)/g, (_, space, letter) => space + letter.toUpperCase());
-
-/** The quick check's title is its condition, the same in both languages. */
-export function SingleDiseasePlaceholder({
-  navigation,
-  params,
-}: ScreenProps<'SingleDiseaseCheck'>) {
-  const title = titleCase(params.disease);
-  return <PageFrame navigation={navigation} title={[title, title]} showSubtitle={false} />;
 }

@@ -1,0 +1,233 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { routeTable } from '../../app/routeTable';
+import { engine, type Evidence } from '../../engine';
+import type { ScreenProps } from '../../navigation/screenProps';
+import type { Results } from '../../state/models/modelData';
+import { fakeBackButton } from '../../test/backButton';
+import { fakeNavigation } from '../../test/fakeNavigation';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderSignedInApp } from '../../test/signedInApp';
+import { storedVisits } from '../../test/visits';
+import { accent, primary } from '../../ui/colors';
+import { AssessmentResultsScreen } from './AssessmentResultsScreen';
+
+const subtitle =
+  'Based on our analysis of your signs and symptoms, here are the conditions that best resemble your symptoms.';
+const notice =
+  'Seems like you are doing alright. If you feel like something is wrong you should see a healthcare worker and perform some tests.';
+const tenPercent = '10% of patients with your symptoms have this condition.';
+
+function scored(evidence: Evidence): Results {
+  const likelihoods = engine.calculate(evidence, 'female');
+  return Object.fromEntries(
+    Object.entries(likelihoods).map(([key, value]) => [key, { true: value, false: 100 - value }]),
+  );
+}
+
+function renderResults(results: Results, focused = () => true) {
+  const { navigation, log } = fakeNavigation(focused);
+  const rendered = renderWithProviders(
+    <AssessmentResultsScreen navigation={navigation} params={undefined} />,
+  );
+  act(() => {
+    rendered.store.dispatch.patientFile.setPatientFile({ id: 'p1', sex: 'female' });
+    rendered.store.dispatch.modelData.setInitialState({
+      evidence: { sex: 'female', dysuria: 'absent' },
+      results,
+    });
+  });
+  return { ...rendered, log };
+}
+
+const headings = () => screen.queryAllByRole('heading').map((h) => h.props.children);
+const banners = () =>
+  screen
+    .queryAllByTestId('condition-banner')
+    .map((strip) => [
+      within(strip).getByText(/./).props.children,
+      StyleSheet.flatten(strip.props.style).backgroundColor,
+    ]);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+/** What the screen shows before and after "Show similar conditions". */
+function shown() {
+  const top = {
+    subtitle: screen.queryByText(subtitle) !== null,
+    notice:
+      screen.queryByText(notice) !== null &&
+      screen.queryByRole('img', { name: 'A health worker talking with a patient' }) !== null,
+    cards: headings(),
+  };
+  press('Show similar conditions');
+  const similar = {
+    title: screen.queryByText('Other similar Conditions') !== null,
+    cards: headings().slice(top.cards.length),
+  };
+  return { ...top, similar };
+}
+
+describe('the assessment results', () => {
+  it.each<[string, Results, ReturnType<typeof shown>]>([
+    [
+      'every answer No: the notice, and the first three in the similar section',
+      scored({}),
+      {
+        subtitle: false,
+        notice: true,
+        cards: [],
+        similar: { title: true, cards: ['Syphilis', 'Trichomoniasis', 'Gonorrhea'] },
+      },
+    ],
+    [
+      'only genital warts: the HPV card at the top, the next two below',
+      scored({ 'genital warts': 'present' }),
+      {
+        subtitle: true,
+        notice: false,
+        cards: ['Human papillomavirus (HPV)'],
+        similar: { title: true, cards: ['Syphilis', 'Trichomoniasis'] },
+      },
+    ],
+    [
+      'a first condition at exactly 50 is not low',
+      { syphilis: { true: 10, false: 90 }, chlamydia: { true: 50, false: 50 } },
+      {
+        subtitle: true,
+        notice: false,
+        cards: ['Chlamydia'],
+        similar: { title: true, cards: ['Syphilis'] },
+      },
+    ],
+    [
+      'no results: the subtitle and an empty similar section',
+      {},
+      { subtitle: true, notice: false, cards: [], similar: { title: true, cards: [] } },
+    ],
+  ])('%s', (_case, results, expected) => {
+    renderResults(results);
+    expect(shown()).toEqual(expected);
+  });
+
+  it('shows the low cards closed, each at 10 on accent', () => {
+    renderResults(scored({}));
+    press('Show similar conditions');
+    expect(banners()).toEqual([
+      [tenPercent, accent],
+      [tenPercent, accent],
+      [tenPercent, accent],
+    ]);
+    expect(screen.getAllByRole('button', { name: 'Read more ...' })).toHaveLength(3);
+  });
+
+  it('fills a box as wide as the window over 1.2 and half as high with the picture', () => {
+    renderResults(scored({}));
+    const { width } = Dimensions.get('window');
+    const picture = screen.getByRole('img', { name: 'A health worker talking with a patient' });
+    expect(StyleSheet.flatten(picture.props.style)).toEqual({
+      width: width / 1.2,
+      height: width / 2,
+    });
+    expect(
+      screen.getByTestId('consult-picture', { includeHiddenElements: true }).props.resizeMode,
+    ).toBe('cover');
+  });
+
+  it('opens the top card for good, at 98 on primary for HPV at 98.3', () => {
+    const results = scored({ 'genital warts': 'present' });
+    expect(results['human papilomavirus (HPV)'].true).toBe(98.3);
+    renderResults(results);
+    expect(banners()).toEqual([
+      ['98% of patients with your symptoms have this condition.', primary],
+    ]);
+    expect(screen.getByText('Symptoms include:')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Read/ })).toBeNull();
+  });
+
+  it('closes the similar cards again when the section is hidden and shown', () => {
+    renderResults(scored({}));
+    press('Show similar conditions');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Read more ...' })[1]);
+    expect(screen.getAllByRole('button', { name: 'Read more ...' })).toHaveLength(2);
+
+    press('Hide similar conditions');
+    expect(headings()).toEqual([]);
+    expect(
+      screen.getByRole('button', { name: 'Show similar conditions', expanded: false }),
+    ).toBeTruthy();
+
+    press('Show similar conditions');
+    expect(screen.getAllByRole('button', { name: 'Read more ...' })).toHaveLength(3);
+  });
+
+  it('follows the language, the cards and their symptom lists too', () => {
+    const { store } = renderResults(scored({ 'genital warts': 'present' }));
+    act(() => store.dispatch.language.toggle('swahili'));
+    expect(screen.getByText('Mawazo Yetu')).toBeTruthy();
+    expect(headings()).toEqual(['Virusi vya HPV']);
+    expect(screen.getByText('Dalili kuu ni:')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Onyesha magonjwa yanayofanania' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Maliza' })).toBeTruthy();
+  });
+
+  it('stores one visit per press of Finish and moves on without waiting for the write', async () => {
+    const { services, store, log } = renderResults(scored({ 'genital warts': 'present' }));
+    press('Finish');
+    press('Finish');
+    expect(log).toEqual(['navigate Feedback', 'navigate Feedback']);
+
+    const visits = await act(() => storedVisits(services, 'p1'));
+    expect(visits).toHaveLength(2);
+    for (const visit of visits) {
+      expect(visit).toMatchObject({
+        diagnoses: store.getState().modelData.results,
+        evidence: { sex: 'female', dysuria: 'absent' },
+        platform: 'nuvoka',
+      });
+    }
+  });
+
+  it('waits with its content while the assessment is being computed', () => {
+    const { store } = renderResults(scored({}));
+    act(() => store.dispatch.modelData.setLoadingState(true));
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Finish' })).toBeNull();
+  });
+
+  it('holds the back button while it is in front, and lets it close the screens above it', async () => {
+    const backButton = fakeBackButton();
+    const { store } = await renderSignedInApp({
+      screens: { ...routeTable, ChooseAction: HomeWithResults },
+      homeText: 'to the results',
+    });
+    act(() => store.dispatch.modelData.setInitialState({ results: scored({}) }));
+    fireEvent.press(screen.getByText('to the results'));
+    await screen.findByText(notice);
+
+    await act(async () => expect(backButton.press()).toBe(true));
+    expect(screen.getByText(notice)).toBeTruthy();
+
+    press('Finish');
+    await screen.findByText('Feedback');
+    // The navigator's own handler closes the feedback screen, back to the results.
+    await act(async () => expect(backButton.press()).toBe(true));
+    await screen.findByText(notice);
+    await act(async () => expect(backButton.press()).toBe(true));
+    expect(screen.getByText(notice)).toBeTruthy();
+
+    // The app's own moves leave the results, and take their hold on the button with them.
+    const handlersWithResults = backButton.handlerCount();
+    press('Open menu');
+    press('Home');
+    await screen.findByText('to the results');
+    // The results leave the screen once the stack's transition is over.
+    await waitFor(() => expect(backButton.handlerCount()).toBe(handlersWithResults - 1));
+  });
+});
+
+/** A home screen with a way straight to the results. */
+function HomeWithResults({ navigation }: ScreenProps<'ChooseAction'>) {
+  return <Button onPress={() => navigation.navigate('AssesmentResults')}>to the results</Button>;
+}

@@ -1,0 +1,72 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBackButtonHandler } from '../../navigation/backButton';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { ActionButton } from '../../ui/ActionButton';
+import { ConditionCard } from '../../ui/conditionCard/ConditionCard';
+import { NotADiagnosis } from '../../ui/NotADiagnosis';
+import { PageFrame } from '../../ui/PageFrame';
+import { topResults } from '../../ui/results/topResults';
+import { useAppDispatch, useAppSelector, useLanguage } from '../../ui/storeContext';
+import { assessmentResultsTexts as texts } from './assessmentResultsTexts';
+import { NoConditionNotice } from './NoConditionNotice';
+import { SimilarConditions, SimilarConditionsToggle } from './SimilarConditions';
+
+/** Below this the best fit is no fit: the screen reassures instead of naming a condition. */
+const LOW = 50;
+
+/**
+ * The end of an assessment: the best-fitting condition opened, the next ones on request, and
+ * Finish, which keeps the visit. The back button does nothing here, so the only way on is
+ * Finish (or the side menu), and an assessment is not left half-stored by accident.
+ */
+export function AssessmentResultsScreen({ navigation }: ScreenProps<'AssesmentResults'>) {
+  const results = useAppSelector((state) => state.modelData.results);
+  const language = useLanguage();
+  const dispatch = useAppDispatch();
+  const [showSimilarConditions, setShowSimilarConditions] = useState(false);
+  useBackButtonHandler(() => navigation.isFocused());
+
+  const [first, second, third] = useMemo(() => topResults(results).slice(0, 3), [results]);
+  const low = first !== undefined && first.true < LOW;
+
+  const finishSymptomAnalysis = () => {
+    // A failed write is not reported here: the user has already moved on.
+    dispatch.patientFile.storeVisitResults().catch(() => undefined);
+    navigation.navigate('Feedback');
+  };
+
+  return (
+    <PageFrame
+      navigation={navigation}
+      title={texts.title}
+      subTitle={texts.subTitle}
+      showSubtitle={!low}
+    >
+      {low ? (
+        <NoConditionNotice />
+      ) : (
+        <ConditionCard diagnosis={first} language={language} expanded compressible={false} />
+      )}
+      <SimilarConditionsToggle
+        shown={showSimilarConditions}
+        onToggle={() => setShowSimilarConditions(!showSimilarConditions)}
+      />
+      {showSimilarConditions ? (
+        <SimilarConditions
+          records={low ? [first, second, third] : [second, third]}
+          language={language}
+        />
+      ) : null}
+      <View style={styles.actions}>
+        <ActionButton label={texts.finish} onPress={finishSymptomAnalysis} />
+      </View>
+      <NotADiagnosis />
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+});

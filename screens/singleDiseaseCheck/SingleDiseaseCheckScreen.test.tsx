@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { engine, type Sex } from '../../engine';
+import { fakeNavigation } from '../../test/fakeNavigation';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { SingleDiseaseCheckScreen } from './SingleDiseaseCheckScreen';
+
+const uti = 'urinary tract infection';
+
+function renderCheck(disease: string, sex: Sex) {
+  const { navigation, log, params } = fakeNavigation();
+  const rendered = renderWithProviders(
+    <SingleDiseaseCheckScreen navigation={navigation} params={{ disease }} />,
+  );
+  act(() => rendered.store.dispatch.patientFile.setPatientFile({ id: 'p1', sex }));
+  return { ...rendered, log, params };
+}
+
+const questions = () => screen.getAllByText(/^\d+\. /).map((text) => text.props.children);
+/** Each card holds one Yes and one No, in the order of the cards. */
+const option = (card: number, name: string) => screen.getAllByRole('radio', { name })[card];
+const checkedCards = (name: string) => {
+  const checked = screen.queryAllByRole('radio', { name, checked: true });
+  return screen.getAllByRole('radio', { name }).map((radio) => checked.includes(radio));
+};
+
+describe('the quick check', () => {
+  const utiNodes = [
+    'dysuria',
+    'frequent micturation',
+    'pelvic pain',
+    'back pain',
+    'nausea',
+    'vomitting',
+    'fever',
+    'fatigue',
+  ];
+  it.each<[string, Sex, string[]]>([
+    [uti, 'female', utiNodes],
+    [uti, 'male', utiNodes],
+    [
+      'gonorrhea',
+      'female',
+      [
+        'genital discharge',
+        'painful joints',
+        'dyspareunia',
+        'dysuria',
+        'metrorrhagia',
+        'swollen lymph nodes',
+        'fever',
+        'frequent micturation',
+        'sore throat',
+      ],
+    ],
+    [
+      'gonorrhea',
+      'male',
+      [
+        'genital discharge',
+        'painful scrotal swelling',
+        'inflamed foreskin',
+        'painful joints',
+        'dysuria',
+        'swollen lymph nodes',
+        'fever',
+        'frequent micturation',
+        'sore throat',
+      ],
+    ],
+  ])('%s asks a %s patient its questions in order, numbered, each on No', (disease, sex, nodes) => {
+    renderCheck(disease, sex);
+    const asked = engine.getRelevantNextQuestions(nodes, 'eng');
+    expect(questions()).toEqual(asked.map((question, index) => `${index + 1}. ${question}`));
+    expect(screen.getAllByRole('radio', { name: 'No', checked: true })).toHaveLength(nodes.length);
+    expect(screen.queryAllByRole('radio', { name: 'Yes', checked: true })).toEqual([]);
+  });
+
+  it('is titled by its condition, every word capitalised, in both languages', () => {
+    const { store } = renderCheck(uti, 'female');
+    expect(screen.getByText('Urinary Tract Infection')).toBeTruthy();
+    act(() => store.dispatch.language.toggle('swahili'));
+    expect(screen.getByText('Urinary Tract Infection')).toBeTruthy();
+  });
+
+  it('asks in the language shown, and follows a switch at once', () => {
+    const { store } = renderCheck(uti, 'female');
+    act(() => store.dispatch.language.toggle('swahili'));
+    const [first] = engine.getRelevantNextQuestions(['dysuria'], 'sw');
+    expect(screen.getByText(`1. ${first}`)).toBeTruthy();
+    expect(screen.getAllByRole('radio', { name: 'Hapana', checked: true })).toHaveLength(8);
+    expect(screen.getByRole('button', { name: 'Endelea' })).toBeTruthy();
+  });
+
+  it('changes only the answer tapped', () => {
+    renderCheck(uti, 'female');
+    fireEvent.press(option(1, 'Yes'));
+    const onlySecond = [false, true, false, false, false, false, false, false];
+    expect(checkedCards('Yes')).toEqual(onlySecond);
+    expect(checkedCards('No')).toEqual(onlySecond.map((yes) => !yes));
+  });
+
+  const allNine = [0, 1, 2, 3, 4, 5, 6, 7, 8];
+  it.each<[string, string, Sex, number, number[]]>([
+    ['every answer No', uti, 'female', 10, []],
+    ['Yes only to dysuria', uti, 'female', 25.520984802842467, [0]],
+    ['Yes to all nine', 'gonorrhea', 'female', 98.3, allNine],
+    // His two male-only answers do not count; the two female-only nodes weigh in unanswered.
+    ['Yes to all nine', 'gonorrhea', 'male', 97.38158273067233, allNine],
+  ])('%s in the %s check of a %s patient gives %p', (_case, disease, sex, risk, yes) => {
+    const { log, params } = renderCheck(disease, sex);
+    for (const card of yes) fireEvent.press(option(card, 'Yes'));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(log).toEqual(['navigate SingleDiseaseAssesmentResults']);
+    const [given] = params as { disease: string; risk: number }[];
+    expect(given.disease).toBe(disease);
+    expect(given.risk).toBe(risk);
+  });
+});

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { engine } from '../../engine';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { ActionButton } from '../../ui/ActionButton';
+import { PageFrame } from '../../ui/PageFrame';
+import { useAppSelector, useLanguage } from '../../ui/storeContext';
+import { singleDiseaseCheckTexts as texts } from './singleDiseaseCheckTexts';
+import { type YesNo, YesNoQuestion } from './YesNoQuestion';
+
+/** The smoothing the quick check is scored with, whatever the assessment's own default. */
+const SMOOTHING = 0.1;
+
+const titleCase = (key: string) =>
+  key.replace(/(^| )(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
+
+/**
+ * Every question of one condition at once, each starting on No. The questions are those of
+ * the patient's sex, but the score is always a female patient's: a man's male-only answers
+ * do not count, and the female-only nodes he is never asked weigh in as not present.
+ */
+export function SingleDiseaseCheckScreen({
+  navigation,
+  params: { disease },
+}: ScreenProps<'SingleDiseaseCheck'>) {
+  const sex = useAppSelector((state) => state.patientFile.sex);
+  const language = useLanguage();
+  // Only the answers changed from No; the list itself follows the patient's sex.
+  const [changed, setChanged] = useState<Readonly<Record<string, YesNo>>>({});
+  const symptoms: Record<string, YesNo> = Object.fromEntries(
+    engine.getDiseaseEffects(disease, sex).map((node) => [node, changed[node] ?? 'absent']),
+  );
+  const questionLanguage = language === 'english' ? 'eng' : 'sw';
+
+  const submit = () => {
+    const [scored] = Object.entries(engine.calculate(symptoms, 'female', SMOOTHING, disease));
+    if (scored) {
+      navigation.navigate('SingleDiseaseAssesmentResults', { disease: scored[0], risk: scored[1] });
+    }
+  };
+
+  const title = titleCase(disease);
+  return (
+    <PageFrame
+      navigation={navigation}
+      title={[title, title]}
+      subTitle={texts.subTitle}
+      ignoreModelDataStatus
+    >
+      {Object.entries(symptoms).map(([node, answer], index) => (
+        <YesNoQuestion
+          key={node}
+          question={`${index + 1}. ${engine.getRelevantNextQuestions([node], questionLanguage)[0]}`}
+          answer={answer}
+          onAnswer={(next) => setChanged((current) => ({ ...current, [node]: next }))}
+        />
+      ))}
+      <View style={styles.actions}>
+        <ActionButton label={texts.submit} onPress={submit} />
+      </View>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+});

@@ -1,0 +1,29 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderSignedInApp } from '../../test/signedInApp';
+import { storedVisits } from '../../test/visits';
+
+describe('the quick check in the app', () => {
+  it('goes from the home card to the risk and on to the feedback, keeping the visit', async () => {
+    const { services, patientId } = await renderSignedInApp();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Check my symptoms' })[1]);
+    expect(await screen.findByText('Urinary Tract Infection')).toBeTruthy();
+
+    fireEvent.press(screen.getAllByRole('radio', { name: 'Yes' })[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(
+      await screen.findByText(
+        'Based on the symptoms you have, there is a 26% chance you have urinary tract infection.',
+      ),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
+    expect(await screen.findByText('Feedback')).toBeTruthy();
+    const [visit] = await act(() => storedVisits(services, patientId));
+    expect(visit.diagnoses).toEqual({
+      'urinary tract infection': { true: 25.520984802842467, false: 100 - 25.520984802842467 },
+    });
+    // The check's own answers stay out of the record: the store had no assessment answers.
+    expect(visit.evidence).toEqual({ sex: 'female' });
+  });
+});

@@ -1,0 +1,131 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { Card } from 'react-native-paper';
+
+import { BilingualText } from '../BilingualText';
+import { background } from '../colors';
+import { kitTexts } from '../kitTexts';
+import { PrevalenceBanner, RiskLevelBanner } from './banners';
+import type { LibraryEntry } from './conditionLibrary';
+import { getResultContent } from './getResultContent';
+
+/** The condition to show: its key or display form, and its likelihood in percent. */
+export interface Diagnosis {
+  readonly name: string;
+  readonly true: number;
+}
+
+export interface ConditionCardProps {
+  /** Nothing to show leaves an empty area, as for a second condition that does not exist. */
+  diagnosis?: Diagnosis;
+  /** Chooses the symptom list only: every other text follows the store's language. */
+  language: string;
+  /** Whether the card starts opened; later changes are ignored. */
+  expanded?: boolean;
+  /** Whether an opened card can be closed again. */
+  compressible?: boolean;
+  /** The risk-level sentence in place of the share of patients. */
+  showRiskLevel?: boolean;
+}
+
+const texts = kitTexts.conditionCard;
+
+/** One condition: its name, how well it fits, what it is, and once opened its symptoms and treatment. */
+export function ConditionCard({ diagnosis, ...options }: ConditionCardProps) {
+  if (!diagnosis) return null;
+  return <FilledCard diagnosis={diagnosis} {...options} />;
+}
+
+function FilledCard({
+  diagnosis,
+  language,
+  expanded = false,
+  compressible = true,
+  showRiskLevel = false,
+}: ConditionCardProps & { diagnosis: Diagnosis }) {
+  const entry = getResultContent(diagnosis.name);
+  const banner = showRiskLevel ? (
+    <RiskLevelBanner risk={diagnosis.true} diagnosis={diagnosis.name} />
+  ) : (
+    <PrevalenceBanner diagnosis={diagnosis} />
+  );
+  return (
+    <Card mode="elevated" style={styles.card}>
+      <Card.Content>
+        <BilingualText
+          text={entry ? entry.name : [diagnosis.name]}
+          size="h6"
+          weight="bold"
+          role="heading"
+        />
+        {banner}
+        {/* A name outside the library keeps its banner, the engine's own number, and offers
+            nothing to read, rather than another condition's texts. */}
+        {entry ? (
+          <LibraryTexts
+            entry={entry}
+            language={language}
+            expanded={expanded}
+            compressible={compressible}
+          />
+        ) : null}
+      </Card.Content>
+    </Card>
+  );
+}
+
+function LibraryTexts({
+  entry,
+  language,
+  expanded,
+  compressible,
+}: {
+  entry: LibraryEntry;
+  language: string;
+  expanded: boolean;
+  compressible: boolean;
+}) {
+  // Set once, when the card is first shown: it lives as long as the card stays on screen.
+  const [open, setOpen] = useState(expanded);
+  const symptoms = entry.symptoms[language === 'english' ? 'eng' : 'sw'];
+  const toggle = open ? (compressible ? texts.readLess : null) : texts.readMore;
+  return (
+    <>
+      <BilingualText text={texts.whatIsThis} size="section-title" textStyles={styles.heading} />
+      <BilingualText
+        text={entry.overview}
+        numberOfLines={open ? 500 : 3}
+        ellipsizeMode="tail"
+        textStyles={styles.paragraph}
+      />
+      {open ? (
+        <>
+          <BilingualText text={texts.symptoms} size="section-title" textStyles={styles.heading} />
+          {symptoms.map((item) => (
+            <BilingualText key={item} text={[`• ${item}`]} textStyles={styles.paragraph} />
+          ))}
+          <BilingualText text={texts.treatment} size="section-title" textStyles={styles.heading} />
+          <BilingualText text={entry.treatments} textStyles={styles.paragraph} />
+        </>
+      ) : null}
+      {toggle ? (
+        <Pressable
+          role="button"
+          aria-expanded={open}
+          hitSlop={8}
+          onPress={() => setOpen(!open)}
+          style={styles.toggle}
+        >
+          <BilingualText text={toggle} color="secondary" />
+        </Pressable>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginVertical: 8, backgroundColor: background },
+  heading: { marginTop: 12, marginBottom: 4 },
+  paragraph: { lineHeight: 24 },
+  toggle: { alignSelf: 'flex-start', marginTop: 12, paddingVertical: 4 },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BilingualText } from '../BilingualText';
+import { kitTexts } from '../kitTexts';
+import { roundTo, wholePercent } from '../results/rounding';
+import type { TextPair } from '../translation';
+import { bannerColor, type FitBand, fitBand } from './bannerColor';
+
+function Banner({ percentage, text }: { percentage: number; text: TextPair }) {
+  return (
+    <View
+      style={[styles.strip, { backgroundColor: bannerColor(percentage) }]}
+      testID="condition-banner"
+    >
+      <BilingualText text={text} color="white" textStyles={styles.text} />
+    </View>
+  );
+}
+
+/** The share of patients with these answers who have the condition, as a whole percentage. */
+export function PrevalenceBanner({ diagnosis }: { diagnosis: { readonly true: number } }) {
+  // Rounded before the colour is chosen, so 59.5 reads 60 and is coloured as 60.
+  const shown = roundTo(diagnosis.true, 0);
+  return (
+    <Banner percentage={shown} text={kitTexts.conditionCard.prevalence(wholePercent(shown))} />
+  );
+}
+
+const riskSentences: Readonly<Record<FitBand, (name: string) => TextPair>> = {
+  strong: kitTexts.conditionCard.veryLikely,
+  partial: kitTexts.conditionCard.possible,
+  weak: kitTexts.conditionCard.unlikely,
+};
+
+/** A sentence on how likely the condition `diagnosis` is; the risk is taken as it is, unrounded. */
+export function RiskLevelBanner({ risk, diagnosis }: { risk: number; diagnosis: string }) {
+  return <Banner percentage={risk} text={riskSentences[fitBand(risk)](diagnosis)} />;
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4, marginVertical: 8 },
+  text: { lineHeight: 22 },
+});
