@@ -1,0 +1,150 @@
+import { describe, expect, it } from 'vitest';
+
+import { expectAccessible } from './support/accessibility';
+import { answerFollowUps, openPresentingStep, storedVisits, words } from './support/assessment';
+import { screenshot, visible, waitForText } from './support/browser';
+import { storedPatientFile } from './support/records';
+import { createAccount, openSideMenu, PASSWORD } from './support/signIn';
+import { useAppInBrowser } from './support/useAppInBrowser';
+
+const app = useAppInBrowser();
+
+const FEMALE_CONDITIONS = [
+  'urinary tract infection',
+  'candidiasis - vaginal yeast infection',
+  'human papilomavirus (HPV)',
+  'genital herpes',
+  'bacterial vaginosis',
+  'chlamydia',
+  'gonorrhea',
+  'trichomoniasis',
+  'syphilis',
+];
+const PRESENTING_NODES = [
+  'dyspareunia',
+  'genital itching',
+  'dysuria',
+  'genital discharge',
+  'genital ulcers',
+];
+
+describe('a whole assessment in the browser', () => {
+  it('answered No throughout ends on the reassuring notice, and Finish stores the visit', async () => {
+    const page = await app.open();
+    const email = await createAccount(page, { sex: 'Female' });
+    await openPresentingStep(page, 'english');
+    await expectAccessible(page, 'the presenting step in English');
+    await screenshot(page, 'presenting-english');
+    await page.getByTestId('submit').filter({ visible: true }).click();
+
+    await answerFollowUps(page, 'english', { shotName: 'questions-english' });
+    await waitForText(page, /^Seems like you are doing alright\./);
+    expect(await visible(page, /^Based on our analysis/).isVisible()).toBe(false);
+    await expectAccessible(page, 'the reassuring results in English');
+    await screenshot(page, 'results-low-english');
+
+    await visible(page, words.english.showSimilar).click();
+    await waitForText(page, 'Other similar Conditions');
+    for (const name of ['Syphilis', 'Trichomoniasis', 'Gonorrhea']) await waitForText(page, name);
+    const banners = page
+      .getByText('10% of patients with your symptoms have this condition.', { exact: true })
+      .filter({ visible: true });
+    expect(await banners.count()).toBe(3);
+    await expectAccessible(page, 'the similar conditions in English');
+    await screenshot(page, 'results-similar-english');
+
+    await visible(page, words.english.finish).click();
+    await waitForText(page, 'Feedback');
+
+    const visits = await storedVisits(app.url, email, PASSWORD);
+    expect(visits).toHaveLength(1);
+    const [visit] = visits;
+    // The store keeps a map's keys in an order of its own.
+    expect(visit.diagnoses).toEqual(
+      Object.fromEntries(
+        FEMALE_CONDITIONS.map((condition) => [condition, { true: 10, false: 90 }]),
+      ),
+    );
+    const evidence = visit.evidence as Record<string, string>;
+    expect(evidence.sex).toBe('female');
+    for (const node of PRESENTING_NODES) expect(evidence[node]).toBe('absent');
+    expect(Object.keys(evidence).length).toBeGreaterThan(PRESENTING_NODES.length + 1);
+    expect(visit.platform).toBe('nuvoka');
+    expect(visit.date).toEqual(expect.any(Number));
+  });
+
+  it('in Swahili, Yes only to genital warts ends on the opened HPV card at 98', async () => {
+    const page = await app.open();
+    await visible(page, 'Kiswahili').click();
+    await createAccount(page, { sex: 'Female' });
+    await openPresentingStep(page, 'swahili');
+    await expectAccessible(page, 'the presenting step in Swahili');
+    await screenshot(page, 'presenting-swahili');
+    await page.getByTestId('submit').filter({ visible: true }).click();
+
+    await answerFollowUps(page, 'swahili', {
+      yesTo: (question) => question.startsWith('Je, una chunjua'),
+      shotName: 'questions-swahili',
+    });
+    await waitForText(page, /^Kulingana na muonekano wetu/);
+    await waitForText(page, 'Asilimia 98% ya watu wenye dalili zako wana ugonjwa huu.');
+    // Opened: its symptoms and treatment are shown, and it offers no way to close it.
+    await waitForText(page, 'Dalili kuu ni:');
+    await waitForText(page, 'Matibabu');
+    expect(await visible(page, 'Onyesha kwa ufupi').isVisible()).toBe(false);
+    await expectAccessible(page, 'the HPV result in Swahili');
+    await screenshot(page, 'results-hpv-swahili');
+
+    await visible(page, words.swahili.showSimilar).click();
+    await waitForText(page, 'Magonjwa mengine yanayofanania');
+    for (const name of ['Kaswende', 'Trikomonasi']) await waitForText(page, name);
+    await expectAccessible(page, 'the similar conditions in Swahili');
+    await screenshot(page, 'results-similar-swahili');
+  });
+
+  it('keeps every chosen answer across a change of language, and stores the birth date', async () => {
+    const page = await app.open();
+    const email = await createAccount(page, { sex: 'Female' });
+    await openPresentingStep(page, 'english');
+    await page.getByRole('checkbox', { name: 'I feel pain/burning when urinating' }).click();
+    await page.getByTestId('submit').filter({ visible: true }).click();
+    await waitForText(page, words.english.furtherTitle);
+
+    const selects = page.locator('select').filter({ visible: true });
+    await selects.nth(0).selectOption('15');
+    await selects.nth(1).selectOption('june');
+    await selects.nth(2).selectOption('1990');
+    const groups = page.getByRole('radiogroup').filter({ visible: true });
+    expect(await groups.count()).toBe(3);
+    await groups.nth(0).getByRole('radio', { name: 'Yes', exact: true }).click();
+    await groups.nth(1).getByRole('radio', { name: 'No', exact: true }).click();
+    await screenshot(page, 'questions-chosen-english');
+
+    await openSideMenu(page);
+    await visible(page, 'Kiswahili').click();
+    await visible(page, 'Close').click();
+    await waitForText(page, words.swahili.furtherTitle);
+    const checked = async () =>
+      Promise.all(
+        [0, 1, 2].map((at) =>
+          groups.nth(at).locator('[role="radio"][aria-checked="true"]').getAttribute('aria-label'),
+        ),
+      );
+    expect(await checked()).toEqual(['Ndio', 'Hapana', 'Sijui']);
+    await expectAccessible(page, 'the questions in Swahili with answers chosen');
+    await screenshot(page, 'questions-chosen-swahili');
+
+    await page.getByTestId('submit').filter({ visible: true }).click();
+    await expect
+      .poll(async () => (await storedPatientFile(app.url, email, PASSWORD)).dateOfBirth, {
+        timeout: 10_000,
+      })
+      .toEqual(expect.any(Number));
+    const born = new Date(
+      (await storedPatientFile(app.url, email, PASSWORD)).dateOfBirth as number,
+    );
+    expect([born.getFullYear(), born.getMonth(), born.getDate()]).toEqual([1990, 5, 15]);
+    // Stored, the file comes back with the date, and the picker is gone.
+    await expect.poll(() => selects.count(), { timeout: 10_000 }).toBe(0);
+  });
+});
