@@ -29,6 +29,12 @@ export const separator = {
   menuLine: '#e4e4e4',
 } as const;
 
+/** The border of a choice tile that is not the chosen one; the chosen one is bordered in `primary`. */
+export const unchosenBorder = '#ccc';
+
+/** The picture over a notice that a list is empty: black at 72 %. */
+export const emptyNoticeIcon = '#000000b8';
+
 /** A list row while a finger is on it. */
 export const pressed = '#f2f2f2';
 
