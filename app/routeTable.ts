@@ -1,5 +1,9 @@
+import { ExtendedFeedbackScreen } from '../screens/extendedFeedback/ExtendedFeedbackScreen';
+import { FeedbackScreen } from '../screens/feedback/FeedbackScreen';
+import { GeneralFeedbackScreen } from '../screens/generalFeedback/GeneralFeedbackScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
+import { PatientFileScreen } from '../screens/patientFile/PatientFileScreen';
 import { placeholderFor, SingleDiseasePlaceholder } from '../screens/placeholder/PlaceholderScreen';
 import type { ScreenTable } from './navigation/AppNavigator';
 
@@ -11,8 +15,8 @@ export const routeTable: ScreenTable = {
   FurtherAssesment: placeholderFor('FurtherAssesment'),
   SingleDiseaseAssesmentResults: placeholderFor('SingleDiseaseAssesmentResults'),
   AssesmentResults: placeholderFor('AssesmentResults'),
-  Feedback: placeholderFor('Feedback'),
-  GeneralFeedback: placeholderFor('GeneralFeedback'),
-  PatientFile: placeholderFor('PatientFile'),
-  ExtendedFeedback: placeholderFor('ExtendedFeedback'),
+  Feedback: FeedbackScreen,
+  GeneralFeedback: GeneralFeedbackScreen,
+  PatientFile: PatientFileScreen,
+  ExtendedFeedback: ExtendedFeedbackScreen,
 };

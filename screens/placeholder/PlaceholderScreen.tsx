@@ -3,17 +3,22 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { PageFrame } from '../../ui/PageFrame';
 import type { TextPair } from '../../ui/translation';
 
-type PlaceholderRoute = Exclude<RouteName, 'Login' | 'ChooseAction' | 'SingleDiseaseCheck'>;
+type PlaceholderRoute = Exclude<
+  RouteName,
+  | 'Login'
+  | 'ChooseAction'
+  | 'SingleDiseaseCheck'
+  | 'Feedback'
+  | 'GeneralFeedback'
+  | 'PatientFile'
+  | 'ExtendedFeedback'
+>;
 
 const titles: Readonly<Record<PlaceholderRoute, TextPair>> = {
   PresentingSymptoms: ['Your Symptoms', 'Dalili Kuu'],
   FurtherAssesment: ['Further Assesment', 'Uchunguzi Zaidi'],
   SingleDiseaseAssesmentResults: ['Assesment Results', 'Mawazo Yetu'],
   AssesmentResults: ['Assesment Results', 'Mawazo Yetu'],
-  Feedback: ['Feedback', 'Maoni Yako'],
-  GeneralFeedback: ['Feedback', 'Maoni Yako'],
-  PatientFile: ['My Records', 'Faili Langu'],
-  ExtendedFeedback: ['Help Nuvoka help others.', 'Tusaidie ili tusaidie wengine.'],
 };
 
 /** The frame and title of a screen whose content is still to be built. */
