@@ -113,6 +113,11 @@ describe('the records screen', () => {
     act(() => store.dispatch.language.setLanguage('swahili'));
     expect(await screen.findByText('Hauna rekodi zozote mpaka sasa!')).toBeTruthy();
     expect(read).toHaveBeenCalledTimes(1);
+
+    // Signed out elsewhere: what was read for the patient is no longer shown.
+    act(() => store.dispatch.patientFile.clearPatientFile());
+    expect(screen.queryByText('Hauna rekodi zozote mpaka sasa!')).toBeNull();
+    expect(spinner()).toBeTruthy();
   });
 
   it.each([
