@@ -1,8 +1,11 @@
 import { AssessmentResultsScreen } from '../screens/assessmentResults/AssessmentResultsScreen';
+import { ExtendedFeedbackScreen } from '../screens/extendedFeedback/ExtendedFeedbackScreen';
+import { FeedbackScreen } from '../screens/feedback/FeedbackScreen';
 import { FurtherAssessmentScreen } from '../screens/furtherAssessment/FurtherAssessmentScreen';
+import { GeneralFeedbackScreen } from '../screens/generalFeedback/GeneralFeedbackScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
-import { placeholderFor } from '../screens/placeholder/PlaceholderScreen';
+import { PatientFileScreen } from '../screens/patientFile/PatientFileScreen';
 import { PresentingSymptomsScreen } from '../screens/presentingSymptoms/PresentingSymptomsScreen';
 import { SingleDiseaseCheckScreen } from '../screens/singleDiseaseCheck/SingleDiseaseCheckScreen';
 import { SingleDiseaseResultsScreen } from '../screens/singleDiseaseResults/SingleDiseaseResultsScreen';
@@ -16,8 +19,8 @@ export const routeTable: ScreenTable = {
   FurtherAssesment: FurtherAssessmentScreen,
   SingleDiseaseAssesmentResults: SingleDiseaseResultsScreen,
   AssesmentResults: AssessmentResultsScreen,
-  Feedback: placeholderFor('Feedback'),
-  GeneralFeedback: placeholderFor('GeneralFeedback'),
-  PatientFile: placeholderFor('PatientFile'),
-  ExtendedFeedback: placeholderFor('ExtendedFeedback'),
+  Feedback: FeedbackScreen,
+  GeneralFeedback: GeneralFeedbackScreen,
+  PatientFile: PatientFileScreen,
+  ExtendedFeedback: ExtendedFeedbackScreen,
 };

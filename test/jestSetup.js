@@ -14,9 +14,16 @@ console.warn = (message, ...rest) => {
   warn(message, ...rest);
 };
 
-// The stack's transitions finish on animation frames of their own, outside any act(). Only
-// those library views are let through: an unwrapped update of one of ours still shows.
-const LIBRARY_ANIMATIONS = new Set(['StackView', 'Animated(View)', 'Animated(RNSScreen)', 'Card']);
+// The stack's transitions, and Paper's animated views and modals, finish on animation frames
+// of their own, outside any act(). Only those library views are let through: an unwrapped
+// update of one of ours still shows.
+const LIBRARY_ANIMATIONS = new Set([
+  'StackView',
+  'Card',
+  'Modal',
+  'Animated(View)',
+  'Animated(RNSScreen)',
+]);
 const error = console.error;
 console.error = (message, ...rest) => {
   if (

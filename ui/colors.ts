@@ -40,6 +40,12 @@ export const statusBar = { firstShown: '#000', content: '#fff' } as const;
 /** The part of a ring gauge that no section covers. */
 export const gaugeBackground = '#ddd';
 
+/** The border of a choice tile that is not the chosen one; the chosen one is bordered in `primary`. */
+export const unchosenBorder = '#ccc';
+
+/** The picture over a notice that a list is empty: black at 72 %. */
+export const emptyNoticeIcon = '#000000b8';
+
 /** A list row while a finger is on it. */
 export const pressed = '#f2f2f2';
 

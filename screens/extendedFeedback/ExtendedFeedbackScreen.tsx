@@ -1,0 +1,93 @@
+import type { Feature } from '@nuvoka/records';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { ScreenProps } from '../../navigation/screenProps';
+import { BilingualText } from '../../ui/BilingualText';
+import { BilingualTextInput } from '../../ui/BilingualTextInput';
+import { background } from '../../ui/colors';
+import { PageFrame } from '../../ui/PageFrame';
+import { useServices } from '../../ui/servicesContext';
+import { useLanguage } from '../../ui/storeContext';
+import { pickText, useTranslation } from '../../ui/translation';
+import { useSending } from '../../ui/useSending';
+import { FeedbackSubmit } from '../feedback/FeedbackSubmit';
+import { ExperienceTiles } from './ExperienceTiles';
+import { type Experience, extendedFeedbackTexts } from './extendedFeedbackTexts';
+import { FeatureChoices } from './FeatureChoices';
+import { toggleFeature } from './toggleFeature';
+
+/**
+ * Wishes and overall experience, from the home screen. It belongs to the account rather than
+ * to an assessment, so it leaves the assessment in progress alone.
+ */
+export function ExtendedFeedbackScreen({ navigation }: ScreenProps<'ExtendedFeedback'>) {
+  const { accounts, records } = useServices();
+  const language = useLanguage();
+  const translation = useTranslation();
+  const { loading, send } = useSending(() => translation(extendedFeedbackTexts.busyToast));
+  const [features, setFeatures] = useState<Feature[]>([]);
+  const [overallExperience, setOverallExperience] = useState<Experience>('medium');
+  const [description, setDescription] = useState('');
+
+  const submit = () =>
+    send({
+      request: () => {
+        const account = accounts.currentAccount();
+        return records.submitGeneralFeedback({
+          ...(account ? { userId: account.id } : {}),
+          overallExperience,
+          description,
+          features,
+        });
+      },
+      onSent: () => navigation.replace('ChooseAction'),
+    });
+
+  return (
+    <PageFrame
+      navigation={navigation}
+      title={extendedFeedbackTexts.title}
+      subTitle={extendedFeedbackTexts.subTitle}
+      ignoreModelDataStatus
+    >
+      <BilingualText
+        text={extendedFeedbackTexts.featuresQuestion}
+        size="h6"
+        textStyles={styles.heading}
+      />
+      <FeatureChoices
+        chosen={features}
+        onToggle={(feature) => setFeatures((current) => toggleFeature(current, feature))}
+      />
+      <BilingualText
+        text={extendedFeedbackTexts.experienceQuestion}
+        size="h6"
+        textStyles={styles.heading}
+      />
+      <ExperienceTiles chosen={overallExperience} onChoose={setOverallExperience} />
+      <BilingualText
+        text={extendedFeedbackTexts.anythingElse}
+        size="h6"
+        textStyles={styles.heading}
+      />
+      <BilingualTextInput
+        mode="outlined"
+        multiline
+        numberOfLines={3}
+        autoCorrect={false}
+        value={description}
+        onChangeText={setDescription}
+        aria-label={pickText(extendedFeedbackTexts.anythingElse, language)}
+        style={styles.input}
+        testID="description"
+      />
+      <FeedbackSubmit loading={loading} onPress={submit} />
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 16, marginBottom: 8 },
+  input: { backgroundColor: background, minHeight: 72 },
+});

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../navigation/screenProps';
+import { BilingualText } from '../../ui/BilingualText';
+import { BilingualTextInput } from '../../ui/BilingualTextInput';
+import { background, primary } from '../../ui/colors';
+import { PageFrame } from '../../ui/PageFrame';
+import { RadioOption } from '../../ui/RadioOption';
+import { useServices } from '../../ui/servicesContext';
+import { useAppDispatch, useAppSelector, useLanguage } from '../../ui/storeContext';
+import { pickText, useTranslation } from '../../ui/translation';
+import { useSending } from '../../ui/useSending';
+import { FeedbackSubmit } from './FeedbackSubmit';
+import { feedbackTexts, type Helpfulness } from './feedbackTexts';
+import { resetAssessment } from './resetAssessment';
+import { LOADING_TOAST } from './submitTexts';
+
+const options = Object.keys(feedbackTexts.helpfulness) as Helpfulness[];
+
+/** Feedback on the visit just finished; the next assessment starts once it is stored. */
+export function FeedbackScreen({ navigation }: ScreenProps<'Feedback'>) {
+  const { records } = useServices();
+  const patientFile = useAppSelector((state) => state.patientFile);
+  const dispatch = useAppDispatch();
+  const language = useLanguage();
+  const translation = useTranslation();
+  const { loading, send } = useSending(() => LOADING_TOAST);
+  const [helpfulness, setHelpfulness] = useState<Helpfulness | null>(null);
+  const [description, setDescription] = useState('');
+
+  const submit = () =>
+    send({
+      refusal: () => (helpfulness === null ? translation(feedbackTexts.chooseType) : null),
+      request: () =>
+        records.submitFeedback({
+          ...(patientFile.id === undefined ? {} : { userId: patientFile.id }),
+          helpfulness,
+          description,
+        }),
+      onSent: () => {
+        resetAssessment(dispatch, patientFile);
+        navigation.navigate('ChooseAction');
+      },
+    });
+
+  return (
+    <PageFrame
+      navigation={navigation}
+      title={feedbackTexts.title}
+      subTitle={feedbackTexts.subTitle}
+    >
+      <BilingualText text={feedbackTexts.question} size="h6" textStyles={styles.heading} />
+      <View role="radiogroup" aria-label={pickText(feedbackTexts.question, language)}>
+        {options.map((option) => (
+          <RadioOption
+            key={option}
+            label={feedbackTexts.helpfulness[option]}
+            checked={helpfulness === option}
+            color={primary}
+            onPress={() => setHelpfulness(option)}
+            labelStyle={styles.optionLabel}
+          />
+        ))}
+      </View>
+      <BilingualText text={feedbackTexts.prompt} size="h6" textStyles={styles.heading} />
+      <BilingualTextInput
+        mode="outlined"
+        multiline
+        numberOfLines={8}
+        autoCorrect={false}
+        value={description}
+        onChangeText={setDescription}
+        aria-label={pickText(feedbackTexts.prompt, language)}
+        style={styles.input}
+        testID="description"
+      />
+      <FeedbackSubmit loading={loading} onPress={submit} />
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 16, marginBottom: 8 },
+  optionLabel: { textAlign: 'left', marginLeft: 8 },
+  input: { backgroundColor: background, minHeight: 160 },
+});

@@ -1,0 +1,21 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { BilingualText } from '../../ui/BilingualText';
+import { emptyNoticeIcon } from '../../ui/colors';
+import { patientFileTexts } from './patientFileTexts';
+
+/** The notice of a patient without visits; the picture only illustrates the text under it. */
+export function NoRecords() {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.box, { height: height / 2 }]}>
+      <MaterialIcons name="move-to-inbox" size={124} color={emptyNoticeIcon} aria-hidden />
+      <BilingualText text={patientFileTexts.noRecords} size="h5" align="center" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,159 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { Fields } from '../../cloud/documentStore';
+import { CloudError } from '../../cloud/errors';
+import { createMemoryServices } from '../../cloud/memory/memoryServices';
+import { patientFileRef, VISITS } from '../../cloud/records';
+import { createAppStore } from '../../state/appStore';
+import { fakeNavigation } from '../../test/fakeNavigation';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { signedInStore } from '../../test/signedInStore';
+import { emptyNoticeIcon, primary } from '../../ui/colors';
+import { PatientFileScreen } from './PatientFileScreen';
+
+const PATIENT = 'patient-1';
+
+/** A visit as stored; `createdAt` is the server's time, `date` the phone's. */
+const visit = (date: Date, createdAt: number, diagnoses: Fields): Fields => ({
+  date: date.getTime(),
+  createdAt,
+  diagnoses,
+  evidence: { sex: 'female', dysuria: 'present' },
+  platform: 'nuvoka',
+});
+
+async function storeVisits(services: ReturnType<typeof createMemoryServices>, visits: Fields[]) {
+  const { documents } = services;
+  const collection = documents.subcollection(patientFileRef(documents, PATIENT), VISITS);
+  for (const [n, fields] of visits.entries()) await documents.add(collection, fields, `visit-${n}`);
+}
+
+function render(
+  services = createMemoryServices(),
+  store = signedInStore(services, { id: PATIENT }),
+) {
+  const read = jest.spyOn(services.documents, 'orderedRead');
+  renderWithProviders(
+    <PatientFileScreen navigation={fakeNavigation().navigation} params={undefined} />,
+    {
+      services,
+      store,
+    },
+  );
+  return { services, store, read };
+}
+
+const spinner = () => screen.queryByRole('progressbar');
+
+describe('the records screen', () => {
+  it('shows one card per visit, newest first, dated in the phone’s time zone', async () => {
+    const services = createMemoryServices();
+    const one = { chlamydia: { true: 33.950007406270274, false: 66.04999259372973 } };
+    await storeVisits(services, [
+      visit(new Date(2020, 11, 31, 23, 30), 100, one),
+      visit(new Date(2021, 1, 3, 12, 0), 300, {
+        'urinary tract infection': { true: 55.370637308298875, false: 44.629362691701125 },
+        trichomoniasis: { true: 26.05415756890088, false: 73.94584243109912 },
+        gonorrhea: { true: 22.919012747897032, false: 77.08098725210297 },
+        syphilis: { true: 10, false: 90 },
+      }),
+      visit(new Date(2021, 0, 1, 0, 15), 200, one),
+      // Not a visit as this version stores them: left out.
+      { ...visit(new Date(2021, 2, 1), 400, one), platform: 'elsewhere' },
+    ]);
+    render(services);
+    expect(spinner()).toBeTruthy();
+
+    expect(await screen.findByText('3 Febuary 2021')).toBeTruthy();
+    expect(spinner()).toBeNull();
+    const cards = screen.getAllByTestId('visit');
+    const titles = ['3 Febuary 2021', '1 January 2021', '31 December 2020'];
+    expect(cards).toHaveLength(3);
+    cards.forEach((card, n) => expect(card).toHaveTextContent(new RegExp(`^${titles[n]}`)));
+    expect(cards[0]).toHaveTextContent(
+      'The top conditions based on our assesment:' +
+        'Urinary tract infection: 55%Trichomoniasis: 26%Gonorrhea: 23%',
+      { exact: false },
+    );
+    expect(screen.getAllByText('Chlamydia: 34%')).toHaveLength(2);
+    expect(screen.queryByText('1 March 2021')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByText('1 January 2021').props.style).color).toBe(primary);
+  });
+
+  it('shows the spinner, then the notice, to a patient without visits', async () => {
+    const { read } = render();
+    expect(spinner()).toBeTruthy();
+    expect(await screen.findByText("You don't have any records so far!")).toBeTruthy();
+    expect(spinner()).toBeNull();
+    expect(screen.UNSAFE_getByProps({ name: 'move-to-inbox' }).props).toMatchObject({
+      size: 124,
+      color: emptyNoticeIcon,
+    });
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the patient file’s id, then reads once', async () => {
+    const services = createMemoryServices();
+    const store = createAppStore(services);
+    store.dispatch.patientFile.clearPatientFile();
+    const { read } = render(services, store);
+    await act(async () => undefined);
+    expect(read).not.toHaveBeenCalled();
+    expect(spinner()).toBeTruthy();
+
+    act(() => store.dispatch.patientFile.setPatientFile({ id: PATIENT, sex: 'female' }));
+    expect(await screen.findByText("You don't have any records so far!")).toBeTruthy();
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(read.mock.calls[0]).toEqual([
+      { kind: 'collection', segments: ['patient-files', PATIENT, 'visits'] },
+      'createdAt',
+    ]);
+
+    act(() => store.dispatch.language.setLanguage('swahili'));
+    expect(await screen.findByText('Hauna rekodi zozote mpaka sasa!')).toBeTruthy();
+    expect(read).toHaveBeenCalledTimes(1);
+
+    // Signed out elsewhere: what was read for the patient is no longer shown.
+    act(() => store.dispatch.patientFile.clearPatientFile());
+    expect(screen.queryByText('Hauna rekodi zozote mpaka sasa!')).toBeNull();
+    expect(spinner()).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'english',
+      'Your records could not be loaded. Please check your internet connection and try again.',
+      'Try again',
+    ],
+    [
+      'swahili',
+      'Samahani, hatukuweza kufungua rekodi zako. Tafadhali angalia muunganisho wako wa intaneti kisha ujaribu tena.',
+      'Jaribu tena',
+    ],
+  ] as const)(
+    'says when the read failed, and reads again on request (%s)',
+    async (language, notice, retry) => {
+      const services = createMemoryServices();
+      await storeVisits(services, [
+        visit(new Date(2021, 1, 3, 12), 1, { syphilis: { true: 10, false: 90 } }),
+      ]);
+      const store = signedInStore(services, { id: PATIENT }, language);
+      jest
+        .spyOn(services.documents, 'orderedRead')
+        .mockRejectedValueOnce(new CloudError('deadline-exceeded', 'No answer in time.'));
+      const { read } = render(services, store);
+
+      expect(await screen.findByRole('alert')).toHaveTextContent(notice);
+      expect(spinner()).toBeNull();
+      expect(screen.queryByTestId('visit')).toBeNull();
+      expect(services.reported.errors).toEqual([]);
+
+      fireEvent.press(screen.getByRole('button', { name: retry }));
+      expect(spinner()).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(await screen.findByText('Syphilis: 10%')).toBeTruthy();
+      expect(read).toHaveBeenCalledTimes(2);
+    },
+  );
+});

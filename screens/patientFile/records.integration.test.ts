@@ -1,0 +1,61 @@
+import { serverTime } from '../../cloud/documentStore';
+import { patientFileRef, VISITS } from '../../cloud/records';
+import { settle } from '../../cloud/testing/waitFor';
+import { readVisits } from '../../cloud/visits';
+import { engine } from '../../engine';
+import { setUpRealServer } from '../../test/integration/realServer';
+import { visitLines } from './visitLines';
+
+const real = setUpRealServer();
+
+const allAt10 = Object.fromEntries(
+  Object.keys(engine.curiosityMappings).map((key) => [key, { true: 10, false: 90 }]),
+);
+
+describe('real server: the records read', () => {
+  it('reads the visits newest first, leaves out what is no visit, and ranks them as stored', async () => {
+    const client = real.client();
+    const account = await client.accounts.createAccount(real.uniqueEmail(), 'secret1');
+    await client.records.createPatientFile({
+      id: account.id,
+      email: real.uniqueEmail.last(),
+      sex: 'female',
+      language: 'english',
+    });
+    const { documents } = client;
+    const visits = documents.subcollection(patientFileRef(documents, account.id), VISITS);
+    const visit = (date: number, diagnoses: typeof allAt10) => ({
+      date,
+      createdAt: serverTime(),
+      diagnoses,
+      evidence: { sex: 'female' },
+      platform: 'nuvoka',
+    });
+
+    const older = await documents.add(visits, visit(1, allAt10));
+    await settle(20);
+    const newer = await documents.add(
+      visits,
+      visit(2, {
+        'urinary tract infection': { true: 25.520984802842467, false: 100 - 25.520984802842467 },
+      }),
+    );
+    await real.storeOldDocument(`patient-files/${account.id}/${VISITS}`, 'not-a-visit', {
+      date: 3,
+      createdAt: Date.now() + 60_000,
+      diagnoses: { syphilis: 'high' },
+    });
+
+    const read = await readVisits(documents, account.id);
+    expect(read.map(({ id, date }) => [id, date])).toEqual([
+      [newer.id, 2],
+      [older.id, 1],
+    ]);
+    expect(visitLines(read[0].diagnoses)).toEqual(['Urinary tract infection: 26%']);
+    expect(visitLines(read[1].diagnoses)).toEqual([
+      'Syphilis: 10%',
+      'Trichomoniasis: 10%',
+      'Gonorrhea: 10%',
+    ]);
+  });
+});

@@ -1,0 +1,76 @@
+import { engine } from '../../engine';
+import { visitLines } from './visitLines';
+
+const diagnoses = (entries: [string, number][]) =>
+  Object.fromEntries(entries.map(([key, value]) => [key, { true: value, false: 100 - value }]));
+
+const allAt10 = (keys: string[]) => diagnoses(keys.map((key) => [key, 10]));
+
+// The key order the database keeps: shorter keys first, then by their bytes.
+const storedOrder = [
+  'syphilis',
+  'chlamydia',
+  'gonorrhea',
+  'genital herpes',
+  'trichomoniasis',
+  'bacterial vaginosis',
+  'urinary tract infection',
+  'human papilomavirus (HPV)',
+  'candidiasis - vaginal yeast infection',
+];
+
+describe('the lines of a visit', () => {
+  it.each<[string, number, string]>([
+    ['a fraction of one', 0.75, 'Chlamydia: 75%'],
+    ['a fraction above one', 2.5, 'Chlamydia: 250%'],
+    ['3 itself', 3, 'Chlamydia: 3%'],
+    ['the engine’s cap', 98.3, 'Chlamydia: 98%'],
+    ['the nearest whole number to the exact value', 25.520984802842467, 'Chlamydia: 26%'],
+    ['an exact tie, the larger', 59.5, 'Chlamydia: 60%'],
+  ])('%s: %p shows %p', (_case, likelihood, line) => {
+    expect(visitLines(diagnoses([['chlamydia', likelihood]]))).toEqual([line]);
+  });
+
+  it.each([
+    ['in the knowledge base’s order', Object.keys(engine.curiosityMappings)],
+    ['in the order the database keeps', storedOrder],
+  ])('shows a visit with every condition at 10, stored %s, as the results did', (_case, keys) => {
+    expect(visitLines(allAt10(keys))).toEqual([
+      'Syphilis: 10%',
+      'Trichomoniasis: 10%',
+      'Gonorrhea: 10%',
+    ]);
+  });
+
+  it('shows the three highest, upper-casing only the first letter, and fewer when fewer', () => {
+    const visit = diagnoses([
+      ['urinary tract infection', 55.370637308298875],
+      ['human papilomavirus (HPV)', 10],
+      ['bacterial vaginosis', 25.607084614447366],
+      ['gonorrhea', 22.919012747897032],
+      ['trichomoniasis', 26.05415756890088],
+    ]);
+    expect(visitLines(visit)).toEqual([
+      'Urinary tract infection: 55%',
+      'Trichomoniasis: 26%',
+      'Bacterial vaginosis: 26%',
+    ]);
+    expect(visitLines(diagnoses([['urinary tract infection', 25.520984802842467]]))).toEqual([
+      'Urinary tract infection: 26%',
+    ]);
+    expect(visitLines({})).toEqual([]);
+  });
+
+  it('ranks a condition this version does not know among the others by its likelihood', () => {
+    const visit = diagnoses([
+      ['mycoplasma genitalium', 10],
+      ['syphilis', 10],
+      ['chlamydia', 40],
+    ]);
+    expect(visitLines(visit)).toEqual([
+      'Chlamydia: 40%',
+      'Mycoplasma genitalium: 10%',
+      'Syphilis: 10%',
+    ]);
+  });
+});
