@@ -5,6 +5,8 @@ import { ownOrigins } from '../../scripts/ownOrigins.mjs';
 
 export interface RunningApp {
   url: string;
+  /** The fields of every document of a collection, read from the database: feedback has no reader. */
+  storedDocuments(collection: string): Promise<Record<string, unknown>[]>;
   close(): Promise<void>;
 }
 
@@ -17,7 +19,10 @@ export async function startApp(webDir: string): Promise<RunningApp> {
     corsOrigins: ownOrigins(port),
     staticDir: webDir,
     // Every test signs up from the same address.
-    rateLimits: { signUpPerAddress: { max: 1_000, windowMs: 60_000 } },
+    rateLimits: {
+      signUpPerAddress: { max: 1_000, windowMs: 60_000 },
+      feedbackPerAddress: { max: 1_000, windowMs: 60_000 },
+    },
   };
   const server = await startServer(options);
   const page = await fetch(server.url);
@@ -25,5 +30,15 @@ export async function startApp(webDir: string): Promise<RunningApp> {
     await server.close();
     throw new Error(`The server did not serve the web app from staticDir (${page.status})`);
   }
-  return { url: server.url, close: () => server.close() };
+  return {
+    url: server.url,
+    async storedDocuments(collection) {
+      const { rows } = await server.database.query<{ fields: Record<string, unknown> }>(
+        'SELECT fields FROM documents WHERE collection = $1',
+        [collection],
+      );
+      return rows.map((row) => row.fields);
+    },
+    close: () => server.close(),
+  };
 }

@@ -24,5 +24,6 @@ export function useAppInBrowser() {
     },
     /** A fresh page of its own (no stored session), on the app. */
     open: () => openApp(browser, app.url),
+    storedDocuments: (collection: string) => app.storedDocuments(collection),
   };
 }

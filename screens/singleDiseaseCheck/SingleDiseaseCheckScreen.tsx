@@ -57,7 +57,7 @@ export function SingleDiseaseCheckScreen({
         />
       ))}
       <View style={styles.actions}>
-        <ActionButton label={texts.submit} onPress={submit} />
+        <ActionButton label={texts.submit} onPress={submit} testID="submit" />
       </View>
     </PageFrame>
   );

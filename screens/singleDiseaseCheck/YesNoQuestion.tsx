@@ -34,6 +34,7 @@ export function YesNoQuestion({ question, answer, onAnswer }: YesNoQuestionProps
               checked={answer === option.answer}
               color={secondary}
               onPress={() => onAnswer(option.answer)}
+              labelStyle={styles.optionLabel}
             />
           ))}
         </View>
@@ -45,4 +46,6 @@ export function YesNoQuestion({ question, answer, onAnswer }: YesNoQuestionProps
 const styles = StyleSheet.create({
   card: { marginBottom: 12, backgroundColor: background },
   question: { lineHeight: 24, marginBottom: 4 },
+  // The label beside its circle, as in every other choice of the app.
+  optionLabel: { textAlign: 'left', marginLeft: 8 },
 });
