@@ -3,6 +3,7 @@ import type { DocumentStore } from '../documentStore';
 import { CloudError } from '../errors';
 import { FakeSocket } from '../testing/fakeSocket';
 import { memoryTokenStore } from '../testing/memoryTokenStore';
+import { memoryVault } from '../testing/memoryVault';
 import { type FetchFunction, HttpClient } from './httpClient';
 import { LiveConnection } from './liveConnection';
 
@@ -44,6 +45,7 @@ function connect(fetch: FetchFunction): ConnectedServices {
   return createCloudServices({
     serverUrl: 'http://server.test',
     tokenStore: memoryTokenStore(SESSION),
+    vault: memoryVault(),
     fetch,
     openSocket: () => new FakeSocket(),
     retryDelay: () => 60_000,

@@ -1,6 +1,7 @@
 import { createCloudServices } from '../createCloudServices';
 import { FakeSocket } from '../testing/fakeSocket';
 import { memoryTokenStore } from '../testing/memoryTokenStore';
+import { memoryVault } from '../testing/memoryVault';
 import { eventually } from '../testing/waitFor';
 import type { FetchFunction } from './httpClient';
 
@@ -31,6 +32,7 @@ describe('sessions in the face of slow and failing answers', () => {
     const services = createCloudServices({
       serverUrl: 'http://server.test',
       tokenStore: tokens,
+      vault: memoryVault(),
       openSocket: () => new FakeSocket(),
       fetch: scriptedServer({
         'GET /auth/session': async () => [200, { account: { id: 'account-a' } }],
@@ -55,6 +57,7 @@ describe('sessions in the face of slow and failing answers', () => {
     const services = createCloudServices({
       serverUrl: 'http://server.test',
       tokenStore: memoryTokenStore(SESSION),
+      vault: memoryVault(),
       retryDelay: () => 0,
       openSocket: () => {
         const socket = new FakeSocket();
