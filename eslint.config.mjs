@@ -112,6 +112,10 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.jest } },
   },
   {
+    files: ['web/**'],
+    languageOptions: { globals: { ...globals.serviceworker } },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
