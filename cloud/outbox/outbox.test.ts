@@ -265,6 +265,26 @@ describe('the outbox', () => {
     expect(outbox.overlay(account, {})).toEqual({ language: 'english' });
   });
 
+  it('sends a visit the storage would not take, telling its caller only when that fails too', async () => {
+    const store = memoryDeviceStore();
+    store.put = () => Promise.reject(new Error('QuotaExceededError'));
+    const { outbox, documents, accounts } = rig({ store });
+    const account = await signedIn(accounts);
+
+    await expect(outbox.addVisit(account, 'online', visit())).resolves.toBeUndefined();
+    documents.failures.push(unavailable());
+    const offline = outbox.addVisit(account, 'offline', visit());
+    await expect(offline).rejects.toEqual(new NotKeptError('storage'));
+    // Still there while the app runs, and sent at the next try.
+    await tick(1_000);
+    expect(documents.writes).toEqual([
+      `add patient-files/${account}/visits/online`,
+      `add patient-files/${account}/visits/offline`,
+      `add patient-files/${account}/visits/offline`,
+    ]);
+    expect(outbox.unsentCount(account)).toBe(0);
+  });
+
   it('sends the latest value of a field, never removing it for an older one acknowledged late', async () => {
     const { outbox, documents, accounts } = rig();
     const account = await signedIn(accounts);

@@ -91,6 +91,8 @@ export class Outbox {
   private readonly entries = new Map<string, OutboxEntry>();
   /** Entries whose last write the device storage did not take: they last as long as the app runs. */
   private readonly unkept = new Set<string>();
+  /** Callers of entries the storage did not take, waiting for the first try to send them. */
+  private readonly firstTries = new Map<OutboxEntry, (sent: boolean) => void>();
   /** Entries on their way to the device storage, by the number of writes under way. */
   private readonly writing = new Map<string, number>();
   private readonly settling = new Map<string, { value: ChangeableValue; until: number }>();
@@ -253,9 +255,23 @@ export class Outbox {
     }
     this.entries.set(key, entry);
     this.changed();
-    const kept = await this.store(key, entry);
+    if (await this.store(key, entry)) return this.flush();
+    // Not on the phone (a browser without WebCrypto on a plain-http address,
+    // a full disk): it lasts while the app runs. The caller hears of it only
+    // if the first try does not bring it to the server either.
+    const sent = new Promise<boolean>((resolve) => this.firstTries.set(entry, resolve));
     this.flush();
-    if (!kept) throw new NotKeptError('storage');
+    if (!(await sent)) throw new NotKeptError('storage');
+  }
+
+  private firstTry(entry: OutboxEntry, sent: boolean): void {
+    this.firstTries.get(entry)?.(sent);
+    this.firstTries.delete(entry);
+  }
+
+  /** Nothing more is sent now: those waiting on a first try hear so at once. */
+  private noTryNow(): void {
+    for (const entry of [...this.firstTries.keys()]) this.firstTry(entry, false);
   }
 
   private countOf(accountId: string): number {
@@ -320,6 +336,13 @@ export class Outbox {
   }
 
   private async drain(): Promise<void> {
+    await this.sendWhatWaits();
+    // What was not tried waits for a later try, and its caller hears so;
+    // unless another round follows at once, asked for meanwhile.
+    if (!this.runAgain) this.noTryNow();
+  }
+
+  private async sendWhatWaits(): Promise<void> {
     for (;;) {
       const account = this.services.accounts.currentAccount()?.id;
       if (this.closed || !account || this.paused.has(account)) return;
@@ -362,7 +385,10 @@ export class Outbox {
     return this.exclusive(`nuvoka-outbox/${key}`, async () => {
       // Waiting for the lock, the entry may have been replaced by a newer value
       // here, or sent and removed by another tab.
-      if (this.entries.get(key) !== entry) return 'sent';
+      if (this.entries.get(key) !== entry) {
+        this.firstTry(entry, true);
+        return 'sent';
+      }
       if (!this.unkept.has(key) && !(await this.stillStored(key))) {
         this.entries.delete(key);
         this.changed();
@@ -371,8 +397,10 @@ export class Outbox {
       try {
         await this.write(entry);
       } catch (failure) {
+        this.firstTry(entry, false);
         return this.failed(entry, failure);
       }
+      this.firstTry(entry, true);
       this.acknowledged(entry);
       return 'sent';
     });
