@@ -29,6 +29,9 @@ const colourLiteral = {
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'test/**', '**/testing/**', 'e2e/**'];
 
+/** In-memory services for tests; they may build on the test helpers. */
+const STAND_INS = ['cloud/memory/**'];
+
 /** The app's own code, which runs on the phone. */
 const APP_CODE = ['app/**', 'cloud/**', 'navigation/**', 'screens/**', 'state/**', 'ui/**'];
 
@@ -91,7 +94,7 @@ export default tseslint.config(
   },
   {
     files: APP_CODE,
-    ignores: TEST_FILES,
+    ignores: [...TEST_FILES, ...STAND_INS],
     rules: { 'no-restricted-imports': restrictedImports([noTestCode]) },
   },
   {
@@ -107,6 +110,10 @@ export default tseslint.config(
   {
     files: TEST_FILES,
     languageOptions: { globals: { ...globals.jest } },
+  },
+  {
+    files: ['web/**'],
+    languageOptions: { globals: { ...globals.serviceworker } },
   },
   {
     files: ['**/*.js', '**/*.cjs'],

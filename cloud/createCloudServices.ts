@@ -1,9 +1,11 @@
+import type { Vault } from './device/vault';
 import { HttpAccountService } from './http/httpAccountService';
 import { type FetchFunction, HttpClient } from './http/httpClient';
 import { createHttpCrashReporter } from './http/httpCrashReporter';
 import { HttpDocumentStore } from './http/httpDocumentStore';
 import { LiveConnection, type SocketFactory, type SocketLike } from './http/liveConnection';
-import { type CloudServices, withRecords } from './services';
+import { platformExclusive } from './outbox/exclusive';
+import { assembleServices, type CloudServices } from './services';
 import type { DeviceTokenStore, TokenStore } from './tokenStoreTypes';
 
 export interface CloudConfig {
@@ -11,16 +13,20 @@ export interface CloudConfig {
   readonly tokenStore: TokenStore;
   /** Kept across sign-out, one per account that signed in on this device. */
   readonly deviceTokenStore: DeviceTokenStore;
+  /** The phone's sealed storage: the outbox and the last patient file. */
+  readonly vault: Vault;
   readonly fetch?: FetchFunction;
   readonly openSocket?: SocketFactory;
   readonly retryDelay?: (attempt: number) => number;
   /** How long any request, and each step of opening the live connection, may take. */
   readonly requestTimeoutMs?: number;
+  /** The outbox's wait before the next try, by the number of failures in a row. */
+  readonly outboxBackoff?: (attempt: number) => number;
   readonly now?: () => number;
 }
 
 export type ConnectedServices = CloudServices & {
-  /** Ends the live connection; for tests and shutdown. */
+  /** Ends the live connection and the outbox's retries; for tests and shutdown. */
   close(): void;
 };
 
@@ -51,15 +57,23 @@ export function createCloudServices(config: CloudConfig): ConnectedServices {
   });
   signedIn.onSessionChanged(() => live.sessionChanged());
 
+  const services = assembleServices({
+    accounts: signedIn,
+    documents: new HttpDocumentStore(http, live),
+    crashReporter: createHttpCrashReporter(http),
+    vault: config.vault,
+    exclusive: platformExclusive,
+    backoff: config.outboxBackoff,
+    now: config.now,
+  });
+  // The socket getting ready again is the quickest sign that the network is back.
+  live.onReady(() => services.outbox.flush());
+
   return {
-    ...withRecords(
-      {
-        accounts: signedIn,
-        documents: new HttpDocumentStore(http, live),
-        crashReporter: createHttpCrashReporter(http),
-      },
-      config.now,
-    ),
-    close: () => live.close(),
+    ...services,
+    close: () => {
+      live.close();
+      services.outbox.close();
+    },
   };
 }

@@ -1,11 +1,23 @@
+/** What an HTTP answer adds to a failure: its status, and how long it asked the caller to wait. */
+export interface FailureDetail {
+  readonly status?: number;
+  readonly retryAfterMs?: number;
+}
+
 /** A failed call of the account service or the document store: a code to compare, a text to print. */
 export class CloudError extends Error {
+  readonly status?: number;
+  readonly retryAfterMs?: number;
+
   constructor(
     readonly code: string,
     message: string,
+    { status, retryAfterMs }: FailureDetail = {},
   ) {
     super(message);
     this.name = 'CloudError';
+    this.status = status;
+    this.retryAfterMs = retryAfterMs;
   }
 
   override toString(): string {

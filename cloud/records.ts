@@ -12,6 +12,7 @@ import {
   serverTime,
   type ServerTimePlaceholder,
 } from './documentStore';
+import type { Outbox } from './outbox/outbox';
 import { randomId } from './randomId';
 
 export const PATIENT_FILES = 'patient-files';
@@ -21,6 +22,16 @@ export const USER_FEEDBACK = 'user-feedback';
 export const NO_USER_MESSAGE = '[NO USER]: Tried to persist language but no user is logged in';
 export const NO_USER_FAILURE = 'No user is signed in';
 
+export const DOB_WARNING = 'Error updating date of birth';
+export const DOB_ERROR = '[DOB]: Error updating date of birth';
+
+/** A birth date that will not be stored: said once, when that is certain. */
+export function reportBirthDateFailure(crashReporter: CrashReporter, failure: unknown): void {
+  console.warn(DOB_WARNING);
+  crashReporter.recordError(new Error(DOB_ERROR));
+  console.log(String(failure));
+}
+
 /** What the patient gives for a new file; the operation adds the rest. */
 export type NewPatientFile = Pick<PatientFileRecord, 'id' | 'email' | 'sex' | 'language'>;
 
@@ -29,6 +40,7 @@ export type NewVisit = Omit<VisitRecord, 'createdAt'> & { createdAt: ServerTimeP
 
 export interface Records {
   createPatientFile(fields: NewPatientFile): Promise<void>;
+  /** Resolves once the change is kept on the phone, whose outbox sends it. */
   persistUserLanguage(language: string): Promise<void>;
   submitFeedback(fields: Fields): Promise<{ id: string }>;
   submitGeneralFeedback(fields: Fields): Promise<{ id: string }>;
@@ -39,6 +51,7 @@ export interface RecordServices {
   readonly accounts: AccountService;
   readonly documents: DocumentStore;
   readonly crashReporter: CrashReporter;
+  readonly outbox: Outbox;
   /** The phone's clock, in milliseconds. */
   readonly now?: () => number;
 }
@@ -51,6 +64,7 @@ export function createRecords({
   accounts,
   documents,
   crashReporter,
+  outbox,
   now = Date.now,
 }: RecordServices): Records {
   function addFeedback(fields: Fields, general: boolean) {
@@ -79,7 +93,7 @@ export function createRecords({
         crashReporter.recordError(new Error(NO_USER_MESSAGE));
         return Promise.reject(NO_USER_FAILURE);
       }
-      return documents.update(patientFileRef(documents, account.id), { language });
+      return outbox.changeField(account.id, 'language', language);
     },
 
     submitFeedback: (fields) => addFeedback(fields, false),

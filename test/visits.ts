@@ -1,9 +1,40 @@
+import { act } from '@testing-library/react-native';
+
 import { PATIENT_FILES, VISITS } from '../cloud/records';
 import type { CloudServices } from '../cloud/services';
+import type { AppStore } from '../state/appStore';
 
 /** The fields of every visit stored in a patient's file. */
-export async function storedVisits({ documents }: CloudServices, patientId: string) {
+async function storedVisits({ documents }: CloudServices, patientId: string) {
   const file = documents.doc(documents.collection(PATIENT_FILES), patientId);
   const visits = await documents.orderedRead(documents.subcollection(file, VISITS), 'date');
   return visits.map((visit) => visit.fields);
+}
+
+/**
+ * The stored visits once `count` of them have arrived: a visit is kept on the phone first
+ * and sent a moment later, so a test waits for the send as the screen never does.
+ */
+export async function sentVisits(services: CloudServices, patientId: string, count: number) {
+  const deadline = Date.now() + 3_000;
+  for (;;) {
+    const visits = await act(() => storedVisits(services, patientId));
+    if (visits.length >= count || Date.now() > deadline) return visits;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+}
+
+/**
+ * Signs a patient in and loads a file of that account into the store: visits are sent only
+ * with the session of the account they belong to.
+ */
+export async function signedInPatient(
+  services: CloudServices,
+  store: {
+    dispatch: { patientFile: { setPatientFile(fields: { id: string; sex: 'female' }): void } };
+  },
+) {
+  const account = await act(() => services.accounts.createAccount('amani@example.com', 'secret1'));
+  act(() => store.dispatch.patientFile.setPatientFile({ id: account.id, sex: 'female' }));
+  return account.id;
 }

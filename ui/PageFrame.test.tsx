@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share, Text } from 'react-native';
 
+import { serverTime } from '../cloud/documentStore';
 import { CloudError } from '../cloud/errors';
 import type { NavigationHandle } from '../navigation/navigationHandle';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -174,6 +175,14 @@ describe('the side menu', () => {
   });
 });
 
+const unsentVisit = {
+  date: 0,
+  createdAt: serverTime(),
+  diagnoses: {},
+  evidence: { sex: 'female' },
+  platform: 'nuvoka',
+} as const;
+
 describe('signing out', () => {
   async function signedInMenu(language: 'english' | 'swahili' = 'english') {
     const rendered = renderFrame();
@@ -197,6 +206,36 @@ describe('signing out', () => {
     expect(menuIsOpen()).toBe(true);
     expect(navigationLog).toEqual([]);
   });
+
+  it.each([
+    [
+      'english',
+      1,
+      'Sign Out',
+      'Are you sure you want to sign out?\n\n' +
+        '1 check is not saved yet. It stays on this phone and is sent when you sign in again.',
+    ],
+    [
+      'swahili',
+      3,
+      'Ondoka',
+      'Je, unauhakika unataka kuondoka kutoka kwenye akaunti yako?\n\n' +
+        'Matokeo ya uchunguzi 3 bado hayajahifadhiwa. Yatabaki kwenye simu hii na kutumwa utakapoingia tena.',
+    ],
+  ] as const)(
+    'in %s, says how many checks (%i) are not saved yet before the patient confirms',
+    async (language, unsent, signOut, message) => {
+      const { services } = await signedInMenu(language);
+      // The server never answers: the checks wait in the outbox.
+      jest.spyOn(services.documents, 'add').mockReturnValue(new Promise(() => undefined));
+      const account = services.accounts.currentAccount()!.id;
+      for (let i = 0; i < unsent; i++) {
+        await act(() => services.outbox.addVisit(account, `visit-${i}`, unsentVisit));
+      }
+      fireEvent.press(button(signOut));
+      expect(screen.getByText(message)).toBeTruthy();
+    },
+  );
 
   it('signs out and leaves only the sign-in screen', async () => {
     const { services } = await signedInMenu();

@@ -44,6 +44,26 @@ export const kitTexts = {
     ],
     cancel: ['Cancel', 'Cancel'],
     confirm: ['Yes, sign out', 'Ndio, ondoka'],
+    // Added under the question while checks wait in the outbox; {count} is their number.
+    unsentOne: [
+      '1 check is not saved yet. It stays on this phone and is sent when you sign in again.',
+      'Matokeo ya uchunguzi 1 bado hayajahifadhiwa. Yatabaki kwenye simu hii na kutumwa utakapoingia tena.',
+    ],
+    unsentMany: [
+      '{count} checks are not saved yet. They stay on this phone and are sent when you sign in again.',
+      'Matokeo ya uchunguzi {count} bado hayajahifadhiwa. Yatabaki kwenye simu hii na kutumwa utakapoingia tena.',
+    ],
+  },
+
+  outbox: {
+    // The toast when a finished check cannot be kept on the phone (its outbox is full).
+    notKept: [
+      'This check could not be kept on your phone. Please go online so that your checks can be saved.',
+      'Uchunguzi huu haukuweza kuhifadhiwa kwenye simu yako. Tafadhali unganisha intaneti ili matokeo yako yahifadhiwe.',
+    ],
+    // The marks of visits in My Records that the server does not have.
+    notSavedYet: ['Not saved yet', 'Bado haijahifadhiwa'],
+    couldNotBeSaved: ['Could not be saved', 'Haikuweza kuhifadhiwa'],
   },
 
   conditionCard: {

@@ -3,11 +3,18 @@ import { useDialogs } from './dialog';
 import { kitTexts } from './kitTexts';
 import { useServices } from './servicesContext';
 import { useToast } from './toast';
-import { useTranslation } from './translation';
+import { type TextPair, useTranslation } from './translation';
+
+/** How many checks wait in the outbox, for the sign-out question; none gives nothing. */
+function unsentLine(count: number, translation: (pair: TextPair) => string): string {
+  if (count === 0) return '';
+  const line = count === 1 ? kitTexts.signOut.unsentOne : kitTexts.signOut.unsentMany;
+  return '\n\n' + translation(line).replace('{count}', String(count));
+}
 
 /** Asks first; a failed sign-out leaves the user signed in where they were. */
 export function useSignOut(navigation: NavigationHandle): () => void {
-  const { accounts, crashReporter } = useServices();
+  const { accounts, crashReporter, outbox } = useServices();
   const dialogs = useDialogs();
   const toast = useToast();
   const translation = useTranslation();
@@ -22,10 +29,13 @@ export function useSignOut(navigation: NavigationHandle): () => void {
       },
     );
 
+  // The checks stay on the phone for the next sign-in: the patient should know before leaving.
   return () =>
     dialogs.confirm({
       title: translation(kitTexts.signOut.title),
-      message: translation(kitTexts.signOut.message),
+      message:
+        translation(kitTexts.signOut.message) +
+        unsentLine(outbox.unsentCount(accounts.currentAccount()?.id ?? null), translation),
       cancelLabel: translation(kitTexts.signOut.cancel),
       confirmLabel: translation(kitTexts.signOut.confirm),
       onConfirm: signOut,

@@ -4,6 +4,7 @@ import { CloudError } from '../errors';
 import { FakeSocket } from '../testing/fakeSocket';
 import { memoryDeviceTokenStore } from '../testing/memoryDeviceTokenStore';
 import { memoryTokenStore } from '../testing/memoryTokenStore';
+import { memoryVault } from '../testing/memoryVault';
 import { type FetchFunction, HttpClient } from './httpClient';
 import { LiveConnection } from './liveConnection';
 
@@ -46,6 +47,7 @@ function connect(fetch: FetchFunction): ConnectedServices {
     serverUrl: 'http://server.test',
     tokenStore: memoryTokenStore(SESSION),
     deviceTokenStore: memoryDeviceTokenStore(),
+    vault: memoryVault(),
     fetch,
     openSocket: () => new FakeSocket(),
     retryDelay: () => 60_000,

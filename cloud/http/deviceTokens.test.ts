@@ -5,6 +5,7 @@ import { sha256Hex } from '../sha256';
 import { FakeSocket } from '../testing/fakeSocket';
 import { memoryDeviceTokenStore } from '../testing/memoryDeviceTokenStore';
 import { memoryTokenStore } from '../testing/memoryTokenStore';
+import { memoryVault } from '../testing/memoryVault';
 import type { DeviceTokenStore } from '../tokenStoreTypes';
 import type { FetchFunction } from './httpClient';
 
@@ -35,6 +36,7 @@ function phone(fetch: FetchFunction, devices: DeviceTokenStore) {
     serverUrl: 'http://server.test',
     tokenStore: memoryTokenStore(),
     deviceTokenStore: devices,
+    vault: memoryVault(),
     openSocket: () => new FakeSocket(),
     fetch,
   });

@@ -86,8 +86,18 @@ export class HttpClient {
     throw new CloudError(
       typeof code === 'string' ? code : `http/${response.status}`,
       typeof message === 'string' ? message : `The server answered ${response.status}.`,
+      { status: response.status, retryAfterMs: retryAfter(response.headers.get('retry-after')) },
     );
   }
+}
+
+/** `Retry-After` in seconds or as a date; nothing when it is absent or cannot be read. */
+export function retryAfter(header: string | null, now = Date.now()): number | undefined {
+  if (header === null || header.trim() === '') return undefined;
+  const seconds = Number(header);
+  if (Number.isFinite(seconds)) return Math.max(0, seconds * 1000);
+  const date = Date.parse(header);
+  return Number.isNaN(date) ? undefined : Math.max(0, date - now);
 }
 
 function parseJson(text: string): unknown {

@@ -57,6 +57,7 @@ export class LiveConnection {
   private nextId = 1;
   private closed = false;
   private readonly watches = new Map<string, Watch>();
+  private readonly readyListeners = new Set<() => void>();
 
   constructor(private readonly options: LiveConnectionOptions) {}
 
@@ -74,6 +75,15 @@ export class LiveConnection {
       if (this.ready) this.send({ type: 'unwatch', id });
       if (this.watches.size === 0) this.disconnect();
     };
+  }
+
+  /**
+   * Told each time the socket is authenticated, the first time and after every
+   * reconnect: the surest sign that the server can be reached again.
+   */
+  onReady(listener: () => void): () => void {
+    this.readyListeners.add(listener);
+    return () => this.readyListeners.delete(listener);
   }
 
   /** The session changed: the socket must speak for the new one, or for none. */
@@ -164,6 +174,7 @@ export class LiveConnection {
       this.ready = true;
       this.attempt = 0;
       for (const [id, { path }] of this.watches) this.send({ type: 'watch', id, path });
+      for (const listener of [...this.readyListeners]) listener();
       return;
     }
     if (message.type !== 'snapshot' || typeof message.id !== 'string') return;

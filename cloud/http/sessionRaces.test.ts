@@ -2,6 +2,7 @@ import { createCloudServices } from '../createCloudServices';
 import { FakeSocket } from '../testing/fakeSocket';
 import { memoryDeviceTokenStore } from '../testing/memoryDeviceTokenStore';
 import { memoryTokenStore } from '../testing/memoryTokenStore';
+import { memoryVault } from '../testing/memoryVault';
 import { eventually } from '../testing/waitFor';
 import type { FetchFunction } from './httpClient';
 
@@ -33,6 +34,7 @@ describe('sessions in the face of slow and failing answers', () => {
       serverUrl: 'http://server.test',
       tokenStore: tokens,
       deviceTokenStore: memoryDeviceTokenStore(),
+      vault: memoryVault(),
       openSocket: () => new FakeSocket(),
       fetch: scriptedServer({
         'GET /auth/session': async () => [200, { account: { id: 'account-a' } }],
@@ -58,6 +60,7 @@ describe('sessions in the face of slow and failing answers', () => {
       serverUrl: 'http://server.test',
       tokenStore: memoryTokenStore(SESSION),
       deviceTokenStore: memoryDeviceTokenStore(),
+      vault: memoryVault(),
       retryDelay: () => 0,
       openSocket: () => {
         const socket = new FakeSocket();

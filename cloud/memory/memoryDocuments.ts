@@ -43,7 +43,7 @@ export class MemoryDocumentStore implements DocumentStore {
   async update(document: DocumentRef, fields: Fields): Promise<void> {
     const path = pathOf(document.segments);
     const current = this.documents.get(path);
-    if (!current) throw new CloudError('not-found', 'No such document.');
+    if (!current) throw new CloudError('not-found', 'No such document.', { status: 404 });
     this.write(path, { ...current, ...resolvePlaceholders(fields, this.clock()) });
   }
 
@@ -55,7 +55,9 @@ export class MemoryDocumentStore implements DocumentStore {
       const withoutTimes = (f: Fields) =>
         Object.fromEntries(Object.entries(f).filter(([k]) => !isServerTime(fields[k])));
       if (!sameValue(withoutTimes(existing), withoutTimes(resolved))) {
-        throw new CloudError('already-exists', 'A different document has this id.');
+        throw new CloudError('already-exists', 'A different document has this id.', {
+          status: 409,
+        });
       }
       return { id };
     }

@@ -1,8 +1,9 @@
 import { describeBindingContract } from '../../state/testing/bindingContract';
 import type { Fields } from '../documentStore';
 import { patientFileRef } from '../records';
-import { withRecords } from '../services';
+import { assembleServices } from '../services';
 import { describeCloudContract } from '../testing/cloudContract';
+import { memoryVault } from '../testing/memoryVault';
 import { type MemoryAccountDirectory, MemoryAccountService } from './memoryAccounts';
 import { createMemoryServices } from './memoryServices';
 
@@ -14,10 +15,11 @@ const contractAccounts: MemoryAccountDirectory = new Map();
 describeCloudContract('in-memory stand-ins', {
   client: async () => {
     const { documents, crashReporter } = createMemoryServices();
-    return withRecords({
+    return assembleServices({
       accounts: new MemoryAccountService(contractAccounts),
       documents,
       crashReporter,
+      vault: memoryVault(),
     });
   },
   uniqueEmail,
@@ -33,13 +35,14 @@ const shared = createMemoryServices();
 describeBindingContract('in-memory stand-ins', {
   client: async () => {
     const reported = { errors: [] as Error[], lines: [] as string[] };
-    const services = withRecords({
+    const services = assembleServices({
       accounts: new MemoryAccountService(directory),
       documents: shared.documents,
       crashReporter: {
         recordError: (error) => reported.errors.push(error),
         log: (line) => reported.lines.push(line),
       },
+      vault: memoryVault(),
     });
     return { services, reportedErrors: async () => reported.errors.map((e) => e.message) };
   },

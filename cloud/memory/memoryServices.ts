@@ -1,10 +1,11 @@
 import type { CrashReporter } from '../crashReporter';
-import { type CloudServices, withRecords } from '../services';
+import { assembleServices, type CloudServices, type ServiceParts } from '../services';
+import { memoryVault } from '../testing/memoryVault';
 import { MemoryAccountService } from './memoryAccounts';
 import { MemoryDocumentStore } from './memoryDocuments';
 
 /** In-memory services for tests of the code above them; the reporter keeps what it is given. */
-export function createMemoryServices(): CloudServices & {
+export function createMemoryServices(parts: Partial<ServiceParts> = {}): CloudServices & {
   readonly reported: { errors: Error[]; lines: string[] };
 } {
   const reported = { errors: [] as Error[], lines: [] as string[] };
@@ -13,10 +14,12 @@ export function createMemoryServices(): CloudServices & {
     log: (line) => reported.lines.push(line),
   };
   return {
-    ...withRecords({
+    ...assembleServices({
       accounts: new MemoryAccountService(),
       documents: new MemoryDocumentStore(),
       crashReporter,
+      vault: memoryVault(),
+      ...parts,
     }),
     reported,
   };

@@ -10,7 +10,7 @@ import { fakeBackButton } from '../../test/backButton';
 import { fakeNavigation } from '../../test/fakeNavigation';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { renderSignedInApp } from '../../test/signedInApp';
-import { storedVisits } from '../../test/visits';
+import { sentVisits, signedInPatient } from '../../test/visits';
 import { accent, primary } from '../../ui/colors';
 import { AssessmentResultsScreen } from './AssessmentResultsScreen';
 
@@ -174,11 +174,12 @@ describe('the assessment results', () => {
 
   it('stores one visit per press of Finish and moves on without waiting for the write', async () => {
     const { services, store, log } = renderResults(scored({ 'genital warts': 'present' }));
+    const patientId = await signedInPatient(services, store);
     press('Finish');
     press('Finish');
     expect(log).toEqual(['navigate Feedback', 'navigate Feedback']);
 
-    const visits = await act(() => storedVisits(services, 'p1'));
+    const visits = await sentVisits(services, patientId, 2);
     expect(visits).toHaveLength(2);
     for (const visit of visits) {
       expect(visit).toMatchObject({

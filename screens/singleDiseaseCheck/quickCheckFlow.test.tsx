@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderSignedInApp } from '../../test/signedInApp';
-import { storedVisits } from '../../test/visits';
+import { sentVisits } from '../../test/visits';
 
 describe('the quick check in the app', () => {
   it('goes from the home card to the risk and on to the feedback, keeping the visit', async () => {
@@ -19,7 +19,7 @@ describe('the quick check in the app', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
     expect(await screen.findByText('Feedback')).toBeTruthy();
-    const [visit] = await act(() => storedVisits(services, patientId));
+    const [visit] = await sentVisits(services, patientId, 1);
     expect(visit.diagnoses).toEqual({
       'urinary tract infection': { true: 25.520984802842467, false: 100 - 25.520984802842467 },
     });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { fakeNavigation } from '../../test/fakeNavigation';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { storedVisits } from '../../test/visits';
+import { sentVisits, signedInPatient } from '../../test/visits';
 import { accent, primary } from '../../ui/colors';
 import { SingleDiseaseResultsScreen } from './SingleDiseaseResultsScreen';
 
@@ -91,12 +91,13 @@ describe('the quick check results', () => {
 
   it("stores the unrounded risk with the store's evidence, once per press, and moves on at once", async () => {
     const risk = 25.520984802842467;
-    const { services, log } = renderResults(risk, uti);
+    const { services, store, log } = renderResults(risk, uti);
+    const patientId = await signedInPatient(services, store);
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
     expect(log).toEqual(['navigate Feedback', 'navigate Feedback']);
 
-    const visits = await act(() => storedVisits(services, 'p1'));
+    const visits = await sentVisits(services, patientId, 2);
     expect(visits).toHaveLength(2);
     for (const visit of visits) {
       expect(visit.diagnoses).toEqual({ [uti]: { true: risk, false: 100 - risk } });

@@ -2,10 +2,12 @@ import type { StoredPatientFile } from '@nuvoka/records';
 
 import { serverTime } from '../../cloud/documentStore';
 import { randomId } from '../../cloud/randomId';
-import { type NewVisit, PATIENT_FILES, VISITS } from '../../cloud/records';
+import { type NewVisit, reportBirthDateFailure } from '../../cloud/records';
 import type { CloudServices } from '../../cloud/services';
 import type { RootState } from '../types';
 import type { Results } from './modelData';
+
+export { DOB_ERROR, DOB_WARNING } from '../../cloud/records';
 
 /** The signed-in patient's stored file as the store mirrors it; no fields before it arrives. */
 export type PatientFileState = Readonly<StoredPatientFile> & { readonly loading: boolean };
@@ -13,21 +15,22 @@ export type PatientFileState = Readonly<StoredPatientFile> & { readonly loading:
 /** A stored file as it arrives, under its document id. */
 export type PatientFileFields = Readonly<StoredPatientFile> & { readonly id: string };
 
-export const DOB_WARNING = 'Error updating date of birth';
-export const DOB_ERROR = '[DOB]: Error updating date of birth';
 export const NO_PATIENT_FILE = 'No patient file is loaded';
 
-type PatientFileServices = Pick<CloudServices, 'documents' | 'crashReporter'> & {
+type PatientFileServices = Pick<CloudServices, 'outbox' | 'crashReporter'> & {
   readonly now?: () => number;
 };
 
+/**
+ * The file's writes go through the outbox: they are kept on the phone first
+ * and sent from there until the server has them, so no network is needed to
+ * finish a check or give a birth date.
+ */
 export function createPatientFileModel({
-  documents,
+  outbox,
   crashReporter,
   now = Date.now,
 }: PatientFileServices) {
-  const patientFile = (id: string) => documents.doc(documents.collection(PATIENT_FILES), id);
-
   return {
     state: { loading: true } as PatientFileState,
     reducers: {
@@ -38,24 +41,28 @@ export function createPatientFileModel({
       clearPatientFile: (): PatientFileState => ({ loading: false }),
     },
     effects: {
-      /** Completes normally whatever happens; a failure is only reported. */
+      /**
+       * Completes normally whatever happens. A date that cannot even be kept is
+       * reported at once; one the server refuses, when the outbox gives up on it.
+       */
       async setDateOfBirth(time: number, root: RootState): Promise<void> {
         const { id } = root.patientFile;
         try {
           if (!id) throw new Error(NO_PATIENT_FILE);
-          await documents.update(patientFile(id), { dateOfBirth: time });
+          await outbox.changeField(id, 'dateOfBirth', time);
         } catch (failure) {
-          console.warn(DOB_WARNING);
-          crashReporter.recordError(new Error(DOB_ERROR));
-          console.log(String(failure));
+          reportBirthDateFailure(crashReporter, failure);
         }
       },
 
-      /** Adds a visit with the given diagnoses, or the assessment's own results. */
+      /**
+       * Keeps a visit with the given diagnoses, or the assessment's own
+       * results; resolves once it is kept on the phone, and rejects when it
+       * could not be (a full outbox, failing storage, no patient file).
+       */
       storeVisitResults(results: Results | undefined, root: RootState): Promise<{ id: string }> {
         const { id } = root.patientFile;
         if (!id) return Promise.reject(new Error(NO_PATIENT_FILE));
-        const visits = documents.subcollection(patientFile(id), VISITS);
         const visit: NewVisit = {
           date: now(),
           createdAt: serverTime(),
@@ -63,7 +70,8 @@ export function createPatientFileModel({
           evidence: root.modelData.evidence,
           platform: 'nuvoka',
         };
-        return documents.add(visits, visit, randomId());
+        const visitId = randomId();
+        return outbox.addVisit(id, visitId, visit).then(() => ({ id: visitId }));
       },
     },
   };

@@ -228,10 +228,14 @@ export function describeBindingContract(name: string, harness: BindingHarness): 
       const single = { gonorrhea: { true: 12.5, false: 87.5 } };
       const second = await dispatch.patientFile.storeVisitResults(single);
 
+      // Each resolved once kept on the phone; the outbox sends them in order.
       const { documents } = services;
       const visits = documents.subcollection(patientFileRef(documents, account.id), 'visits');
-      const read = await documents.orderedRead(visits, 'createdAt');
-      expect(read.map((v) => v.id)).toEqual([second.id, first.id]);
+      const read = await eventually(async () => {
+        const stored = await documents.orderedRead(visits, 'createdAt');
+        expect(stored.map((v) => v.id)).toEqual([second.id, first.id]);
+        return stored;
+      });
       expect(read[1].fields).toMatchObject({ diagnoses: results, evidence, platform: 'nuvoka' });
       expect(read[0].fields).toMatchObject({ diagnoses: single, evidence });
       expect(read[1].fields.date).toEqual(expect.any(Number));

@@ -1,0 +1,2 @@
+/** Phones have the app itself: nothing to register. */
+export function registerServiceWorker(): void {}

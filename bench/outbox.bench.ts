@@ -1,0 +1,157 @@
+import 'fake-indexeddb/auto';
+
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { startServer } from '@nuvoka/server/source';
+import { build } from 'esbuild';
+import { IDBFactory } from 'fake-indexeddb';
+import { chromium } from 'playwright-core';
+import WebSocket from 'ws';
+
+import { createCloudServices } from '../cloud/createCloudServices';
+import { openWebVault } from '../cloud/device/webVault';
+import type { SocketLike } from '../cloud/http/liveConnection';
+import { memoryDeviceTokenStore } from '../cloud/testing/memoryDeviceTokenStore';
+import { memoryTokenStore } from '../cloud/testing/memoryTokenStore';
+import { findChromium } from '../scripts/findChromium.mjs';
+import { createAppStore } from '../state/appStore';
+import { watchSession } from '../state/watchSession';
+
+const PUTS = 200;
+const ROUNDS = 15;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+const percentile = (values: number[], p: number) =>
+  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * p))];
+const ms = (value: number) => `${value.toFixed(2)} ms`;
+
+/** One put into the outbox in Chromium: sealed with WebCrypto, committed to IndexedDB. */
+async function putInBrowser(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('outbox put: no Chromium on PATH, not measured');
+    return;
+  }
+  const bundle = await build({
+    entryPoints: [path.resolve('bench/browser/outboxPut.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+    logLevel: 'warning',
+  });
+  // IndexedDB needs an origin of its own: an empty page from loopback.
+  const page = createServer((_request, response) => {
+    response.setHeader('content-type', 'text/html');
+    response.end('<!doctype html><title>bench</title>');
+  });
+  await new Promise<void>((resolve) => page.listen(0, '127.0.0.1', resolve));
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const tab = await browser.newPage();
+    await tab.goto(`http://127.0.0.1:${(page.address() as AddressInfo).port}/`);
+    await tab.addScriptTag({ content: bundle.outputFiles[0].text });
+    const times = await tab.evaluate(
+      (count) =>
+        (globalThis as unknown as { measurePuts(n: number): Promise<number[]> }).measurePuts(count),
+      PUTS,
+    );
+    console.log(
+      `outbox put, one whole-assessment visit (Chromium ${browser.version()}, IndexedDB strict durability + AES-GCM), ${PUTS} puts: ` +
+        `median ${ms(median(times))}, p95 ${ms(percentile(times, 0.95))}`,
+    );
+  } finally {
+    await browser.close();
+    page.close();
+  }
+}
+
+/**
+ * A visit kept while the server is down, then the server back: the time from
+ * the live connection's `ready` after the reconnect, and from the server
+ * listening again, to the server's acknowledgement of the visit.
+ */
+async function reconnectToAcknowledgement(): Promise<void> {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'nuvoka-bench-'));
+  const database = { kind: 'pglite' as const, dataDir };
+  let server = await startServer({ database, port: 0 });
+  const { port } = server;
+  let readyAt = 0;
+  const services = createCloudServices({
+    serverUrl: server.url,
+    tokenStore: memoryTokenStore(),
+    deviceTokenStore: memoryDeviceTokenStore(),
+    vault: openWebVault(new IDBFactory()),
+    retryDelay: () => 100,
+    openSocket: (url) => {
+      const socket = new WebSocket(url);
+      // Notes when the server's `ready` arrives, before the app's own handler runs.
+      return new Proxy(socket, {
+        set(target, property, value) {
+          if (property === 'onmessage' && typeof value === 'function') {
+            target.onmessage = (event) => {
+              if (String(event.data).includes('"ready"')) readyAt = performance.now();
+              value(event);
+            };
+            return true;
+          }
+          return Reflect.set(target, property, value);
+        },
+      }) as unknown as SocketLike;
+    },
+  });
+  try {
+    const store = createAppStore(services);
+    watchSession(store, services);
+    const email = `bench${Date.now()}@example.com`;
+    const account = await services.accounts.createAccount(email, 'bench-secret');
+    await services.records.createPatientFile({
+      id: account.id,
+      email,
+      sex: 'female',
+      language: 'english',
+    });
+    while (store.getState().patientFile.id !== account.id) await sleep(10);
+
+    const fromReady: number[] = [];
+    const fromListening: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      await server.close();
+      await store.dispatch.patientFile.storeVisitResults({ syphilis: { true: 10, false: 90 } });
+      const acknowledged = new Promise<number>((resolve) => {
+        const stop = services.outbox.onAcknowledged((entry) => {
+          if (entry.kind !== 'visit') return;
+          stop();
+          resolve(performance.now());
+        });
+      });
+      server = await startServer({ database, port });
+      const listening = performance.now();
+      const at = await acknowledged;
+      fromReady.push(at - readyAt);
+      fromListening.push(at - listening);
+    }
+    console.log(
+      `reconnection to acknowledged visit (in-process server on PGlite, loopback), ${ROUNDS} rounds: ` +
+        `from the socket's ready median ${ms(median(fromReady))}, max ${ms(Math.max(...fromReady))}; ` +
+        `from the server listening again (socket retry 100 ms) median ${ms(median(fromListening))}`,
+    );
+  } finally {
+    services.close();
+    await server.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+const sleep = (wait: number) => new Promise((resolve) => setTimeout(resolve, wait));
+
+async function main() {
+  await putInBrowser();
+  await reconnectToAcknowledgement();
+}
+
+void main();

@@ -1,0 +1,459 @@
+import { createVault, type Vault } from '../device/vault';
+import type { CollectionRef, DocumentRef, Fields } from '../documentStore';
+import { serverTime } from '../documentStore';
+import { CloudError } from '../errors';
+import { MemoryAccountService } from '../memory/memoryAccounts';
+import { MemoryDocumentStore } from '../memory/memoryDocuments';
+import { DOB_ERROR, DOB_WARNING, type NewVisit } from '../records';
+import { type MemoryDeviceStore, memoryDeviceStore } from '../testing/memoryVault';
+import { backoffDelay } from './backoff';
+import { entryKey, type OutboxEntry } from './entries';
+import type { Exclusive } from './exclusiveTypes';
+import { judge } from './failures';
+import { NotKeptError, Outbox, SETTLE_MS } from './outbox';
+
+// The rules are about timing and order, not about sealing (the real-server
+// suite reads the sealed storage): values are stored as they are.
+const openly = (store: MemoryDeviceStore): Vault =>
+  createVault(store, { seal: async (text) => text, open: async (text) => text });
+
+const visit = (date = 1_700_000_000_000): NewVisit => ({
+  date,
+  createdAt: serverTime(),
+  diagnoses: { gonorrhea: { true: 22.919012747897032, false: 77.08098725210297 } },
+  evidence: { sex: 'female', dysuria: 'present' },
+  platform: 'nuvoka',
+});
+
+const unavailable = () => new CloudError('unavailable', 'The server could not be reached.');
+const refusal = (status: number, code: string, retryAfterMs?: number) =>
+  new CloudError(code, `The server answered ${status}.`, { status, retryAfterMs });
+
+/** The in-memory store, with every write logged and answers that can be scripted to fail. */
+class ScriptedDocuments extends MemoryDocumentStore {
+  readonly writes: string[] = [];
+  readonly failures: unknown[] = [];
+  /** Called as a write reaches the "server", before it is answered. */
+  onWrite: (() => void | Promise<void>) | undefined;
+
+  private async answer(line: string): Promise<void> {
+    this.writes.push(line);
+    await this.onWrite?.();
+    const failure = this.failures.shift();
+    if (failure) throw failure;
+  }
+
+  override async add(collection: CollectionRef, fields: Fields, id?: string) {
+    await this.answer(`add ${collection.segments.join('/')}/${id}`);
+    return super.add(collection, fields, id);
+  }
+
+  override async update(document: DocumentRef, fields: Fields) {
+    await this.answer(`update ${document.id} ${JSON.stringify(fields)}`);
+    return super.update(document, fields);
+  }
+}
+
+function rig({
+  store = memoryDeviceStore(),
+  documents = new ScriptedDocuments(),
+  accounts = new MemoryAccountService(),
+  exclusive,
+}: {
+  store?: MemoryDeviceStore;
+  documents?: ScriptedDocuments;
+  accounts?: MemoryAccountService;
+  exclusive?: Exclusive;
+} = {}) {
+  const reported: string[] = [];
+  const outbox = new Outbox({
+    vault: openly(store),
+    documents,
+    accounts,
+    crashReporter: { recordError: (error) => reported.push(error.message), log: () => undefined },
+    exclusive,
+    // Without jitter, so that a test can name the moment of each try.
+    backoff: (attempt) => 1_000 * 2 ** attempt,
+  });
+  const acknowledged: OutboxEntry[] = [];
+  outbox.onAcknowledged((entry) => acknowledged.push(entry));
+  return { outbox, documents, accounts, store, reported, acknowledged };
+}
+
+const tick = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
+
+async function signedIn(accounts: MemoryAccountService, email = 'patient@example.com') {
+  const account = await accounts
+    .signIn(email, 'secret1')
+    .catch(() => accounts.createAccount(email, 'secret1'));
+  await tick();
+  return account.id;
+}
+
+/** The file the field changes go to, as the sign-in screen would have made it. */
+async function withFile(documents: ScriptedDocuments, accountId: string) {
+  await documents.set(documents.doc(documents.collection('patient-files'), accountId), {
+    language: 'english',
+    dateOfBirth: null,
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the outbox', () => {
+  it('keeps a visit before sending it, sends it once under its id and forgets it when acknowledged', async () => {
+    const store = memoryDeviceStore();
+    const { outbox, documents, accounts, acknowledged } = rig({ store });
+    const account = await signedIn(accounts);
+    // A slow disk: each write takes 10 ms.
+    const put = store.put;
+    store.put = (key, value) =>
+      new Promise((resolve) => setTimeout(resolve, 10)).then(() => put(key, value));
+    const keyOf = (id: string) => `outbox/${account}/visit/${id}`;
+    const storedAtSend: Record<string, boolean> = {};
+    documents.onWrite = () => {
+      const id = documents.writes.at(-1)!.split('/').at(-1)!;
+      storedAtSend[id] = store.raw.has(keyOf(id));
+      // Another check is finished while this one is being sent.
+      if (id === 'first') void outbox.addVisit(account, 'second', visit());
+    };
+
+    const kept = outbox.addVisit(account, 'first', visit());
+    expect(outbox.visits(account)).toEqual([
+      expect.objectContaining({ id: 'first', mark: 'not-saved-yet' }),
+    ]);
+    await tick(10);
+    await kept;
+    await tick(10);
+
+    expect(storedAtSend).toEqual({ first: true, second: true });
+    expect(documents.writes).toEqual([
+      `add patient-files/${account}/visits/first`,
+      `add patient-files/${account}/visits/second`,
+    ]);
+    expect(acknowledged.map((entry) => entryKey(entry))).toEqual([keyOf('first'), keyOf('second')]);
+    expect([...store.raw.keys()]).toEqual([]);
+    expect(outbox.visits(account)).toEqual([]);
+  });
+
+  it('tries again with growing waits, and at once on a trigger', async () => {
+    const { outbox, documents, accounts } = rig();
+    const account = await signedIn(accounts);
+    documents.failures.push(unavailable(), unavailable(), unavailable());
+
+    await outbox.addVisit(account, 'v', visit());
+    await tick();
+    expect(documents.writes).toHaveLength(1);
+    await tick(999);
+    expect(documents.writes).toHaveLength(1);
+    await tick(1);
+    expect(documents.writes).toHaveLength(2);
+    await tick(1_999);
+    expect(documents.writes).toHaveLength(2);
+    // The network is back (the live connection, the app in front): no waiting out the backoff.
+    outbox.flush();
+    await tick();
+    expect(documents.writes).toHaveLength(3);
+    await tick(1_000);
+    expect(documents.writes).toHaveLength(4);
+    expect(outbox.unsentCount(account)).toBe(0);
+    await tick(60_000);
+    expect(documents.writes).toHaveLength(4);
+  });
+
+  it('waits out a Retry-After, even when triggered', async () => {
+    const { outbox, documents, accounts } = rig();
+    const account = await signedIn(accounts);
+    documents.failures.push(refusal(429, 'too-many-requests', 30_000));
+
+    await outbox.addVisit(account, 'v', visit());
+    await tick();
+    outbox.flush();
+    await tick(29_999);
+    expect(documents.writes).toHaveLength(1);
+    await tick(1);
+    expect(documents.writes).toHaveLength(2);
+    expect(outbox.unsentCount(account)).toBe(0);
+  });
+
+  it('moves a refused visit aside, reports its code only, and keeps it', async () => {
+    const { outbox, documents, accounts, store, reported } = rig();
+    const account = await signedIn(accounts);
+    documents.failures.push(refusal(400, 'invalid-argument'));
+
+    await outbox.addVisit(account, 'refused', visit(1));
+    await outbox.addVisit(account, 'fine', visit(2));
+    await tick();
+    outbox.flush();
+    await tick(60_000);
+
+    expect(documents.writes).toEqual([
+      `add patient-files/${account}/visits/refused`,
+      `add patient-files/${account}/visits/fine`,
+    ]);
+    expect(reported).toEqual(['[OUTBOX]: A visit was refused (invalid-argument)']);
+    expect(outbox.visits(account)).toEqual([
+      expect.objectContaining({ id: 'refused', mark: 'could-not-be-saved' }),
+    ]);
+    expect(outbox.unsentCount(account)).toBe(0);
+    const kept = JSON.parse(store.raw.get(`outbox/${account}/visit/refused`) ?? '{}');
+    expect(kept).toMatchObject({ refused: 'invalid-argument', fields: visit(1) });
+  });
+
+  it('says a refused birth date once, not at every try before it', async () => {
+    const lines: string[] = [];
+    jest.spyOn(console, 'warn').mockImplementation((line) => lines.push(String(line)));
+    jest.spyOn(console, 'log').mockImplementation((line) => lines.push(String(line)));
+    const { outbox, documents, accounts, reported } = rig();
+    const account = await signedIn(accounts);
+    await withFile(documents, account);
+    documents.failures.push(unavailable(), unavailable(), refusal(404, 'not-found'));
+
+    await outbox.changeField(account, 'dateOfBirth', 631152000000);
+    await tick(10_000);
+    outbox.flush();
+    await tick(10_000);
+
+    expect(documents.writes).toHaveLength(3);
+    expect(reported).toEqual([
+      '[OUTBOX]: A change of the date of birth was refused (not-found)',
+      DOB_ERROR,
+    ]);
+    expect(lines).toEqual([DOB_WARNING, 'The server answered 404. (not-found)']);
+    expect(outbox.overlay(account, { dateOfBirth: null })).toEqual({});
+  });
+
+  it('pauses the entries of a refused session until the account signs in again', async () => {
+    const { outbox, documents, accounts } = rig();
+    const account = await signedIn(accounts);
+    documents.failures.push(refusal(401, 'auth/unauthenticated'));
+
+    await outbox.addVisit(account, 'v', visit());
+    await tick();
+    outbox.flush();
+    await tick(60_000);
+    expect(documents.writes).toHaveLength(1);
+    expect(outbox.unsentCount(account)).toBe(1);
+
+    await accounts.signOut();
+    await signedIn(accounts);
+    expect(documents.writes).toHaveLength(2);
+    expect(outbox.unsentCount(account)).toBe(0);
+  });
+
+  it('holds at most 500 entries per account, refusing the next and dropping none', async () => {
+    const { outbox, documents, accounts } = rig();
+    documents.failures.push(...Array.from({ length: 1000 }, unavailable));
+    const account = await signedIn(accounts);
+    await outbox.changeField(account, 'language', 'swahili');
+    for (let i = 1; i < 500; i++) await outbox.addVisit(account, `v${i}`, visit(i));
+
+    await expect(outbox.addVisit(account, 'one-too-many', visit())).rejects.toEqual(
+      new NotKeptError('full'),
+    );
+    // A new value of a field takes its old one's place.
+    await expect(outbox.changeField(account, 'language', 'english')).resolves.toBeUndefined();
+    await expect(outbox.changeField(account, 'dateOfBirth', 0)).rejects.toThrow(NotKeptError);
+    await expect(outbox.addVisit('someone-else', 'v', visit())).resolves.toBeUndefined();
+    expect(outbox.unsentCount(account)).toBe(499);
+    expect(outbox.overlay(account, {})).toEqual({ language: 'english' });
+  });
+
+  it('sends a visit the storage would not take, telling its caller only when that fails too', async () => {
+    const store = memoryDeviceStore();
+    store.put = () => Promise.reject(new Error('QuotaExceededError'));
+    const { outbox, documents, accounts } = rig({ store });
+    const account = await signedIn(accounts);
+
+    await expect(outbox.addVisit(account, 'online', visit())).resolves.toBeUndefined();
+    documents.failures.push(unavailable());
+    const offline = outbox.addVisit(account, 'offline', visit());
+    await expect(offline).rejects.toEqual(new NotKeptError('storage'));
+    // Still there while the app runs, and sent at the next try.
+    await tick(1_000);
+    expect(documents.writes).toEqual([
+      `add patient-files/${account}/visits/online`,
+      `add patient-files/${account}/visits/offline`,
+      `add patient-files/${account}/visits/offline`,
+    ]);
+    expect(outbox.unsentCount(account)).toBe(0);
+  });
+
+  it('sends the latest value of a field, never removing it for an older one acknowledged late', async () => {
+    const { outbox, documents, accounts } = rig();
+    const account = await signedIn(accounts);
+    await withFile(documents, account);
+    let answer: () => void = () => undefined;
+    documents.onWrite = () => new Promise<void>((resolve) => (answer = resolve));
+
+    await outbox.changeField(account, 'language', 'swahili');
+    await tick();
+    // Changed twice more while the first send is under way.
+    await outbox.changeField(account, 'language', 'english');
+    await outbox.changeField(account, 'language', 'swahili');
+    answer();
+    await tick();
+    answer();
+    await tick();
+
+    expect(documents.writes).toEqual([
+      `update ${account} {"language":"swahili"}`,
+      `update ${account} {"language":"swahili"}`,
+    ]);
+    expect(outbox.overlay(account, { language: 'english' })).toEqual({ language: 'swahili' });
+  });
+
+  it('lets an acknowledged change stand over older snapshots until one shows it', async () => {
+    const { outbox, documents, accounts } = rig();
+    const account = await signedIn(accounts);
+    await withFile(documents, account);
+    await outbox.changeField(account, 'language', 'swahili');
+    await tick();
+
+    expect(outbox.overlay(account, { language: 'english' })).toEqual({ language: 'swahili' });
+    expect(outbox.overlay(account, { language: 'swahili' })).toEqual({});
+    // Settled: the live document decides again.
+    expect(outbox.overlay(account, { language: 'english' })).toEqual({});
+
+    await outbox.changeField(account, 'language', 'swahili');
+    await tick(SETTLE_MS);
+    expect(outbox.overlay(account, { language: 'english' })).toEqual({});
+  });
+
+  it('sends an account’s entries only in its own session and shows them to it alone', async () => {
+    const accounts = new MemoryAccountService();
+    const { outbox, documents } = rig({ accounts });
+    const first = await signedIn(accounts, 'first@example.com');
+    documents.failures.push(unavailable());
+    await outbox.addVisit(first, 'kept', visit());
+    await tick();
+
+    await accounts.signOut();
+    const second = await signedIn(accounts, 'second@example.com');
+    await tick(60_000);
+    expect(outbox.currentAccount).toBe(second);
+    expect(outbox.visits(second)).toEqual([]);
+    expect(documents.writes).toHaveLength(1);
+
+    await accounts.signOut();
+    await signedIn(accounts, 'first@example.com');
+    expect(documents.writes).toEqual([
+      `add patient-files/${first}/visits/kept`,
+      `add patient-files/${first}/visits/kept`,
+    ]);
+  });
+
+  it('does not hold a refusal against an entry when the session changed during its send', async () => {
+    const accounts = new MemoryAccountService();
+    const { outbox, documents } = rig({ accounts });
+    const first = await signedIn(accounts, 'first@example.com');
+    documents.onWrite = async () => {
+      documents.onWrite = undefined;
+      await accounts.signOut();
+    };
+    documents.failures.push(refusal(403, 'permission-denied'));
+
+    await outbox.addVisit(first, 'v', visit());
+    await tick();
+    expect(outbox.visits(first)).toEqual([expect.objectContaining({ mark: 'not-saved-yet' })]);
+  });
+
+  it('finds what it kept after a restart and sends it under the same id', async () => {
+    const store = memoryDeviceStore();
+    const accounts = new MemoryAccountService();
+    const before = rig({ store, accounts });
+    const account = await signedIn(accounts);
+    before.documents.failures.push(unavailable());
+    await before.outbox.addVisit(account, 'v', visit());
+    await tick();
+    before.outbox.close();
+
+    const after = rig({ store, accounts });
+    await after.outbox.ready;
+    expect(after.outbox.visits(account)).toEqual([expect.objectContaining({ id: 'v' })]);
+    after.outbox.flush();
+    await tick();
+    expect(after.documents.writes).toEqual([`add patient-files/${account}/visits/v`]);
+  });
+
+  it('never sends one entry from two tabs at once', async () => {
+    const held = new Map<string, Promise<unknown>>();
+    const lock: Exclusive = (name, task) => {
+      const run = (held.get(name) ?? Promise.resolve()).then(task);
+      held.set(
+        name,
+        run.catch(() => undefined),
+      );
+      return run;
+    };
+    const store = memoryDeviceStore();
+    const documents = new ScriptedDocuments();
+    const accounts = new MemoryAccountService();
+    const account = await signedIn(accounts);
+    const first = rig({ store, documents, accounts, exclusive: lock });
+    await first.outbox.addVisit(account, 'v', visit());
+    const second = rig({ store, documents, accounts, exclusive: lock });
+    await second.outbox.ready;
+
+    second.outbox.flush();
+    first.outbox.flush();
+    await tick();
+    expect(documents.writes).toEqual([`add patient-files/${account}/visits/v`]);
+    expect(second.outbox.visits(account)).toEqual([]);
+  });
+});
+
+describe('what a failed send means', () => {
+  it.each<[string, unknown, ReturnType<typeof judge>]>([
+    ['no network', unavailable(), { kind: 'retry' }],
+    ['a fault of our own', new TypeError('boom'), { kind: 'retry' }],
+    ['a server fault', refusal(500, 'internal'), { kind: 'retry' }],
+    [
+      'a server briefly away',
+      refusal(503, 'unavailable', 5_000),
+      { kind: 'retry', afterMs: 5_000 },
+    ],
+    ['a timeout', refusal(408, 'http/408'), { kind: 'retry' }],
+    ['too many requests', refusal(429, 'too-many', 2_000), { kind: 'retry', afterMs: 2_000 }],
+    ['an ended session', refusal(401, 'auth/unauthenticated'), { kind: 'pause' }],
+    [
+      'a record that fails the checks',
+      refusal(400, 'invalid-argument'),
+      { kind: 'refuse', code: 'invalid-argument' },
+    ],
+    [
+      'a refused access',
+      refusal(403, 'permission-denied'),
+      { kind: 'refuse', code: 'permission-denied' },
+    ],
+    ['a missing file', refusal(404, 'not-found'), { kind: 'refuse', code: 'not-found' }],
+    [
+      'a different visit under the id',
+      refusal(409, 'already-exists'),
+      { kind: 'refuse', code: 'already-exists' },
+    ],
+    ['a body over the limit', refusal(413, 'http/413'), { kind: 'refuse', code: 'http/413' }],
+  ])('%s', (_case, failure, verdict) => {
+    expect(judge(failure)).toEqual(verdict);
+  });
+});
+
+describe('the backoff', () => {
+  it.each([
+    [0, 1_000, 2_000],
+    [1, 2_000, 4_000],
+    [5, 32_000, 64_000],
+    [6, 60_000, 120_000],
+    [40, 60_000, 120_000],
+  ])('after %i failures waits between %i and %i ms', (attempt, shortest, longest) => {
+    expect(backoffDelay(attempt, () => 0)).toBe(shortest);
+    expect(backoffDelay(attempt, () => 0.999999)).toBeLessThan(longest);
+    expect(backoffDelay(attempt, () => 0.999999)).toBeGreaterThan(longest - 1);
+  });
+});
