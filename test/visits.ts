@@ -28,12 +28,7 @@ export async function sentVisits(services: CloudServices, patientId: string, cou
  * Signs a patient in and loads a file of that account into the store: visits are sent only
  * with the session of the account they belong to.
  */
-export async function signedInPatient(
-  services: CloudServices,
-  store: {
-    dispatch: { patientFile: { setPatientFile(fields: { id: string; sex: 'female' }): void } };
-  },
-) {
+export async function signedInPatient(services: CloudServices, store: AppStore) {
   const account = await act(() => services.accounts.createAccount('amani@example.com', 'secret1'));
   act(() => store.dispatch.patientFile.setPatientFile({ id: account.id, sex: 'female' }));
   return account.id;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderSignedInApp } from '../../test/signedInApp';
 import { sentVisits } from '../../test/visits';
