@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { routeTable } from '../../app/routeTable';
+import { NotKeptError } from '../../cloud/outbox/outbox';
 import { engine, type Evidence } from '../../engine';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { Results } from '../../state/models/modelData';
@@ -188,6 +189,19 @@ describe('the assessment results', () => {
         platform: 'nuvoka',
       });
     }
+  });
+
+  it('moves on all the same when the phone cannot keep the visit, and says so', async () => {
+    const { services, store, log } = renderResults(scored({}));
+    await signedInPatient(services, store);
+    jest.spyOn(services.outbox, 'addVisit').mockRejectedValue(new NotKeptError('full'));
+    press('Finish');
+    expect(log).toEqual(['navigate Feedback']);
+    expect(
+      await screen.findByText(
+        'This check could not be kept on your phone. Please go online so that your checks can be saved.',
+      ),
+    ).toBeTruthy();
   });
 
   it('waits with its content while the assessment is being computed', () => {

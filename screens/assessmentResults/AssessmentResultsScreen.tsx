@@ -6,9 +6,10 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { ActionButton } from '../../ui/ActionButton';
 import { ConditionCard } from '../../ui/conditionCard/ConditionCard';
 import { NotADiagnosis } from '../../ui/NotADiagnosis';
+import { useKeepVisit } from '../../ui/outbox/useKeepVisit';
 import { PageFrame } from '../../ui/PageFrame';
 import { topResults } from '../../ui/results/topResults';
-import { useAppDispatch, useAppSelector, useLanguage } from '../../ui/storeContext';
+import { useAppSelector, useLanguage } from '../../ui/storeContext';
 import { assessmentResultsTexts as texts } from './assessmentResultsTexts';
 import { NoConditionNotice } from './NoConditionNotice';
 import { SimilarConditions, SimilarConditionsToggle } from './SimilarConditions';
@@ -24,7 +25,7 @@ const LOW = 50;
 export function AssessmentResultsScreen({ navigation }: ScreenProps<'AssesmentResults'>) {
   const results = useAppSelector((state) => state.modelData.results);
   const language = useLanguage();
-  const dispatch = useAppDispatch();
+  const keepVisit = useKeepVisit();
   const [showSimilarConditions, setShowSimilarConditions] = useState(false);
   useBackButtonHandler(() => navigation.isFocused());
 
@@ -32,8 +33,7 @@ export function AssessmentResultsScreen({ navigation }: ScreenProps<'AssesmentRe
   const low = first !== undefined && first.true < LOW;
 
   const finishSymptomAnalysis = () => {
-    // A failed write is not reported here: the user has already moved on.
-    dispatch.patientFile.storeVisitResults().catch(() => undefined);
+    keepVisit();
     navigation.navigate('Feedback');
   };
 

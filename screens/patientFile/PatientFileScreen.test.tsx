@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Fields } from '../../cloud/documentStore';
@@ -156,4 +156,68 @@ describe('the records screen', () => {
       expect(read).toHaveBeenCalledTimes(2);
     },
   );
+});
+
+describe('the records screen with checks the phone has still to send', () => {
+  const ONE = {
+    'urinary tract infection': { true: 25.520984802842467, false: 100 - 25.520984802842467 },
+  };
+  const offline = () => new CloudError('unavailable', 'The server could not be reached.');
+
+  /** A signed-in patient with one visit on the server and one kept on the phone. */
+  async function withOneOfEach({ refusal }: { refusal?: CloudError } = {}) {
+    const services = createMemoryServices({ backoff: () => 20 });
+    const account = await services.accounts.createAccount('amani@example.com', 'secret1');
+    const store = signedInStore(services, { id: account.id, sex: 'female' });
+    const { documents } = services;
+    const visits = documents.subcollection(patientFileRef(documents, account.id), VISITS);
+    await documents.add(
+      visits,
+      visit(new Date(2021, 1, 3, 12), 1, { syphilis: { true: 10, false: 90 } }),
+    );
+    const add = jest.spyOn(documents, 'add').mockRejectedValue(refusal ?? offline());
+    await act(() => store.dispatch.patientFile.storeVisitResults(ONE));
+    return { services, store, add };
+  }
+
+  it('shows the unsent visit above the others, marked, and takes it in once the server has it', async () => {
+    const { services, store, add } = await withOneOfEach();
+    const { read } = render(services, store);
+    expect(await screen.findByText('Syphilis: 10%')).toBeTruthy();
+    expect(
+      screen
+        .getAllByText(/^(Urinary tract infection: 26%|Syphilis: 10%)$/)
+        .map((t) => t.props.children),
+    ).toEqual(['Urinary tract infection: 26%', 'Syphilis: 10%']);
+    expect(screen.getByText('Not saved yet')).toBeTruthy();
+
+    add.mockRestore();
+    await waitFor(() => expect(screen.queryByText('Not saved yet')).toBeNull(), { timeout: 3_000 });
+    expect(screen.getByText('Urinary tract infection: 26%')).toBeTruthy();
+    expect(screen.getAllByTestId('visit')).toHaveLength(2);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the unsent visit in view above the notice when the read fails', async () => {
+    const { services, store } = await withOneOfEach();
+    jest.spyOn(services.documents, 'orderedRead').mockRejectedValue(offline());
+    render(services, store);
+    expect(await screen.findByRole('alert')).toBeTruthy();
+    expect(screen.getByText('Urinary tract infection: 26%')).toBeTruthy();
+    expect(screen.getByText('Not saved yet')).toBeTruthy();
+  });
+
+  it('marks a visit the server refused, and shows no empty notice beside it', async () => {
+    const { services, store } = await withOneOfEach({
+      refusal: new CloudError('invalid-argument', 'Refused.', { status: 400 }),
+    });
+    jest.spyOn(services.documents, 'orderedRead').mockResolvedValue([]);
+    render(services, store);
+    await act(() => store.dispatch.language.toggle('swahili'));
+    expect(await screen.findByText('Haikuweza kuhifadhiwa')).toBeTruthy();
+    expect(screen.queryByText('Hauna rekodi zozote mpaka sasa!')).toBeNull();
+    expect(services.reported.errors.map((error) => error.message).join(' ')).not.toContain(
+      'urinary',
+    );
+  });
 });

@@ -1,5 +1,6 @@
 import type { ScreenProps } from '../../navigation/screenProps';
 import { LoadingView } from '../../ui/LoadingView';
+import { useOutbox } from '../../ui/outbox/useOutbox';
 import { PageFrame } from '../../ui/PageFrame';
 import { useAppSelector } from '../../ui/storeContext';
 import { NoRecords } from './NoRecords';
@@ -8,10 +9,18 @@ import { ReadFailed } from './ReadFailed';
 import { useVisits } from './useVisits';
 import { VisitCard } from './VisitCard';
 
-/** "My Records": the patient's past visits, newest first, read once when the screen opens. */
+/**
+ * "My Records": the patient's past visits, newest first, read once when the screen opens.
+ * Above them stand the visits this phone still has to send, or could not, with their marks;
+ * they stay in view when the read fails without a network.
+ */
 export function PatientFileScreen({ navigation }: ScreenProps<'PatientFile'>) {
   const patientFileId = useAppSelector((state) => state.patientFile.id);
   const { read, readAgain } = useVisits(patientFileId);
+  const queued = useOutbox().visits;
+  const queuedIds = new Set(queued.map((visit) => visit.id));
+  const stored =
+    read.status === 'loaded' ? read.visits.filter((visit) => !queuedIds.has(visit.id)) : [];
 
   return (
     <PageFrame
@@ -19,14 +28,17 @@ export function PatientFileScreen({ navigation }: ScreenProps<'PatientFile'>) {
       title={patientFileTexts.title}
       subTitle={patientFileTexts.subTitle}
     >
+      {queued.map((visit) => (
+        <VisitCard key={visit.id} visit={visit} mark={visit.mark} />
+      ))}
       {read.status === 'loading' ? (
         <LoadingView />
       ) : read.status === 'failed' ? (
         <ReadFailed onReadAgain={readAgain} />
-      ) : read.visits.length === 0 ? (
+      ) : stored.length === 0 && queued.length === 0 ? (
         <NoRecords />
       ) : (
-        read.visits.map((visit) => <VisitCard key={visit.id} visit={visit} />)
+        stored.map((visit) => <VisitCard key={visit.id} visit={visit} />)
       )}
     </PageFrame>
   );

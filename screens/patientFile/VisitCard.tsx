@@ -3,17 +3,27 @@ import { Card } from 'react-native-paper';
 
 import type { StoredVisit } from '../../cloud/visits';
 import { BilingualText } from '../../ui/BilingualText';
-import { background, primary } from '../../ui/colors';
+import { background, dimmedText, primary } from '../../ui/colors';
 import { fileFormatDate } from '../../ui/dates/fileFormatDate';
+import { markText, type VisitMark } from '../../ui/outbox/useOutbox';
 import { patientFileTexts } from './patientFileTexts';
 import { visitLines } from './visitLines';
 
+export interface VisitCardProps {
+  visit: Pick<StoredVisit, 'date' | 'diagnoses'>;
+  /** Set while the server does not have the visit: still to be sent, or refused. */
+  mark?: VisitMark;
+}
+
 /** One past visit: the phone's date of it and its top conditions. */
-export function VisitCard({ visit }: { visit: StoredVisit }) {
+export function VisitCard({ visit, mark }: VisitCardProps) {
   return (
     <Card style={styles.card} mode="elevated" testID="visit">
       <Card.Title title={fileFormatDate(visit.date)} titleStyle={styles.title} />
       <Card.Content>
+        {mark ? (
+          <BilingualText text={markText[mark]} size="small" textStyles={styles.mark} />
+        ) : null}
         <BilingualText text={patientFileTexts.topConditions} textStyles={styles.intro} />
         {visitLines(visit.diagnoses).map((line) => (
           <BilingualText key={line} text={[line]} />
@@ -26,5 +36,6 @@ export function VisitCard({ visit }: { visit: StoredVisit }) {
 const styles = StyleSheet.create({
   card: { marginBottom: 16, backgroundColor: background },
   title: { color: primary },
+  mark: { color: dimmedText.page, fontStyle: 'italic', marginBottom: 8 },
   intro: { marginBottom: 4 },
 });

@@ -1,12 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { readVisits, type StoredVisit } from '../../cloud/visits';
+import { readVisits } from '../../cloud/visits';
+import { type SavedVisit, useOnVisitSaved } from '../../ui/outbox/useOutbox';
 import { useServices } from '../../ui/servicesContext';
+
+/** What a records card shows of a visit. */
+export type ShownVisit = SavedVisit;
 
 export type VisitsRead =
   | { readonly status: 'loading' }
   | { readonly status: 'failed' }
-  | { readonly status: 'loaded'; readonly visits: readonly StoredVisit[] };
+  | { readonly status: 'loaded'; readonly visits: readonly ShownVisit[] };
 
 type Outcome = Exclude<VisitsRead, { status: 'loading' }>;
 
@@ -15,6 +19,8 @@ type Outcome = Exclude<VisitsRead, { status: 'loading' }>;
  * read, so the read waits for it. Every request has a deadline, so a read always ends: a failed
  * one can be asked for again. An outcome is shown only for the read that asked for it, so the
  * visits of a patient who has signed out are never shown, nor a read that was asked again.
+ * A visit the server acknowledges meanwhile joins the list at its top, without a new read:
+ * it is the newest the server has.
  */
 export function useVisits(patientFileId: string | undefined) {
   const { documents } = useServices();
@@ -23,6 +29,15 @@ export function useVisits(patientFileId: string | undefined) {
     null,
   );
   const key = patientFileId === undefined ? undefined : `${attempt} ${patientFileId}`;
+  const [arrived, setArrived] = useState<{ readonly patientFileId?: string; visits: ShownVisit[] }>(
+    { visits: [] },
+  );
+  useOnVisitSaved((visit) =>
+    setArrived((last) => ({
+      patientFileId,
+      visits: [visit, ...(last.patientFileId === patientFileId ? last.visits : [])],
+    })),
+  );
 
   useEffect(() => {
     if (patientFileId === undefined) return;
@@ -39,7 +54,23 @@ export function useVisits(patientFileId: string | undefined) {
     };
   }, [documents, patientFileId, attempt]);
 
-  const read: VisitsRead = last !== null && last.key === key ? last.outcome : { status: 'loading' };
+  const outcome = last !== null && last.key === key ? last.outcome : null;
+  const read: VisitsRead =
+    outcome === null
+      ? { status: 'loading' }
+      : outcome.status === 'loaded'
+        ? { status: 'loaded', visits: withArrivals(outcome.visits, arrived, patientFileId) }
+        : outcome;
   const readAgain = useCallback(() => setAttempt((n) => n + 1), []);
   return { read, readAgain };
+}
+
+function withArrivals(
+  read: readonly ShownVisit[],
+  arrived: { readonly patientFileId?: string; readonly visits: readonly ShownVisit[] },
+  patientFileId: string | undefined,
+): readonly ShownVisit[] {
+  if (arrived.patientFileId !== patientFileId || arrived.visits.length === 0) return read;
+  const readIds = new Set(read.map((visit) => visit.id));
+  return [...arrived.visits.filter((visit) => !readIds.has(visit.id)), ...read];
 }

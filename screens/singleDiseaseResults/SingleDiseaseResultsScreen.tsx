@@ -7,10 +7,11 @@ import { gaugeBackground, primary } from '../../ui/colors';
 import { ConditionCard } from '../../ui/conditionCard/ConditionCard';
 import { kitTexts } from '../../ui/kitTexts';
 import { NotADiagnosis } from '../../ui/NotADiagnosis';
+import { useKeepVisit } from '../../ui/outbox/useKeepVisit';
 import { PageFrame } from '../../ui/PageFrame';
 import { roundTo, wholePercent } from '../../ui/results/rounding';
 import { RingGauge } from '../../ui/RingGauge';
-import { useAppDispatch, useLanguage } from '../../ui/storeContext';
+import { useLanguage } from '../../ui/storeContext';
 import { singleDiseaseResultsTexts as texts } from './singleDiseaseResultsTexts';
 
 const OUTER_RADIUS = 80;
@@ -24,15 +25,12 @@ export function SingleDiseaseResultsScreen({
   params: { risk, disease },
 }: ScreenProps<'SingleDiseaseAssesmentResults'>) {
   const language = useLanguage();
-  const dispatch = useAppDispatch();
+  const keepVisit = useKeepVisit();
   const percent = wholePercent(risk);
   const twoDecimals = roundTo(risk, 2);
 
   const finish = () => {
-    // A failed write is not reported here: the user has already moved on.
-    dispatch.patientFile
-      .storeVisitResults({ [disease]: { true: risk, false: 100 - risk } })
-      .catch(() => undefined);
+    keepVisit({ [disease]: { true: risk, false: 100 - risk } });
     navigation.navigate('Feedback');
   };
 

@@ -172,6 +172,13 @@ describe.each(backends)('access rules on %s', (backend) => {
     Object.assign(tokens, { owner: me.token, other: other.token, anonymous: null, revoked });
   });
 
+  // Every header but the clock's: two answers a second apart are the same answer.
+  const sameAnswer = ({ status, body, headers }: Awaited<ReturnType<typeof ctx.api.call>>) => ({
+    status,
+    body,
+    headers: Object.fromEntries([...headers].filter(([name]) => name !== 'date')),
+  });
+
   const cases = table.flatMap((row) =>
     callers.map((caller) => [row.operation, caller, row] as const),
   );
@@ -196,7 +203,7 @@ describe.each(backends)('access rules on %s', (backend) => {
         ghostReq.body,
         tokens[caller],
       );
-      expect(ghostRes).toEqual(res);
+      expect(sameAnswer(ghostRes)).toEqual(sameAnswer(res));
     }
   });
 
