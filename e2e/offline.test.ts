@@ -3,8 +3,9 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 
 import { expectAccessible } from './support/accessibility';
 import { type RunningApp, startApp } from './support/appServer';
-import { launchBrowser, PHONE, screenshot, waitForText } from './support/browser';
-import { createAccount } from './support/signIn';
+import { answerFollowUps, openPresentingStep, storedVisits } from './support/assessment';
+import { launchBrowser, PHONE, screenshot, visible, waitForText } from './support/browser';
+import { createAccount, openSideMenu, PASSWORD } from './support/signIn';
 
 let browser: Browser;
 
@@ -15,6 +16,21 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+
+/** Resolves once the browser keeps this account's patient file, so a restart needs no network. */
+const fileKept = (page: Page) =>
+  page.waitForFunction(async () => {
+    const keys = await new Promise<string[]>((resolve, reject) => {
+      const open = indexedDB.open('nuvoka-device');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const request = open.result.transaction('sealed').objectStore('sealed').getAllKeys();
+        request.onsuccess = () => resolve(request.result.map(String));
+        request.onerror = () => reject(request.error);
+      };
+    });
+    return keys.some((key) => key.startsWith('file/'));
+  });
 
 /** A first visit on a server of its own, which the test can then take away. */
 async function firstVisit(): Promise<{ app: RunningApp; context: BrowserContext; page: Page }> {
@@ -52,18 +68,7 @@ describe('without network', () => {
     const { app, context, page } = await firstVisit();
     await createAccount(page, { sex: 'Female' });
     await waitForText(page, 'Understand your sexual health.');
-    await page.waitForFunction(async () => {
-      const keys = await new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('nuvoka-device');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const request = open.result.transaction('sealed').objectStore('sealed').getAllKeys();
-          request.onsuccess = () => resolve(request.result.map(String));
-          request.onerror = () => reject(request.error);
-        };
-      });
-      return keys.some((key) => key.startsWith('file/'));
-    });
+    await fileKept(page);
     await page.close();
     await app.close();
 
@@ -73,5 +78,54 @@ describe('without network', () => {
     await screenshot(restarted, 'offline-home');
     await expectAccessible(restarted, 'the home screen opened without network');
     await context.close();
+  });
+
+  it('keeps an assessment finished offline, through a restart, and sends it once when back online', async () => {
+    const { app, context, page } = await firstVisit();
+    const email = await createAccount(page, { sex: 'Female' });
+    await waitForText(page, 'Understand your sexual health.');
+    await fileKept(page);
+
+    await context.setOffline(true);
+    await openPresentingStep(page, 'english');
+    await page.getByTestId('submit').filter({ visible: true }).click();
+    await answerFollowUps(page, 'english');
+    await visible(page, 'Finish').click();
+    await waitForText(page, 'Was this service helpful in understanding your health situation?');
+
+    await openSideMenu(page);
+    await visible(page, 'My Records').click();
+    await waitForText(page, 'Not saved yet');
+    await waitForText(
+      page,
+      'Your records could not be loaded. Please check your internet connection and try again.',
+    );
+    await waitForText(page, 'Syphilis: 10%');
+    await expectAccessible(page, 'the records without network, one check not yet saved');
+    await screenshot(page, 'offline-records-english');
+    await page.close();
+
+    // Opened again with no network: the service worker brings the page, the browser the file.
+    const restarted = await context.newPage();
+    await restarted.goto(app.url);
+    await waitForText(restarted, 'Understand your sexual health.');
+    expect(await storedVisits(app.url, email, PASSWORD)).toHaveLength(0);
+
+    await context.setOffline(false);
+    await expect
+      .poll(async () => (await storedVisits(app.url, email, PASSWORD)).length, {
+        timeout: 30_000,
+        interval: 250,
+      })
+      .toBe(1);
+    await openSideMenu(restarted);
+    await visible(restarted, 'My Records').click();
+    await waitForText(restarted, 'Syphilis: 10%');
+    expect(await visible(restarted, 'Not saved yet').isVisible()).toBe(false);
+    await expectAccessible(restarted, 'the records once the check is saved');
+    // Still one: the sends before and after the restart did not store it twice.
+    expect(await storedVisits(app.url, email, PASSWORD)).toHaveLength(1);
+    await context.close();
+    await app.close();
   });
 });
