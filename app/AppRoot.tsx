@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +12,7 @@ import { ServicesProvider } from '../ui/servicesContext';
 import { AppStoreProvider } from '../ui/storeContext';
 import { ToastProvider } from '../ui/toast';
 import { WhiteStatusBar } from '../ui/WhiteStatusBar';
+import { GestureRoot } from './GestureRoot';
 import { AppNavigator, type ScreenTable } from './navigation/AppNavigator';
 import { routeTable } from './routeTable';
 import { UpdateService } from './UpdateService';
@@ -41,7 +41,7 @@ export interface AppRootProps {
 export function AppRoot({ store, services, screens = routeTable }: AppRootProps) {
   return (
     <UpdateService>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <SafeAreaProvider>
           <PaperProvider>
             <SafeArea>
@@ -58,7 +58,7 @@ export function AppRoot({ store, services, screens = routeTable }: AppRootProps)
             </SafeArea>
           </PaperProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </UpdateService>
   );
 }
