@@ -12,6 +12,13 @@ export const kitTexts = {
   ok: ['OK', 'Sawa'],
   pleaseWait: ['Please Wait ...', 'Tafadhali Subiri'],
 
+  // A page of the app whose code could not be fetched: no network, and none kept.
+  screenNotLoaded: [
+    'This page could not be opened. Please check your internet connection and try again.',
+    'Samahani, ukurasa huu haukuweza kufunguka. Tafadhali angalia muunganisho wako wa intaneti kisha ujaribu tena.',
+  ],
+  tryAgain: ['Try again', 'Jaribu tena'],
+
   openMenu: ['Open menu', 'Fungua menyu'],
   // Heard only: the dimmed page beside the open menu, which closes the menu when pressed.
   closeMenu: ['Close menu', 'Funga menyu'],
