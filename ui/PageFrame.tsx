@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -35,11 +35,21 @@ export function PageFrame({
   children,
 }: PageFrameProps) {
   const patientFileLoading = useAppSelector((state) => state.patientFile.loading);
-  const modelDataLoading = useAppSelector((state) => state.modelData.loading);
+  // A frame that keeps its content in view never redraws for the assessment's waiting flag.
+  const modelDataLoading = useAppSelector(
+    (state) => !ignoreModelDataStatus && state.modelData.loading,
+  );
   const language = useLanguage();
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
+  const closeDrawer = useCallback(() => setOpen(false), []);
   const signOut = useSignOut(navigation);
+  // The menu is drawn even while closed: built once per change of what it shows, it is not
+  // drawn again at every change of the page beside it.
+  const menu = useMemo(
+    () => <SideMenu navigation={navigation} closeDrawer={closeDrawer} signOut={signOut} />,
+    [navigation, closeDrawer, signOut],
+  );
 
   if (patientFileLoading) return <LoadingView />;
 
@@ -58,7 +68,7 @@ export function PageFrame({
       // the closed menu still sits in the page beside the window.
       renderDrawerContent={() => (
         <View style={styles.fill} {...assistiveTech.outOfReach(!open)}>
-          <SideMenu navigation={navigation} closeDrawer={() => setOpen(false)} signOut={signOut} />
+          {menu}
         </View>
       )}
     >
@@ -80,9 +90,7 @@ export function PageFrame({
           {showSubtitle ? (
             <BilingualText text={subTitle ?? ['', '']} textStyles={styles.subtitle} />
           ) : null}
-          <View style={styles.body}>
-            {modelDataLoading && !ignoreModelDataStatus ? <LoadingView /> : children}
-          </View>
+          <View style={styles.body}>{modelDataLoading ? <LoadingView /> : children}</View>
         </ScrollView>
       </View>
     </Drawer>

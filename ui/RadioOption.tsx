@@ -1,7 +1,15 @@
-import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import { RadioButton, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
 
 import { assistiveTech } from './assistiveTech';
+import { pressed as pressedColor } from './colors';
 import { useLanguage } from './storeContext';
 import { pickText, type TextPair } from './translation';
 
@@ -16,10 +24,12 @@ export interface RadioOptionProps {
 }
 
 /**
- * One choice of a group, drawn like Paper's `RadioButton.Item` with the circle first. Circle
- * and label are one control, so either may be pressed, and assistive technology meets one
- * radio button that says whether it is checked: Paper's item holds a second, focusable radio
- * button (its circle) and states its checked state in a way browsers never see.
+ * One choice of a group, drawn like the kit's Android radio button with its label: a ring,
+ * filled at its centre while checked. Circle and label are one control, so either may be
+ * pressed, and assistive technology meets one radio button that says whether it is checked.
+ * The ring is drawn here rather than taken from the kit: a batch of questions mounts nine of
+ * them at once, and the kit's own, with its animations and nested touchable, made a low-end
+ * phone wait visibly for the next questions.
  */
 export function RadioOption({
   label,
@@ -32,28 +42,40 @@ export function RadioOption({
   const language = useLanguage();
   const theme = useTheme();
   const text = pickText(label, language);
+  const ringColor = checked ? (color ?? theme.colors.primary) : theme.colors.onSurfaceVariant;
   return (
-    <TouchableRipple role="radio" aria-checked={checked} aria-label={text} onPress={onPress}>
+    <Pressable
+      role="radio"
+      aria-checked={checked}
+      aria-label={text}
+      onPress={onPress}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
       <View style={[styles.container, style]} pointerEvents="none">
-        <View {...assistiveTech.outOfReach(true)}>
-          <RadioButton.Android
-            value={text}
-            status={checked ? 'checked' : 'unchecked'}
-            color={color}
-          />
+        <View style={styles.ringBox} {...assistiveTech.outOfReach(true)}>
+          <View style={[styles.ring, { borderColor: ringColor }]}>
+            {checked ? <View style={[styles.dot, { backgroundColor: ringColor }]} /> : null}
+          </View>
         </View>
         <Text
-          variant="bodyLarge"
-          style={[styles.label, { color: theme.colors.onSurface }, labelStyle]}
+          style={[
+            theme.fonts.bodyLarge,
+            styles.label,
+            { color: theme.colors.onSurface },
+            labelStyle,
+          ]}
         >
           {text}
         </Text>
       </View>
-    </TouchableRipple>
+    </Pressable>
   );
 }
 
+const RING = 20;
+
 const styles = StyleSheet.create({
+  pressed: { backgroundColor: pressedColor },
   container: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -61,5 +83,15 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 16,
   },
+  ringBox: { padding: 8 },
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: RING / 2, height: RING / 2, borderRadius: RING / 4 },
   label: { flexShrink: 1, flexGrow: 1, textAlign: 'right' },
 });

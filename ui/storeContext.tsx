@@ -6,12 +6,24 @@ import type { Language } from '../state/models/language';
 import type { AppDispatch, RootState } from '../state/types';
 
 const AppStoreContext = createContext<AppStore | null>(null);
+const LanguageContext = createContext<Language>('english');
+
+/**
+ * The language for every text at once. Each text element subscribing to the store itself
+ * would be checked at every change of any model: hundreds of them, at every answer.
+ */
+function LanguageProvider({ children }: { children: ReactNode }) {
+  const language = useSelector((state: RootState) => state.language) ?? 'english';
+  return <LanguageContext.Provider value={language}>{children}</LanguageContext.Provider>;
+}
 
 /** Gives every screen the store's state (through react-redux) and its model operations. */
 export function AppStoreProvider({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
     <Provider store={store.store}>
-      <AppStoreContext.Provider value={store}>{children}</AppStoreContext.Provider>
+      <AppStoreContext.Provider value={store}>
+        <LanguageProvider>{children}</LanguageProvider>
+      </AppStoreContext.Provider>
     </Provider>
   );
 }
@@ -26,4 +38,4 @@ export const useAppDispatch = (): AppDispatch => useAppStore().dispatch;
 
 export const useAppSelector = <T,>(select: (state: RootState) => T): T => useSelector(select);
 
-export const useLanguage = (): Language => useAppSelector((state) => state.language) ?? 'english';
+export const useLanguage = (): Language => useContext(LanguageContext);

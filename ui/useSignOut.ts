@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import type { NavigationHandle } from '../navigation/navigationHandle';
 import { useDialogs } from './dialog';
 import { kitTexts } from './kitTexts';
@@ -19,18 +21,19 @@ export function useSignOut(navigation: NavigationHandle): () => void {
   const toast = useToast();
   const translation = useTranslation();
 
-  const signOut = () =>
-    accounts.signOut().then(
-      () => navigation.resetTo('Login'),
-      (error: unknown) => {
-        console.log('Error: ', String(error));
-        crashReporter.log(String(error));
-        toast(translation(kitTexts.generalError));
-      },
-    );
+  // One function for as long as its services stay, so the menu holding it need not redraw.
+  return useCallback(() => {
+    const signOut = () =>
+      accounts.signOut().then(
+        () => navigation.resetTo('Login'),
+        (error: unknown) => {
+          console.log('Error: ', String(error));
+          crashReporter.log(String(error));
+          toast(translation(kitTexts.generalError));
+        },
+      );
 
-  // The checks stay on the phone for the next sign-in: the patient should know before leaving.
-  return () =>
+    // The checks stay on the phone for the next sign-in: the patient should know before leaving.
     dialogs.confirm({
       title: translation(kitTexts.signOut.title),
       message:
@@ -40,4 +43,5 @@ export function useSignOut(navigation: NavigationHandle): () => void {
       confirmLabel: translation(kitTexts.signOut.confirm),
       onConfirm: signOut,
     });
+  }, [accounts, crashReporter, dialogs, navigation, outbox, toast, translation]);
 }

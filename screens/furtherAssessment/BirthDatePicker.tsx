@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BilingualText } from '../../ui/BilingualText';
@@ -38,7 +38,8 @@ export interface BirthDatePickerProps {
 }
 
 /** Asks for the date of birth for as long as the patient file holds none. */
-export function BirthDatePicker({ setDOB }: BirthDatePickerProps) {
+// Drawn again only when its own state or what it reads changes: its lists hold 143 items.
+export const BirthDatePicker = memo(function BirthDatePicker({ setDOB }: BirthDatePickerProps) {
   const storedDate = useAppSelector((state) => state.patientFile.dateOfBirth);
   const language = useLanguage();
   const [chosen, setChosen] = useState<Record<Part, string>>({
@@ -79,7 +80,7 @@ export function BirthDatePicker({ setDOB }: BirthDatePickerProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   picker: { marginBottom: 20 },

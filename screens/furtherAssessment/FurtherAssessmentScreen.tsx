@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type AnswerState, engine, type SymptomNode } from '../../engine';
@@ -32,8 +32,12 @@ export function FurtherAssessmentScreen({ navigation }: ScreenProps<'FurtherAsse
     if (reachedConclusion) navigation.navigate('AssesmentResults');
   }, [reachedConclusion, modelData, patientFile, language, evidence, dateOfBirth, navigation]);
 
-  const updateEvidence = (node: SymptomNode, answer: AnswerState) =>
-    setEvidence((answers) => ({ ...answers, [node]: answer }));
+  // Stable, so that the renderers, which report through it, are not drawn again at each report.
+  const updateEvidence = useCallback(
+    (node: SymptomNode, answer: AnswerState) =>
+      setEvidence((answers) => ({ ...answers, [node]: answer })),
+    [],
+  );
 
   const submitResponses = () => {
     const answers = { ...evidence };

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type AnswerState, debugTrace, type SymptomNode } from '../../engine';
@@ -24,7 +24,11 @@ const choices: readonly AnswerState[] = ['present', 'absent', 'skip'];
  * One follow-up question answered Yes, No or I don't know. The renderer holds the answer, so
  * it keeps it when drawn again with the question in the other language.
  */
-export function QuestionRenderer({ question = '', symptom = '', onUpdate }: QuestionRendererProps) {
+export const QuestionRenderer = memo(function QuestionRenderer({
+  question = '',
+  symptom = '',
+  onUpdate,
+}: QuestionRendererProps) {
   const [answer, setAnswer] = useState<AnswerState>('skip');
 
   const report = useEffectEvent((reported: AnswerState) => {
@@ -52,7 +56,7 @@ export function QuestionRenderer({ question = '', symptom = '', onUpdate }: Ques
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   question: { marginBottom: 16 },
