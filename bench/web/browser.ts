@@ -1,6 +1,12 @@
 import { gzipSync } from 'node:zlib';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  chromium,
+  type Page,
+} from 'playwright-core';
 
 import { findChromium } from '../../scripts/findChromium.mjs';
 
@@ -16,6 +22,7 @@ export async function launch(): Promise<Browser> {
 export interface ColdPage {
   context: BrowserContext;
   page: Page;
+  cdp: CDPSession;
   /** Gzipped bytes of every script the page has loaded, with when it arrived (ms since start). */
   scripts: { url: string; gzipped: number; at: number }[];
 }
@@ -41,7 +48,7 @@ export async function coldPage(browser: Browser): Promise<ColdPage> {
       .then((body) => scripts.push({ url: response.url(), gzipped: gzipSync(body).length, at }))
       .catch(() => undefined);
   });
-  return { context, page, scripts };
+  return { context, page, cdp, scripts };
 }
 
 /**

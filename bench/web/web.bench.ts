@@ -11,6 +11,16 @@ import { type RunningServer, startServer } from '@nuvoka/server/source';
 
 import { buildWeb } from '../../scripts/buildWeb.mjs';
 import { coldPage, CPU_SLOWDOWN, launch, median, timeUntilButtonReads } from './browser';
+import {
+  accountOnServer,
+  finishAssessment,
+  signIn,
+  timeOneSubmit,
+  toFirstBatch,
+  type Traffic,
+  visitCount,
+  watchTraffic,
+} from './road';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** An app exported elsewhere (an older version, say) to measure in place of this one's build. */
@@ -64,6 +74,49 @@ async function firstScreen(url: string, label: string): Promise<FirstScreen[]> {
   }
 }
 
+/** From the finger on a batch's Submit to the next batch drawn, on a slowed CPU. */
+async function submitToNextBatch(url: string): Promise<number[]> {
+  const browser = await launch();
+  try {
+    const runs: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const { context, page } = await coldPage(browser);
+      const email = await accountOnServer(url);
+      await page.goto(url);
+      await signIn(page, email);
+      await toFirstBatch(page);
+      runs.push(await timeOneSubmit(page));
+      await context.close();
+    }
+    return runs;
+  } finally {
+    await browser.close();
+  }
+}
+
+/** What sign-in, a whole assessment and the visit write send and receive, apart from code. */
+async function trafficOfTheRoad(url: string): Promise<Traffic> {
+  const browser = await launch();
+  try {
+    const { page, cdp } = await coldPage(browser);
+    const email = await accountOnServer(url);
+    await page.goto(url);
+    const traffic = watchTraffic(cdp);
+    await signIn(page, email);
+    await toFirstBatch(page);
+    await finishAssessment(page);
+    for (let wait = 0; (await visitCount(url, email)) < 1; wait++) {
+      if (wait > 100) throw new Error('the visit never reached the server');
+      await page.waitForTimeout(100);
+    }
+    // Whatever the write brings back (the outbox's acknowledgement, a snapshot) has arrived.
+    await page.waitForTimeout(1_000);
+    return { ...traffic };
+  } finally {
+    await browser.close();
+  }
+}
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ratio = (ours: number, blank: number) => `${(ours / blank).toFixed(2)}×`;
 
@@ -86,6 +139,9 @@ async function main() {
 
     const ours = await firstScreen(app.url, 'Create Account');
     const reference = await firstScreen(blank.url, 'Blank');
+    // An app exported elsewhere may not have the screens the road goes through.
+    const submits = PREBUILT_APP ? null : await submitToNextBatch(app.url);
+    const traffic = PREBUILT_APP ? null : await trafficOfTheRoad(app.url);
     const js = [median(ours.map((r) => r.gzippedJs)), median(reference.map((r) => r.gzippedJs))];
     const ms = [median(ours.map((r) => r.ms)), median(reference.map((r) => r.ms))];
 
@@ -105,6 +161,14 @@ async function main() {
       ratio(ms[0], ms[1]),
       '≤ 1.50×',
     );
+    if (submits && traffic) {
+      const submit = `${median(submits).toFixed(0)} ms`;
+      row('Submit on a batch to the next batch drawn', submit, '', '', '< 100 ms');
+      row('API and WebSocket bytes: sign-in to visit', kb(traffic.api), '', '', '≤ 8 KB');
+      console.log(
+        `  (${traffic.requests} API requests; the screens' code fetched on the way, counted apart: ${kb(traffic.code)})`,
+      );
+    }
   } finally {
     await Promise.all(servers.map((server) => server.close()));
     rmSync(work, { recursive: true, force: true });
