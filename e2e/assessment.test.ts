@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { FEMALE_CONDITIONS } from '../test/fixtures/conditions';
+import { PRESENTING_NODES } from '../test/fixtures/presenting';
 import { expectAccessible } from './support/accessibility';
 import { answerFollowUps, openPresentingStep, storedVisits, words } from './support/assessment';
 import { screenshot, visible, waitForText } from './support/browser';
@@ -8,25 +10,6 @@ import { createAccount, openSideMenu, PASSWORD } from './support/signIn';
 import { useAppInBrowser } from './support/useAppInBrowser';
 
 const app = useAppInBrowser();
-
-const FEMALE_CONDITIONS = [
-  'urinary tract infection',
-  'candidiasis - vaginal yeast infection',
-  'human papilomavirus (HPV)',
-  'genital herpes',
-  'bacterial vaginosis',
-  'chlamydia',
-  'gonorrhea',
-  'trichomoniasis',
-  'syphilis',
-];
-const PRESENTING_NODES = [
-  'dyspareunia',
-  'genital itching',
-  'dysuria',
-  'genital discharge',
-  'genital ulcers',
-];
 
 describe('a whole assessment in the browser', () => {
   it('answered No throughout ends on the reassuring notice, and Finish stores the visit', async () => {

@@ -1,6 +1,7 @@
 import type { AnswerState, Sex } from '@nuvoka/records';
 
 import { createMemoryServices } from '../cloud/memory/memoryServices';
+import { FEMALE_CONDITIONS, MALE_CONDITIONS } from '../test/fixtures/conditions';
 import { presentingAnswers } from '../test/fixtures/presenting';
 import { type AppStore, createAppStore } from './appStore';
 
@@ -33,25 +34,6 @@ const trueValues = (store: AppStore) =>
     Object.entries(store.getState().modelData.results).map(([k, r]) => [k, r.true]),
   );
 
-const FEMALE_CONDITIONS = [
-  'urinary tract infection',
-  'candidiasis - vaginal yeast infection',
-  'human papilomavirus (HPV)',
-  'genital herpes',
-  'bacterial vaginosis',
-  'chlamydia',
-  'gonorrhea',
-  'trichomoniasis',
-  'syphilis',
-];
-const MALE_CONDITIONS = [
-  'urinary tract infection',
-  'genital herpes',
-  'chlamydia',
-  'gonorrhea',
-  'trichomoniasis',
-  'syphilis',
-];
 const allAt10 = (conditions: string[]) => Object.fromEntries(conditions.map((c) => [c, 10]));
 
 describe('a whole assessment through the store', () => {

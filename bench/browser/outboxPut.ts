@@ -3,6 +3,7 @@ import { openWebVault } from '../../cloud/device/webVault';
 import type { DocumentStore } from '../../cloud/documentStore';
 import { serverTime } from '../../cloud/documentStore';
 import { Outbox } from '../../cloud/outbox/outbox';
+import { FEMALE_CONDITIONS } from '../../test/fixtures/conditions';
 
 /*
  * Runs in Chromium: the outbox on the browser's own IndexedDB and WebCrypto,
@@ -18,17 +19,6 @@ const nobody: AccountService = {
   onSignInStateChanged: () => () => undefined,
 };
 
-const conditions = [
-  'urinary tract infection',
-  'candidiasis - vaginal yeast infection',
-  'human papilomavirus (HPV)',
-  'genital herpes',
-  'bacterial vaginosis',
-  'chlamydia',
-  'gonorrhea',
-  'trichomoniasis',
-  'syphilis',
-];
 const nodes = [
   'dyspareunia',
   'genital itching',
@@ -53,7 +43,10 @@ const visit = (date: number) => ({
   date,
   createdAt: serverTime(),
   diagnoses: Object.fromEntries(
-    conditions.map((c, i) => [c, { true: 10 + i * 5.123456789, false: 90 - i * 5.123456789 }]),
+    FEMALE_CONDITIONS.map((c, i) => [
+      c,
+      { true: 10 + i * 5.123456789, false: 90 - i * 5.123456789 },
+    ]),
   ),
   evidence: {
     sex: 'female' as const,

@@ -4,13 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/screenProps';
 import { BilingualText } from '../../ui/BilingualText';
-import { BilingualTextInput } from '../../ui/BilingualTextInput';
-import { background } from '../../ui/colors';
 import { PageFrame } from '../../ui/PageFrame';
 import { useServices } from '../../ui/servicesContext';
-import { useLanguage } from '../../ui/storeContext';
-import { pickText, useTranslation } from '../../ui/translation';
+import { useTranslation } from '../../ui/translation';
 import { useSending } from '../../ui/useSending';
+import { FeedbackMessage } from '../feedback/FeedbackMessage';
 import { FeedbackSubmit } from '../feedback/FeedbackSubmit';
 import { ExperienceTiles } from './ExperienceTiles';
 import { type Experience, extendedFeedbackTexts } from './extendedFeedbackTexts';
@@ -23,7 +21,6 @@ import { toggleFeature } from './toggleFeature';
  */
 export function ExtendedFeedbackScreen({ navigation }: ScreenProps<'ExtendedFeedback'>) {
   const { accounts, records } = useServices();
-  const language = useLanguage();
   const translation = useTranslation();
   const { loading, send } = useSending(() => translation(extendedFeedbackTexts.busyToast));
   const [features, setFeatures] = useState<Feature[]>([]);
@@ -71,16 +68,11 @@ export function ExtendedFeedbackScreen({ navigation }: ScreenProps<'ExtendedFeed
         size="h6"
         textStyles={styles.heading}
       />
-      <BilingualTextInput
-        mode="outlined"
-        multiline
-        numberOfLines={3}
-        autoCorrect={false}
+      <FeedbackMessage
+        prompt={extendedFeedbackTexts.anythingElse}
+        lines={3}
         value={description}
         onChangeText={setDescription}
-        aria-label={pickText(extendedFeedbackTexts.anythingElse, language)}
-        style={styles.input}
-        testID="description"
       />
       <FeedbackSubmit loading={loading} onPress={submit} />
     </PageFrame>
@@ -89,5 +81,4 @@ export function ExtendedFeedbackScreen({ navigation }: ScreenProps<'ExtendedFeed
 
 const styles = StyleSheet.create({
   heading: { marginTop: 16, marginBottom: 8 },
-  input: { backgroundColor: background, minHeight: 72 },
 });

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/screenProps';
 import { BilingualText } from '../../ui/BilingualText';
-import { BilingualTextInput } from '../../ui/BilingualTextInput';
-import { background, primary } from '../../ui/colors';
+import { primary } from '../../ui/colors';
 import { PageFrame } from '../../ui/PageFrame';
 import { RadioOption } from '../../ui/RadioOption';
 import { useServices } from '../../ui/servicesContext';
 import { useAppDispatch, useAppSelector, useLanguage } from '../../ui/storeContext';
 import { pickText, useTranslation } from '../../ui/translation';
 import { useSending } from '../../ui/useSending';
+import { FeedbackMessage } from './FeedbackMessage';
 import { FeedbackSubmit } from './FeedbackSubmit';
 import { feedbackTexts, type Helpfulness } from './feedbackTexts';
 import { resetAssessment } from './resetAssessment';
@@ -64,16 +64,11 @@ export function FeedbackScreen({ navigation }: ScreenProps<'Feedback'>) {
         ))}
       </View>
       <BilingualText text={feedbackTexts.prompt} size="h6" textStyles={styles.heading} />
-      <BilingualTextInput
-        mode="outlined"
-        multiline
-        numberOfLines={8}
-        autoCorrect={false}
+      <FeedbackMessage
+        prompt={feedbackTexts.prompt}
+        lines={8}
         value={description}
         onChangeText={setDescription}
-        aria-label={pickText(feedbackTexts.prompt, language)}
-        style={styles.input}
-        testID="description"
       />
       <FeedbackSubmit loading={loading} onPress={submit} />
     </PageFrame>
@@ -83,5 +78,4 @@ export function FeedbackScreen({ navigation }: ScreenProps<'Feedback'>) {
 const styles = StyleSheet.create({
   heading: { marginTop: 16, marginBottom: 8 },
   optionLabel: { textAlign: 'left', marginLeft: 8 },
-  input: { backgroundColor: background, minHeight: 160 },
 });
