@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RouteName } from '../navigation/routes';
 import type { ScreenProps } from '../navigation/screenProps';
-import { ActionButton } from '../ui/ActionButton';
-import { BilingualText } from '../ui/BilingualText';
 import { background } from '../ui/colors';
 import { kitTexts } from '../ui/kitTexts';
 import { LoadingView } from '../ui/LoadingView';
+import { RetryNotice } from '../ui/RetryNotice';
 import { SCREENS_ON_DEMAND } from './screensOnDemand';
 
 /**
@@ -55,20 +54,12 @@ export function lazyScreen<R extends RouteName>(
     if (state === 'fetching') return <LoadingView />;
     return (
       <View style={styles.failed}>
-        <BilingualText text={kitTexts.screenNotLoaded} align="center" role="alert" />
-        <ActionButton label={kitTexts.tryAgain} onPress={() => setState('fetching')} />
+        <RetryNotice text={kitTexts.screenNotLoaded} onRetry={() => setState('fetching')} />
       </View>
     );
   };
 }
 
 const styles = StyleSheet.create({
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-    padding: 24,
-    backgroundColor: background,
-  },
+  failed: { flex: 1, justifyContent: 'center', backgroundColor: background },
 });

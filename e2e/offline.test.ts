@@ -3,8 +3,9 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 
 import { expectAccessible } from './support/accessibility';
 import { type RunningApp, startApp } from './support/appServer';
-import { answerFollowUps, openPresentingStep, storedVisits } from './support/assessment';
+import { answerFollowUps, openPresentingStep } from './support/assessment';
 import { launchBrowser, PHONE, screenshot, visible, waitForText } from './support/browser';
+import { storedVisits } from './support/records';
 import { createAccount, openSideMenu, PASSWORD } from './support/signIn';
 
 let browser: Browser;

@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { expectAccessible } from './support/accessibility';
-import { answerFollowUps, openPresentingStep, storedVisits } from './support/assessment';
+import { answerFollowUps, openPresentingStep } from './support/assessment';
 import { screenshot, visible, waitForText } from './support/browser';
+import { storedVisits } from './support/records';
 import { storedPatientFile } from './support/records';
 import { createAccount, openSideMenu, PASSWORD } from './support/signIn';
 import { useAppInBrowser } from './support/useAppInBrowser';

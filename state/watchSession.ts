@@ -115,8 +115,7 @@ function followPatientFile(
       const wanted = field in pending ? pending[field] : last?.[field];
       return !sameValue(shown[field] ?? null, wanted ?? null);
     });
-    if (stale)
-      store.dispatch.patientFile.setPatientFile({ ...last, ...pending } as PatientFileFields);
+    if (stale) show(last);
   });
 
   return () => {

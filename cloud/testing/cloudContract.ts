@@ -1,3 +1,5 @@
+import { NEW_PATIENT_FILE_DEFAULTS } from '@nuvoka/records';
+
 import type { Account } from '../accountService';
 import { serverTime } from '../documentStore';
 import { type CloudError, EMAIL_ALREADY_IN_USE } from '../errors';
@@ -130,13 +132,7 @@ export function describeCloudContract(name: string, harness: CloudHarness): void
       email: 'someone@example.com',
       sex: 'female',
       language: 'english',
-      bloodType: null,
-      country: null,
-      dateOfBirth: null,
-      fullName: null,
-      telephone: null,
-      username: null,
-      verified: false,
+      ...NEW_PATIENT_FILE_DEFAULTS,
       createdAt: serverTime(),
       updatedAt: serverTime(),
     });

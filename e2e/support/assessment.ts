@@ -96,21 +96,3 @@ export async function answerFollowUps(
   }
   await waitForText(page, resultsTitle);
 }
-
-/** The visits stored for an account, newest first, read through the API as that account. */
-export async function storedVisits(serverUrl: string, email: string, password: string) {
-  const signIn = await fetch(`${serverUrl}/auth/sign-in`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  const { token, account } = (await signIn.json()) as { token: string; account: { id: string } };
-  const read = await fetch(
-    `${serverUrl}/docs/patient-files/${encodeURIComponent(account.id)}/visits?orderBy=createdAt&direction=desc`,
-    { headers: { authorization: `Bearer ${token}` } },
-  );
-  const { documents } = (await read.json()) as {
-    documents: { id: string; fields: Record<string, unknown> }[];
-  };
-  return documents.map((document) => document.fields);
-}

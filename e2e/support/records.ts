@@ -1,9 +1,5 @@
-/** The stored patient file of an account, read from the server as that account. */
-export async function storedPatientFile(
-  serverUrl: string,
-  email: string,
-  password: string,
-): Promise<Record<string, unknown>> {
+/** A session of the account, straight from the API, to read what the app stored. */
+async function signInThroughApi(serverUrl: string, email: string, password: string) {
   const post = await fetch(`${serverUrl}/auth/sign-in`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -11,10 +7,33 @@ export async function storedPatientFile(
   });
   if (!post.ok) throw new Error(`sign-in answered ${post.status}`);
   const { token, account } = (await post.json()) as { token: string; account: { id: string } };
-  const read = await fetch(`${serverUrl}/docs/patient-files/${encodeURIComponent(account.id)}`, {
+  return {
     headers: { authorization: `Bearer ${token}` },
-  });
-  const document = (await read.json()) as { exists: boolean; fields: Record<string, unknown> };
+    file: `${serverUrl}/docs/patient-files/${encodeURIComponent(account.id)}`,
+  };
+}
+
+/** The stored patient file of an account, read from the server as that account. */
+export async function storedPatientFile(
+  serverUrl: string,
+  email: string,
+  password: string,
+): Promise<Record<string, unknown>> {
+  const { headers, file } = await signInThroughApi(serverUrl, email, password);
+  const document = (await (await fetch(file, { headers })).json()) as {
+    exists: boolean;
+    fields: Record<string, unknown>;
+  };
   if (!document.exists) throw new Error('the account has no patient file');
   return document.fields;
+}
+
+/** The visits stored for an account, newest first, read through the API as that account. */
+export async function storedVisits(serverUrl: string, email: string, password: string) {
+  const { headers, file } = await signInThroughApi(serverUrl, email, password);
+  const read = await fetch(`${file}/visits?orderBy=createdAt&direction=desc`, { headers });
+  const { documents } = (await read.json()) as {
+    documents: { id: string; fields: Record<string, unknown> }[];
+  };
+  return documents.map((document) => document.fields);
 }

@@ -2,10 +2,10 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { LoadingView } from '../../ui/LoadingView';
 import { useOutbox } from '../../ui/outbox/useOutbox';
 import { PageFrame } from '../../ui/PageFrame';
+import { RetryNotice } from '../../ui/RetryNotice';
 import { useAppSelector } from '../../ui/storeContext';
 import { NoRecords } from './NoRecords';
 import { patientFileTexts } from './patientFileTexts';
-import { ReadFailed } from './ReadFailed';
 import { useVisits } from './useVisits';
 import { VisitCard } from './VisitCard';
 
@@ -34,7 +34,7 @@ export function PatientFileScreen({ navigation }: ScreenProps<'PatientFile'>) {
       {read.status === 'loading' ? (
         <LoadingView />
       ) : read.status === 'failed' ? (
-        <ReadFailed onReadAgain={readAgain} />
+        <RetryNotice text={patientFileTexts.readFailed} onRetry={readAgain} />
       ) : stored.length === 0 && queued.length === 0 ? (
         <NoRecords />
       ) : (

@@ -15,5 +15,4 @@ export const patientFileTexts = {
     'Your records could not be loaded. Please check your internet connection and try again.',
     'Samahani, hatukuweza kufungua rekodi zako. Tafadhali angalia muunganisho wako wa intaneti kisha ujaribu tena.',
   ],
-  tryAgain: ['Try again', 'Jaribu tena'],
 } satisfies Record<string, TextPair>;

@@ -1,3 +1,5 @@
+import { NEW_PATIENT_FILE_DEFAULTS } from '@nuvoka/records';
+
 /** Valid records as the app writes them. */
 export const serverTime = { $serverTime: true };
 
@@ -7,13 +9,7 @@ export function patientFile(id: string, email: string, language = 'english') {
     email,
     sex: 'female',
     language,
-    bloodType: null,
-    country: null,
-    dateOfBirth: null,
-    fullName: null,
-    telephone: null,
-    username: null,
-    verified: false,
+    ...NEW_PATIENT_FILE_DEFAULTS,
     createdAt: serverTime,
     updatedAt: serverTime,
   };
