@@ -1,9 +1,63 @@
+import fc from 'fast-check';
+
 import { presentingAnswers } from '../test/fixtures/presenting';
 import { setDebugTraceSink } from './debugTrace';
-import { conditionPriors } from './knowledgeBase';
+import { conditionPriors, curiosityMappings, nodePresenceDependence } from './knowledgeBase';
 import { getDiseaseEffects, getRelevantNextNodes } from './nextNodes';
 import { calculate } from './scoring';
+import { isSymptomValidForSex } from './sexFilters';
 import type { Evidence } from './types';
+
+const notScoredForMen = [
+  'candidiasis - vaginal yeast infection',
+  'bacterial vaginosis',
+  'human papilomavirus (HPV)',
+];
+
+/** The selection steps written out literally, to hold the implementation to them. */
+function referenceNextNodes(
+  likelihoods: Record<string, number>,
+  sex: string | undefined,
+  evidence: Evidence,
+): string[] {
+  const unanswered = (node: string) => !evidence[node];
+  const scored = Object.keys(curiosityMappings).filter(
+    (condition) => !(sex === 'male' && notScoredForMen.includes(condition)),
+  );
+
+  // Follow-ups of present nodes, weighed by their heaviest weight in a scored condition.
+  const followUps: { node: string; weight: number }[] = [];
+  for (const [parent, children] of Object.entries(nodePresenceDependence)) {
+    if (evidence[parent] !== 'present') continue;
+    for (const node of children) {
+      if (!unanswered(node) || !isSymptomValidForSex(node, sex)) continue;
+      const weights = scored
+        .filter((condition) => node in curiosityMappings[condition])
+        .map((condition) => curiosityMappings[condition][node]);
+      if (weights.length > 0) followUps.push({ node, weight: Math.max(...weights) });
+    }
+  }
+  followUps.sort((a, b) => b.weight - a.weight);
+
+  const leaders = Object.entries(likelihoods)
+    .filter(([condition]) => condition in curiosityMappings)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 3)
+    .map(([condition]) => condition);
+  const blocked = Object.entries(nodePresenceDependence)
+    .filter(([parent]) => evidence[parent] !== 'present')
+    .flatMap(([, children]) => children);
+  const candidates = leaders
+    .flatMap((condition) =>
+      Object.entries(curiosityMappings[condition]).map(([node, weight]) => ({ node, weight })),
+    )
+    .filter(({ node }) => unanswered(node) && isSymptomValidForSex(node, sex))
+    .filter(({ node }) => !blocked.includes(node))
+    .sort((a, b) => b.weight - a.weight);
+
+  const keys = [...followUps, ...candidates].map(({ node }) => node);
+  return keys.filter((node, index) => keys.indexOf(node) === index).slice(0, 3);
+}
 
 function firstBatch(sex: string, ...chosen: string[]) {
   const evidence = presentingAnswers(...chosen);
@@ -48,12 +102,13 @@ describe('getRelevantNextNodes after the presenting step', () => {
       ['frequent micturation', 'vaginal itching', 'abdominal pain'],
     ],
     [
-      'female, genital discharge',
+      'female, genital discharge: its follow-ups first, the two of weight 98 in table order',
       'female',
       ['genital discharge'],
-      ['fishy vaginal discharge', 'vaginal itching', 'abdominal pain'],
+      ['fishy vaginal discharge', 'foul smelling vaginal discharge', 'curd like vaginal discharge'],
     ],
     [
+      // "fishy vaginal discharge" counts only for bacterial vaginosis, not scored for a man.
       'male, genital discharge',
       'male',
       ['genital discharge'],
@@ -115,15 +170,52 @@ describe('getRelevantNextNodes', () => {
     ]);
   });
 
-  it('offers the discharge children only while genital discharge is present', () => {
+  it('offers the discharge follow-ups only while genital discharge is present, and then first', () => {
     const likelihoods = { 'bacterial vaginosis': 50 };
     expect(getRelevantNextNodes(likelihoods, 'female', { 'genital discharge': 'skip' })).toEqual([
       'dysuria',
       'vaginal itching',
     ]);
+    // The follow-ups of conditions that do not lead come first all the same.
     expect(getRelevantNextNodes(likelihoods, 'female', { 'genital discharge': 'present' })).toEqual(
-      ['fishy vaginal discharge', 'dysuria', 'vaginal itching'],
+      ['fishy vaginal discharge', 'foul smelling vaginal discharge', 'curd like vaginal discharge'],
     );
+  });
+
+  it.each<[string, string | undefined, Evidence, string[]]>([
+    [
+      'an answered follow-up is not asked again; the leaders fill the batch',
+      'female',
+      { 'genital discharge': 'present', 'fishy vaginal discharge': 'absent' },
+      ['foul smelling vaginal discharge', 'curd like vaginal discharge', 'dysuria'],
+    ],
+    [
+      'a follow-up that a leader has too stands once',
+      'female',
+      {
+        'genital discharge': 'present',
+        'foul smelling vaginal discharge': 'skip',
+        'curd like vaginal discharge': 'absent',
+      },
+      ['fishy vaginal discharge', 'dysuria', 'vaginal itching'],
+    ],
+    [
+      'with no sex every follow-up counts',
+      undefined,
+      { 'genital discharge': 'present' },
+      ['fishy vaginal discharge', 'foul smelling vaginal discharge', 'curd like vaginal discharge'],
+    ],
+  ])('follow-ups: %s', (_name, sex, evidence, expected) => {
+    expect(getRelevantNextNodes({ 'bacterial vaginosis': 50 }, sex, evidence)).toEqual(expected);
+  });
+
+  it('offers a man no follow-up that counts for nothing scored for him', () => {
+    // The priors put bacterial vaginosis in the map, but it does not lead.
+    expect(getRelevantNextNodes(undefined, 'male', { 'genital discharge': 'present' })).toEqual([
+      'dysuria',
+      'frequent micturation',
+      'genital warts',
+    ]);
   });
 
   it('ignores likelihood keys that are not conditions', () => {
@@ -147,6 +239,39 @@ describe('getRelevantNextNodes', () => {
       'DEPE: ["curd like vaginal discharge","fishy vaginal discharge","foul smelling vaginal discharge"]',
       'DEPE: []',
     ]);
+  });
+});
+
+describe('getRelevantNextNodes against the literal steps', () => {
+  const nodes = [
+    ...new Set(Object.values(curiosityMappings).flatMap((n) => Object.keys(n))),
+    'sex',
+    'unknown node',
+  ];
+  const conditions = Object.keys(curiosityMappings);
+  const sex = fc.constantFrom('female', 'male', undefined, 'other');
+  const evidence = fc.dictionary(
+    fc.constantFrom(...nodes),
+    fc.constantFrom('present', 'absent', 'skip', '', 'PRESENT'),
+  );
+
+  it('follows them on scored evidence and on any map with ties', () => {
+    fc.assert(
+      fc.property(
+        evidence,
+        sex,
+        // Few distinct likelihoods, so that ties and the map's order decide often.
+        fc.dictionary(fc.constantFrom(...conditions), fc.constantFrom(10, 25.5, 50, 98.3)),
+        fc.boolean(),
+        (answers, patientSex, anyMap, scoredMap) => {
+          const likelihoods = scoredMap ? calculate(answers, patientSex) : anyMap;
+          expect(getRelevantNextNodes(likelihoods, patientSex, answers)).toEqual(
+            referenceNextNodes(likelihoods, patientSex, answers),
+          );
+        },
+      ),
+      { numRuns: 3000 },
+    );
   });
 });
 

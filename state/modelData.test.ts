@@ -90,9 +90,14 @@ describe('a whole assessment through the store', () => {
       presenting: ['genital discharge'],
       answer: () => 'skip',
       batches: [
-        ['fishy vaginal discharge', 'vaginal itching', 'abdominal pain'],
-        ['painful joints', 'metrorrhagia', 'swollen lymph nodes'],
-        ['fever', 'frequent micturation', 'sore throat'],
+        [
+          'fishy vaginal discharge',
+          'foul smelling vaginal discharge',
+          'curd like vaginal discharge',
+        ],
+        ['vaginal itching', 'abdominal pain', 'painful joints'],
+        ['metrorrhagia', 'swollen lymph nodes', 'fever'],
+        ['frequent micturation', 'sore throat'],
       ],
       likelihoods: {
         ...allAt10(FEMALE_CONDITIONS),
