@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { FEMALE_CONDITIONS } from '../test/fixtures/conditions';
+import { FEMALE_CONDITIONS, MALE_CONDITIONS } from '../test/fixtures/conditions';
 import { PRESENTING_NODES } from '../test/fixtures/presenting';
 import { expectAccessible } from './support/accessibility';
 import { answerFollowUps, openPresentingStep, words } from './support/assessment';
@@ -84,6 +84,36 @@ describe('a whole assessment in the browser', () => {
     for (const name of ['Kaswende', 'Trikomonasi']) await waitForText(page, name);
     await expectAccessible(page, 'the similar conditions in Swahili');
     await screenshot(page, 'results-similar-swahili');
+  });
+
+  it('for a man, Yes only to genital warts ends on the HPV card at 98 and stores it', async () => {
+    const page = await app.open();
+    const email = await createAccount(page, { sex: 'Male' });
+    await openPresentingStep(page, 'english');
+    await page.getByTestId('submit').filter({ visible: true }).click();
+
+    await answerFollowUps(page, 'english', {
+      yesTo: (question) => question.startsWith('Do you have warts'),
+    });
+    await waitForText(page, /^Based on our analysis/);
+    await waitForText(page, 'Human papillomavirus (HPV)');
+    await waitForText(page, '98% of patients with your symptoms have this condition.');
+    await expectAccessible(page, 'the HPV result for a man in English');
+    await screenshot(page, 'results-hpv-male-english');
+
+    await visible(page, words.english.finish).click();
+    await waitForText(page, 'Feedback');
+    const [visit] = await storedVisits(app.url, email, PASSWORD);
+    expect(visit.diagnoses).toEqual(
+      Object.fromEntries(
+        MALE_CONDITIONS.map((condition) => [
+          condition,
+          condition === 'human papilomavirus (HPV)'
+            ? { true: 98.3, false: 100 - 98.3 }
+            : { true: 10, false: 90 },
+        ]),
+      ),
+    );
   });
 
   it('keeps every chosen answer across a change of language, and stores the birth date', async () => {

@@ -1,3 +1,4 @@
+import { MALE_CONDITIONS } from '../test/fixtures/conditions';
 import { curiosityMappings } from './knowledgeBase';
 import { getDiseaseEffects } from './nextNodes';
 import { calculate } from './scoring';
@@ -17,7 +18,7 @@ describe('knowledge base', () => {
 describe('sex filters', () => {
   it.each([
     ['female', 9],
-    ['male', 6],
+    ['male', 7],
     [undefined, 9],
     ['other', 9],
   ])('scores the conditions admitted for sex %s (%i)', (sex, count) => {
@@ -25,15 +26,8 @@ describe('sex filters', () => {
     expect(Object.keys(calculate({}, sex))).toHaveLength(count);
   });
 
-  it('scores six conditions for a male patient, in knowledge-base order', () => {
-    expect(Object.keys(calculate({}, 'male'))).toEqual([
-      'urinary tract infection',
-      'genital herpes',
-      'chlamydia',
-      'gonorrhea',
-      'trichomoniasis',
-      'syphilis',
-    ]);
+  it('scores seven conditions for a male patient, in knowledge-base order', () => {
+    expect(Object.keys(calculate({}, 'male'))).toEqual(MALE_CONDITIONS);
   });
 
   it.each([
@@ -63,12 +57,13 @@ describe('sex filters', () => {
     expect(getDiseaseEffects(condition, 'male')).toEqual(nodes);
   });
 
-  it('never scores HPV for a male patient while genital warts still counts for syphilis', () => {
+  it('scores HPV for a male patient on genital warts, which still counts for syphilis', () => {
     const male = calculate({ 'genital warts': 'present' }, 'male');
-    expect(male).not.toHaveProperty(['human papilomavirus (HPV)']);
+    expect(male['human papilomavirus (HPV)']).toBe(98.3);
     expect(male.syphilis).toBe(10);
-    expect(calculate({ 'genital warts': 'present' }, 'male', 0.1, 'syphilis')).toEqual({
-      syphilis: 10,
+    expect(getDiseaseEffects('human papilomavirus (HPV)', 'male')).toEqual(['genital warts']);
+    expect(calculate({}, 'male', 0.1, 'human papilomavirus (HPV)')).toEqual({
+      'human papilomavirus (HPV)': 10,
     });
   });
 

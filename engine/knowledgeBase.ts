@@ -114,10 +114,10 @@ export const femaleOnlySymptoms: readonly SymptomNode[] = deepFreeze([
   'metrorrhagia',
 ]);
 
+/** HPV is scored for men as well: they catch and pass it, and warts are its sign for them. */
 export const maleExcludedConditions: readonly ConditionKey[] = deepFreeze([
   'candidiasis - vaginal yeast infection',
   'bacterial vaginosis',
-  'human papilomavirus (HPV)',
 ]);
 
 export const femaleExcludedConditions: readonly ConditionKey[] = deepFreeze([]);

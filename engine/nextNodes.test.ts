@@ -8,11 +8,7 @@ import { calculate } from './scoring';
 import { isSymptomValidForSex } from './sexFilters';
 import type { Evidence } from './types';
 
-const notScoredForMen = [
-  'candidiasis - vaginal yeast infection',
-  'bacterial vaginosis',
-  'human papilomavirus (HPV)',
-];
+const notScoredForMen = ['candidiasis - vaginal yeast infection', 'bacterial vaginosis'];
 
 /** The selection steps written out literally, to hold the implementation to them. */
 function referenceNextNodes(
@@ -83,17 +79,12 @@ describe('getRelevantNextNodes after the presenting step', () => {
       [],
       ['frequent micturation', 'vaginal inflammation', 'genital warts'],
     ],
-    [
-      'male, nothing chosen',
-      'male',
-      [],
-      ['frequent micturation', 'painful scrotal swelling', 'mouth ulcers'],
-    ],
+    ['male, nothing chosen', 'male', [], ['frequent micturation', 'genital warts', 'mouth ulcers']],
     [
       'male, dyspareunia',
       'male',
       ['dyspareunia'],
-      ['frequent micturation', 'painful scrotal swelling', 'mouth ulcers'],
+      ['frequent micturation', 'genital warts', 'mouth ulcers'],
     ],
     [
       'female, dysuria',
@@ -133,13 +124,12 @@ describe('getRelevantNextNodes after the presenting step', () => {
     ]);
   });
 
-  it('asks a male patient five batches when every answer is absent', () => {
+  it('asks a male patient four batches when every answer is absent', () => {
     expect(absentRun('male', presentingAnswers())).toEqual([
-      ['frequent micturation', 'painful scrotal swelling', 'mouth ulcers'],
+      ['frequent micturation', 'genital warts', 'mouth ulcers'],
       ['multiple vesicle lesions', 'pus filled painful sores', 'back pain'],
-      ['pelvic pain', 'fever', 'penis opening discomfort'],
-      ['pins and needles', 'fatigue', 'nausea'],
-      ['vomitting'],
+      ['pelvic pain', 'fever', 'pins and needles'],
+      ['fatigue', 'nausea', 'vomitting'],
     ]);
   });
 });

@@ -8,11 +8,14 @@ import {
   RULE_FLOOR,
 } from './knowledgeBase';
 import { calculate, DEFAULT_SMOOTHING, LIKELIHOOD_CAP, ruleCheckResult } from './scoring';
-import { isConditionScoredForSex, isSymptomValidForSex } from './sexFilters';
+import { isSymptomValidForSex } from './sexFilters';
 import type { Evidence } from './types';
 
 const present = (...nodes: string[]): Evidence =>
   Object.fromEntries(nodes.map((node) => [node, 'present']));
+
+/** HPV is scored for men too: only these two are set aside for them. */
+const notScoredForMen = ['candidiasis - vaginal yeast infection', 'bacterial vaginosis'];
 
 /** The scoring steps written out literally, to hold the fast path to them. */
 function referenceCalculate(
@@ -23,7 +26,7 @@ function referenceCalculate(
 ): Record<string, number> {
   const out: Record<string, number> = {};
   for (const condition of Object.keys(curiosityMappings)) {
-    if (!isConditionScoredForSex(condition, sex)) continue;
+    if (sex === 'male' && notScoredForMen.includes(condition)) continue;
     if (onlyCondition !== undefined && condition !== onlyCondition) continue;
     const nodes = Object.keys(curiosityMappings[condition]).filter((n) =>
       isSymptomValidForSex(n, sex),
@@ -62,6 +65,7 @@ describe('calculate', () => {
     });
     expect(calculate(evidence, 'male')).toEqual({
       'urinary tract infection': 55.370637308298875,
+      'human papilomavirus (HPV)': 10,
       'genital herpes': 10,
       chlamydia: 20.610312615171214,
       gonorrhea: 21.075378075002533,

@@ -58,7 +58,7 @@ describe('a whole assessment through the store', () => {
       sex: 'male',
       presenting: [],
       answer: () => 'absent',
-      batches: 5,
+      batches: 4,
       likelihoods: allAt10(MALE_CONDITIONS),
     },
     {
@@ -151,7 +151,7 @@ describe('a whole assessment through the store', () => {
     const store = storeFor('male');
     expect(store.getState().modelData.evidence).toEqual({ sex: 'female' });
     submitPresenting(store);
-    expect(Object.keys(store.getState().modelData.results)).toHaveLength(6);
+    expect(Object.keys(store.getState().modelData.results)).toEqual(MALE_CONDITIONS);
   });
 });
 
