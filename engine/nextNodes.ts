@@ -1,6 +1,6 @@
 import { debugTrace } from './debugTrace';
 import { conditionPriors, curiosityMappings, nodePresenceDependence } from './knowledgeBase';
-import { isConditionScoredForSex, isSymptomValidForSex } from './sexFilters';
+import { isConditionScoredForSex, isSymptomValidForSex, perSex } from './sexFilters';
 import type { ConditionKey, Evidence, LikelihoodMap, SymptomNode } from './types';
 
 const LEADING_CONDITIONS = 3;
@@ -50,17 +50,7 @@ function sexTable(sex: string | undefined): SexTable {
   return { nodesOf, heaviest };
 }
 
-const tables = {
-  female: sexTable('female'),
-  male: sexTable('male'),
-  unfiltered: sexTable(undefined),
-};
-
-function tableFor(sex: string | null | undefined): SexTable {
-  if (sex === 'female') return tables.female;
-  if (sex === 'male') return tables.male;
-  return tables.unfiltered;
-}
+const tableFor = perSex(sexTable);
 
 const dependence = Object.entries(nodePresenceDependence);
 

@@ -5,7 +5,7 @@ import {
   RULE_CEILING,
   RULE_FLOOR,
 } from './knowledgeBase';
-import { isConditionScoredForSex, isSymptomValidForSex } from './sexFilters';
+import { isConditionScoredForSex, isSymptomValidForSex, perSex } from './sexFilters';
 import type { ConditionKey, Evidence, LikelihoodMap, SymptomNode } from './types';
 
 export const DEFAULT_SMOOTHING = 0.1;
@@ -124,17 +124,7 @@ function sexTable(sex: string | undefined): SexTable {
   return { conditions, shape: Object.fromEntries(conditions.map(({ key }) => [key, 0])) };
 }
 
-const tables = {
-  female: sexTable('female'),
-  male: sexTable('male'),
-  unfiltered: sexTable(undefined),
-};
-
-function tableFor(sex: string | null | undefined): SexTable {
-  if (sex === 'female') return tables.female;
-  if (sex === 'male') return tables.male;
-  return tables.unfiltered;
-}
+const tableFor = perSex(sexTable);
 
 /**
  * Likelihood of every condition scored for the sex, in knowledge-base order.

@@ -18,3 +18,14 @@ export function isConditionScoredForSex(condition: ConditionKey, sex?: string | 
   if (sex === 'male') return !maleExcludedConditions.includes(condition);
   return true;
 }
+
+/**
+ * A table worked out once for each sex and once for no sex, then looked up by
+ * the same rule as the predicates above: any other value counts as no sex.
+ */
+export function perSex<T>(build: (sex: string | undefined) => T): (sex?: string | null) => T {
+  const female = build('female');
+  const male = build('male');
+  const unfiltered = build(undefined);
+  return (sex) => (sex === 'female' ? female : sex === 'male' ? male : unfiltered);
+}
