@@ -28,10 +28,11 @@ describe('textbook presentations answered through the store', () => {
     expect(ranking[0].likelihood).toBe(98.3);
   });
 
-  it('misses the right condition in the top three only for warts that itch', () => {
+  it('misses the right condition in the top three only where no question reaches the sign', () => {
+    // A swollen testicle alone, and warts that itch: see the README.
     const misses = VIGNETTES.map(runVignette)
       .filter(({ rank }) => rank < 1 || rank > 3)
       .map(({ vignette }) => vignette.id);
-    expect(misses).toEqual(['F17']);
+    expect(misses).toEqual(['M11', 'F17']);
   });
 });
