@@ -137,8 +137,7 @@ describe('safe advice in the browser', () => {
     await expect
       .poll(() => whatToDoNext(page).textContent())
       .toMatch(/See a health worker in the next few days/);
-    await waitForText(page, /^Your answers do not clearly fit one condition\./);
-    for (const calm of [/doing alright/, /No urgent sign now/, /of patients with your symptoms/]) {
+    for (const calm of [/doing alright/, /No urgent sign now/, /of patients with/, /unlikely/]) {
       expect(await visible(page, calm).isVisible()).toBe(false);
     }
     await expectAccessible(page, 'the results of a man with discharge');

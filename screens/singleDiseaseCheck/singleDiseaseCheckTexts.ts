@@ -3,7 +3,8 @@ import type { TextPair } from '../../ui/translation';
 export const singleDiseaseCheckTexts = {
   subTitle: [
     'The following questions will allow us to better understand your condition.',
-    'Maswali yafuatayo yatatusaidia kuelewa hali yako vizuri zaidi. Tafadhali jibu kwa uangalifu na kwa ukweli.',
+    // Only the sentence the English has: the quick check asks for no more than that.
+    'Maswali yafuatayo yatatusaidia kuelewa hali yako vizuri zaidi.',
   ],
   yes: ['Yes', 'Ndio'],
   no: ['No', 'Hapana'],
