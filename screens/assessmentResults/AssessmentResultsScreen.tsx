@@ -21,8 +21,9 @@ const LOW = 50;
 
 /**
  * The end of an assessment: what to do next, the best-fitting condition opened, the next ones
- * on request, and Finish, which keeps the visit with the care it advised. The back button does nothing here, so the only way on is
- * Finish (or the side menu), and an assessment is not left half-stored by accident.
+ * on request, and Finish, which keeps the visit with the care it advised. The back button does
+ * nothing here, so the only way on is Finish (or the side menu), and an assessment is not left
+ * half-stored by accident.
  */
 export function AssessmentResultsScreen({ navigation }: ScreenProps<'AssesmentResults'>) {
   const results = useAppSelector((state) => state.modelData.results);
