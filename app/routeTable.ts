@@ -5,6 +5,9 @@ import type { ScreenTable } from './navigation/AppNavigator';
 export const routeTable: ScreenTable = {
   Login: LoginScreen,
   ChooseAction: lazyScreen(() => import('../screens/home/HomeScreen').then((m) => m.HomeScreen)),
+  UrgentSigns: lazyScreen(() =>
+    import('../screens/urgentSigns/UrgentSignsScreen').then((m) => m.UrgentSignsScreen),
+  ),
   PresentingSymptoms: lazyScreen(() =>
     import('../screens/presentingSymptoms/PresentingSymptomsScreen').then(
       (m) => m.PresentingSymptomsScreen,

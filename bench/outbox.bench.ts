@@ -121,7 +121,9 @@ async function reconnectToAcknowledgement(): Promise<void> {
     const fromListening: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       await server.close();
-      await store.dispatch.patientFile.storeVisitResults({ syphilis: { true: 10, false: 90 } });
+      await store.dispatch.patientFile.storeVisitResults({
+        diagnoses: { syphilis: { true: 10, false: 90 } },
+      });
       const acknowledged = new Promise<number>((resolve) => {
         const stop = services.outbox.onAcknowledged((entry) => {
           if (entry.kind !== 'visit') return;

@@ -13,7 +13,7 @@ import { useAppInBrowser } from './support/useAppInBrowser';
 const app = useAppInBrowser();
 
 describe('a whole assessment in the browser', () => {
-  it('answered No throughout ends on the reassuring notice, and Finish stores the visit', async () => {
+  it('answered No throughout ends on no urgent sign and no fit, never an all-clear, and Finish stores the visit', async () => {
     const page = await app.open();
     const email = await createAccount(page, { sex: 'Female' });
     await openPresentingStep(page, 'english');
@@ -22,16 +22,18 @@ describe('a whole assessment in the browser', () => {
     await page.getByTestId('submit').filter({ visible: true }).click();
 
     await answerFollowUps(page, 'english', { shotName: 'questions-english' });
-    await waitForText(page, /^Seems like you are doing alright\./);
+    await waitForText(page, 'What to do next');
+    await waitForText(page, 'No urgent sign now');
+    await waitForText(page, /^Your answers do not clearly fit one condition\./);
     expect(await visible(page, /^Based on our analysis/).isVisible()).toBe(false);
-    await expectAccessible(page, 'the reassuring results in English');
+    await expectAccessible(page, 'the results without a fit in English');
     await screenshot(page, 'results-low-english');
 
     await visible(page, words.english.showSimilar).click();
     await waitForText(page, 'Other similar Conditions');
-    for (const name of ['Syphilis', 'Trichomoniasis', 'Gonorrhea']) await waitForText(page, name);
+    for (const name of ['Syphilis', 'Trichomoniasis', 'Gonorrhoea']) await waitForText(page, name);
     const banners = page
-      .getByText('10% of patients with your symptoms have this condition.', { exact: true })
+      .getByText('How well your answers fit this condition: 10%', { exact: true })
       .filter({ visible: true });
     expect(await banners.count()).toBe(3);
     await expectAccessible(page, 'the similar conditions in English');
@@ -55,6 +57,8 @@ describe('a whole assessment in the browser', () => {
     expect(Object.keys(evidence).length).toBeGreaterThan(PRESENTING_NODES.length + 1);
     expect(visit.platform).toBe('nuvoka');
     expect(visit.date).toEqual(expect.any(Number));
+    expect(visit.urgentSigns).toEqual({ hivExposure: 'no', pelvicPain: 'no', pregnancyPain: 'no' });
+    expect(visit.careLevel).toBe('none');
   });
 
   it('in Swahili, Yes only to genital warts ends on the opened HPV card at 98', async () => {
@@ -70,8 +74,10 @@ describe('a whole assessment in the browser', () => {
       yesTo: (question) => question.startsWith('Je, una chunjua'),
       shotName: 'questions-swahili',
     });
-    await waitForText(page, /^Kulingana na muonekano wetu/);
-    await waitForText(page, 'Asilimia 98% ya watu wenye dalili zako wana ugonjwa huu.');
+    await waitForText(page, 'Nini cha kufanya sasa');
+    await waitForText(page, 'Muone mhudumu wa afya ndani ya siku chache zijazo');
+    await waitForText(page, /^Kulingana na uchambuzi wetu/);
+    await waitForText(page, 'Jinsi majibu yako yanavyolingana na ugonjwa huu: 98%');
     // Opened: its symptoms and treatment are shown, and it offers no way to close it.
     await waitForText(page, 'Dalili kuu ni:');
     await waitForText(page, 'Matibabu');
@@ -80,7 +86,7 @@ describe('a whole assessment in the browser', () => {
     await screenshot(page, 'results-hpv-swahili');
 
     await visible(page, words.swahili.showSimilar).click();
-    await waitForText(page, 'Magonjwa mengine yanayofanania');
+    await waitForText(page, 'Magonjwa mengine yanayofanana');
     for (const name of ['Kaswende', 'Trikomonasi']) await waitForText(page, name);
     await expectAccessible(page, 'the similar conditions in Swahili');
     await screenshot(page, 'results-similar-swahili');
@@ -96,8 +102,9 @@ describe('a whole assessment in the browser', () => {
       yesTo: (question) => question.startsWith('Do you have warts'),
     });
     await waitForText(page, /^Based on our analysis/);
+    await waitForText(page, 'See a health worker in the next few days');
     await waitForText(page, 'Human papillomavirus (HPV)');
-    await waitForText(page, '98% of patients with your symptoms have this condition.');
+    await waitForText(page, 'How well your answers fit this condition: 98%');
     await expectAccessible(page, 'the HPV result for a man in English');
     await screenshot(page, 'results-hpv-male-english');
 
@@ -136,7 +143,7 @@ describe('a whole assessment in the browser', () => {
 
     await openSideMenu(page);
     await visible(page, 'Kiswahili').click();
-    await visible(page, 'Close').click();
+    await visible(page, 'Funga').click();
     await waitForText(page, words.swahili.furtherTitle);
     const checked = async () =>
       Promise.all(

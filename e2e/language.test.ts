@@ -16,7 +16,7 @@ const signInTexts = {
     'Neno Siri',
     'Hakikisha Neno Siri',
     'Jinsia:',
-    'Tayari nina akunti',
+    'Tayari nina akaunti',
     'Tengeneza akaunti',
   ],
 };
@@ -24,13 +24,13 @@ const signInTexts = {
 const homeTexts = {
   english: [
     'Understand your sexual health.',
-    'Symptom Assesment',
+    'Symptom Assessment',
     'Feedback & Thoughts',
     'Make it better!',
     'Check my symptoms',
   ],
   swahili: [
-    'Elewa afya yako ya nuvoka.',
+    'Elewa afya yako ya uzazi na ngono.',
     'Chunguza dalili zangu',
     'Maoni Yako',
     'Boresha huduma!',
@@ -76,7 +76,7 @@ describe('switching language in the browser', () => {
     await expectTexts(page, ['Ukurasa Mkuu', 'Faili Langu', 'Ondoka'], ['Home', 'My Records']);
     await screenshot(page, 'side-menu-swahili');
     await expectAccessible(page, 'the open side menu in Swahili');
-    await visible(page, 'Close').click();
+    await visible(page, 'Funga').click();
     await expectTexts(page, homeTexts.swahili, homeTexts.english);
 
     await expect
@@ -117,11 +117,11 @@ describe('switching language in the browser', () => {
     expect(await signOut.count()).toBe(1);
     await visible(page, 'Kiswahili').click();
     await expect.poll(lang).toBe('sw');
-    await visible(page, 'Close').click();
+    await visible(page, 'Funga').click();
     await expect.poll(() => page.getByRole('button', { name: 'Ondoka' }).count()).toBe(0);
 
     await page.reload();
-    await waitForText(page, 'Elewa afya yako ya nuvoka.');
+    await waitForText(page, 'Elewa afya yako ya uzazi na ngono.');
     expect(await lang()).toBe('sw');
   });
 });

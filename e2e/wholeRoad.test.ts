@@ -2,7 +2,12 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { expectAccessible } from './support/accessibility';
-import { answerFollowUps, openPresentingStep } from './support/assessment';
+import {
+  answerFollowUps,
+  answerUrgentSigns,
+  openPresentingStep,
+  startCheck,
+} from './support/assessment';
 import { screenshot, visible, waitForText } from './support/browser';
 import { storedVisits } from './support/records';
 import { storedPatientFile } from './support/records';
@@ -13,7 +18,7 @@ const app = useAppInBrowser();
 
 /** Day, month name as the app spells it, and year, in the browser's time zone (the machine's). */
 const MONTHS =
-  'January Febuary March April May June July August September October November December';
+  'January February March April May June July August September October November December';
 const today = () => {
   const now = new Date();
   return `${now.getDate()} ${MONTHS.split(' ')[now.getMonth()]} ${now.getFullYear()}`;
@@ -57,23 +62,21 @@ describe('every road of the app in the browser', () => {
     await waitForText(page, 'Understand your sexual health.');
 
     // The urinary-tract check, Yes only to pain when passing urine.
-    await page
-      .getByRole('button', { name: 'Check my symptoms' })
-      .filter({ visible: true })
-      .nth(1)
-      .click();
-    await waitForText(page, 'Urinary Tract Infection');
+    await startCheck(page, 'english', 'uti');
+    await answerUrgentSigns(page, 'english');
+    await waitForText(page, 'Urinary tract infection (UTI)');
     expect(await answerQuickCheck(page, 1, { yes: 'Yes', no: 'No' })).toBe(8);
     await expectAccessible(page, 'the urinary-tract check in English');
     await screenshot(page, 'quick-check-english');
     await submit(page);
-    await waitForText(
-      page,
-      'Based on the symptoms you have, there is a 26% chance you have urinary tract infection.',
-    );
+    await waitForText(page, 'How well your answers fit urinary tract infection (UTI): 26%');
     await waitForText(page, '26%');
     await expect(page.getByRole('img', { name: '26 percent' }).count()).resolves.toBe(1);
-    await waitForText(page, 'Its unlikely that you have urinary tract infection.');
+    await waitForText(
+      page,
+      'Your answers fit urinary tract infection (UTI) only a little. Only a test can tell for sure.',
+    );
+    await waitForText(page, 'See a health worker in the next few days');
     await expectAccessible(page, 'the quick-check result in English');
     await screenshot(page, 'quick-check-result-english');
     await visible(page, 'Finish').click();
@@ -83,14 +86,14 @@ describe('every road of the app in the browser', () => {
 
     // My Records: both visits, newest first.
     await menuTo(page, 'My Records');
-    await waitForText(page, 'This is your your private and encrypted patient file.');
+    await waitForText(page, 'This is your private and encrypted patient file.');
     const cards = page.getByTestId('visit').filter({ visible: true });
     await expect.poll(() => cards.count()).toBe(2);
     const cardTexts = await cards.allTextContents();
     expect(cardTexts[0]).toContain(today());
-    expect(cardTexts[0]).toContain('Urinary tract infection: 26%');
+    expect(cardTexts[0]).toContain('Urinary tract infection (UTI): 26%');
     expect(cardTexts[0]).not.toContain('Syphilis');
-    for (const line of ['Syphilis: 10%', 'Trichomoniasis: 10%', 'Gonorrhea: 10%']) {
+    for (const line of ['Syphilis: 10%', 'Trichomoniasis: 10%', 'Gonorrhoea: 10%']) {
       expect(cardTexts[1]).toContain(line);
     }
     await expectAccessible(page, 'the records in English');
@@ -106,7 +109,7 @@ describe('every road of the app in the browser', () => {
     await screenshot(page, 'general-feedback-english');
     await page.getByTestId('description').filter({ visible: true }).fill('More languages, please.');
     await submit(page);
-    await waitForText(page, 'This is your your private and encrypted patient file.');
+    await waitForText(page, 'This is your private and encrypted patient file.');
 
     // The extended feedback from its home card.
     await menuTo(page, 'Home');
@@ -132,8 +135,14 @@ describe('every road of the app in the browser', () => {
       // The feedback after the assessment reset it: the check's own answers are never stored.
       evidence: { sex: 'female' },
       platform: 'nuvoka',
+      urgentSigns: { hivExposure: 'no', pelvicPain: 'no', pregnancyPain: 'no' },
+      careLevel: 'soon',
     });
-    expect(assessment).toMatchObject({ platform: 'nuvoka', evidence: { sex: 'female' } });
+    expect(assessment).toMatchObject({
+      platform: 'nuvoka',
+      evidence: { sex: 'female' },
+      careLevel: 'none',
+    });
     expect(Object.keys(assessment.diagnoses as object)).toHaveLength(9);
     expect(assessment.createdAt as number).toBeLessThanOrEqual(quick.createdAt as number);
 
@@ -167,24 +176,19 @@ describe('every road of the app in the browser', () => {
     const page = await app.open();
     await visible(page, 'Kiswahili').click();
     await createAccount(page, { sex: 'Male' });
-    await visible(page, /^(Elewa afya yako ya nuvoka\.|Dalili Kuu)$/).waitFor();
+    await visible(page, /^(Elewa afya yako ya uzazi na ngono\.|Dalili za hatari)$/).waitFor();
     await menuTo(page, 'Ukurasa Mkuu');
 
     // The gonorrhea check asks a male patient nine questions.
-    await page
-      .getByRole('button', { name: 'Angalia dalili zangu' })
-      .filter({ visible: true })
-      .nth(2)
-      .click();
-    await waitForText(page, 'Gonorrhea');
+    await startCheck(page, 'swahili', 'gonorrhea');
+    await answerUrgentSigns(page, 'swahili');
+    await waitForText(page, 'Kisonono');
     expect(await answerQuickCheck(page, 0, { yes: 'Ndio', no: 'Hapana' })).toBe(9);
     await expectAccessible(page, 'the gonorrhea check in Swahili');
     await screenshot(page, 'quick-check-swahili');
     await submit(page);
-    await waitForText(
-      page,
-      'Kulingana na dalili zako, kuna uwezezekano kwa 10% kuwa unaugua gonorrhea',
-    );
+    await waitForText(page, 'Jinsi majibu yako yanavyolingana na kisonono: 10%');
+    await waitForText(page, 'Hakuna dalili ya hatari kwa sasa');
     await expectAccessible(page, 'the quick-check result in Swahili');
     await screenshot(page, 'quick-check-result-swahili');
     await visible(page, 'Maliza').click();
@@ -197,14 +201,14 @@ describe('every road of the app in the browser', () => {
 
     await menuTo(page, 'Faili Langu');
     await expect.poll(() => page.getByTestId('visit').filter({ visible: true }).count()).toBe(1);
-    await waitForText(page, 'Gonorrhea: 10%');
+    await waitForText(page, 'Kisonono: 10%');
     await expectAccessible(page, 'the records in Swahili');
     await screenshot(page, 'records-swahili');
 
     await menuTo(page, 'Maoni Yako');
     await waitForText(
       page,
-      'Tafadhali tusaidie kuelewa ni jisni gani tunaweza kuboresha huduma zetu kwa ajili ya watu wengine.',
+      'Tafadhali tusaidie kuelewa ni jinsi gani tunaweza kuboresha huduma zetu kwa ajili ya watu wengine.',
     );
     await expectAccessible(page, 'the general feedback form in Swahili');
     await screenshot(page, 'general-feedback-swahili');
@@ -219,7 +223,7 @@ describe('every road of the app in the browser', () => {
   it('shows a patient without visits the empty notice', async () => {
     const page = await app.open();
     await createAccount(page);
-    await visible(page, /^(Understand your sexual health\.|Your Symptoms)$/).waitFor();
+    await visible(page, /^(Understand your sexual health\.|Urgent signs)$/).waitFor();
     await menuTo(page, 'My Records');
     await waitForText(page, "You don't have any records so far!");
     await expectAccessible(page, 'the empty records in English');

@@ -1,8 +1,10 @@
+import { careLevel } from './careLevel';
 import { curiosityMappings } from './knowledgeBase';
 import { getDiseaseEffects, getRelevantNextNodes } from './nextNodes';
 import { getQuestion, getRelevantNextQuestions } from './questionBank';
 import { calculate } from './scoring';
 
+export type { CareLevel, ShownResults, UrgentAnswers } from './careLevel';
 export { debugTrace, setDebugTraceSink } from './debugTrace';
 export type {
   AnswerState,
@@ -17,6 +19,7 @@ export type {
 /** The engine's single entry point: the store and the screens use nothing else. */
 export const engine = Object.freeze({
   calculate,
+  careLevel,
   curiosityMappings,
   getDiseaseEffects,
   getRelevantNextNodes,

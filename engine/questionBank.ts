@@ -11,7 +11,7 @@ export const questionBank: readonly QuestionGroup[] = Object.freeze([
     nodes: ['dysuria'],
     question: {
       eng: 'Do you feel pain or burning when you pass urine?',
-      sw: 'Je, unasikia maumivu au hisia ya kuungua unapokojoa?',
+      sw: 'Je, unasikia maumivu au kuungua (mchomo) unapokojoa?',
     },
   },
   {
@@ -24,8 +24,8 @@ export const questionBank: readonly QuestionGroup[] = Object.freeze([
   {
     nodes: ['back pain'],
     question: {
-      eng: 'Do you have pain in your lower back?',
-      sw: 'Je, una maumivu sehemu ya chini ya mgongo?',
+      eng: 'Do you have pain in your back or side, just below the ribs?',
+      sw: 'Je, una maumivu ya mgongo au ubavuni, chini kidogo ya mbavu?',
     },
   },
   {
@@ -95,7 +95,7 @@ export const questionBank: readonly QuestionGroup[] = Object.freeze([
     nodes: ['prolonged use of antibiotics'],
     question: {
       eng: 'Have you been taking antibiotics (medicines that kill germs, such as amoxicillin) for a long time recently, for example for more than a week?',
-      sw: 'Je, hivi karibuni umekuwa ukitumia dawa za antibiotiki (dawa za kuua bakteria, kama amoksilini) kwa muda mrefu, kwa mfano zaidi ya wiki moja?',
+      sw: 'Je, hivi karibuni umekuwa ukitumia dawa za antibiotiki (dawa za kuua bakteria, kama amoxicillin) kwa muda mrefu, kwa mfano zaidi ya wiki moja?',
     },
   },
   {
@@ -227,8 +227,8 @@ export const questionBank: readonly QuestionGroup[] = Object.freeze([
   {
     nodes: ['copper penny rash'],
     question: {
-      eng: 'Do you have a rash of reddish-brown (copper-coloured) spots on the palms of your hands or the soles of your feet?',
-      sw: 'Je, una vipele vya rangi ya shaba (nyekundu-kahawia) kwenye viganja vya mikono au nyayo za miguu?',
+      eng: 'Do you have a rash of reddish-brown (copper-coloured) spots that do not itch, on the palms of your hands or the soles of your feet?',
+      sw: 'Je, una vipele visivyowasha vya rangi ya shaba (nyekundu-kahawia) kwenye viganja vya mikono au nyayo za miguu?',
     },
   },
   {

@@ -2,10 +2,17 @@
 export type RouteParams = {
   Login: undefined;
   ChooseAction: undefined;
+  /** Before every check: the quick check of `disease`, or without one the symptom assessment. */
+  UrgentSigns: { disease: string } | undefined;
   PresentingSymptoms: undefined;
   SingleDiseaseCheck: { disease: string };
   FurtherAssesment: undefined;
-  SingleDiseaseAssesmentResults: { risk: number; disease: string };
+  /** `answers`: the check's own, which only decide what to do next and are stored nowhere. */
+  SingleDiseaseAssesmentResults: {
+    risk: number;
+    disease: string;
+    answers: Readonly<Record<string, 'present' | 'absent'>>;
+  };
   AssesmentResults: undefined;
   Feedback: undefined;
   GeneralFeedback: undefined;
@@ -19,6 +26,7 @@ export type RouteName = keyof RouteParams;
 export const routePaths: Readonly<Record<RouteName, string>> = {
   Login: '',
   ChooseAction: 'home',
+  UrgentSigns: 'urgent-signs',
   PresentingSymptoms: 'symptoms',
   SingleDiseaseCheck: 'quick-check',
   FurtherAssesment: 'questions',

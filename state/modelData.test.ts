@@ -182,13 +182,19 @@ describe('modelData operations', () => {
     ]);
   });
 
-  it('resets to the initial state for the given sex', () => {
+  it('keeps the urgent answers through the assessment, and resets to the initial state for the given sex', () => {
     const store = storeFor('female');
+    store.dispatch.modelData.setUrgentSigns({ hivExposure: 'no', pelvicPain: 'yes' });
     submitPresenting(store, 'dysuria');
+    expect(store.getState().modelData.urgentSigns).toEqual({
+      hivExposure: 'no',
+      pelvicPain: 'yes',
+    });
     store.dispatch.modelData.setLoadingState(true);
     store.dispatch.modelData.resetData('male');
     expect(store.getState().modelData).toEqual({
       evidence: { sex: 'male' },
+      urgentSigns: {},
       results: {},
       nextNodes: [],
       reachedConclusion: false,

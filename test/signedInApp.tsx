@@ -9,7 +9,7 @@ import { renderApp } from './renderApp';
 export async function renderSignedInApp({
   sex = 'female',
   screens,
-  homeText = 'Symptom Assesment',
+  homeText = 'Symptom Assessment',
 }: { sex?: Sex; screens?: ScreenTable; homeText?: string } = {}) {
   const services = createMemoryServices();
   const account = await services.accounts.createAccount('amani@example.com', 'secret1');

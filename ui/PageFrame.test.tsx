@@ -48,8 +48,7 @@ function renderFrame(props: Partial<PageFrameProps> = {}, patientFileArrived = t
 
 const button = (name: string) => screen.getByRole('button', { name });
 const reachable = (name: string) => screen.queryByRole('button', { name }) !== null;
-// The one entry named alike in both languages.
-const menuIsOpen = () => reachable('Share App');
+const menuIsOpen = () => reachable('Share App') || reachable('Shiriki programu');
 
 beforeEach(() => {
   navigationLog.length = 0;
@@ -105,7 +104,7 @@ describe('PageFrame', () => {
       expect(reachable(openMenu)).toBe(false);
       expect(screen.queryByText('content')).toBeNull();
 
-      fireEvent.press(button('Close'));
+      fireEvent.press(button(language === 'english' ? 'Close' : 'Funga'));
       expect(menuIsOpen()).toBe(false);
       expect(reachable(signOut)).toBe(false);
       expect(screen.getByText('content')).toBeTruthy();
@@ -135,9 +134,10 @@ describe('the side menu', () => {
   it('shares the message of the language in use with the store link, and stays open', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     openMenu('swahili');
-    fireEvent.press(button('Share App'));
+    fireEvent.press(button('Shiriki programu'));
     expect(share).toHaveBeenCalledWith({
-      message: 'Nuvoka App | Pata ufafanuzi kuhusu afya yako ya nuvoka! ' + STORE_LISTING_URL,
+      message:
+        'Nuvoka App | Pata ufafanuzi kuhusu afya yako ya uzazi na ngono! ' + STORE_LISTING_URL,
     });
     expect(menuIsOpen()).toBe(true);
   });
@@ -148,11 +148,12 @@ describe('the side menu', () => {
   ] as const)(
     'reports a share sheet that cannot open and shows its message (%s)',
     async (language, title, okButton) => {
+      const shareApp = language === 'english' ? 'Share App' : 'Shiriki programu';
       jest
         .spyOn(Share, 'share')
         .mockRejectedValue(new Error('Share is not supported in this browser'));
       const { services } = openMenu(language);
-      fireEvent.press(button('Share App'));
+      fireEvent.press(button(shareApp));
       expect(await screen.findByText('Share is not supported in this browser')).toBeTruthy();
       expect(screen.getByText(title)).toBeTruthy();
       expect(services.reported.errors.map((e) => e.message)).toContain('Error sharing the app');
@@ -196,11 +197,11 @@ describe('signing out', () => {
     const { services } = await signedInMenu('swahili');
     fireEvent.press(button('Ondoka'));
     expect(
-      screen.getByText('Je, unauhakika unataka kuondoka kutoka kwenye akaunti yako?'),
+      screen.getByText('Je, una uhakika unataka kuondoka kutoka kwenye akaunti yako?'),
     ).toBeTruthy();
     // The dialog is all there is to reach until it is answered.
     expect(menuIsOpen()).toBe(false);
-    fireEvent.press(button('Cancel'));
+    fireEvent.press(button('Ghairi'));
     await act(async () => undefined);
     expect(services.accounts.currentAccount()).not.toBeNull();
     expect(menuIsOpen()).toBe(true);
@@ -219,7 +220,7 @@ describe('signing out', () => {
       'swahili',
       3,
       'Ondoka',
-      'Je, unauhakika unataka kuondoka kutoka kwenye akaunti yako?\n\n' +
+      'Je, una uhakika unataka kuondoka kutoka kwenye akaunti yako?\n\n' +
         'Matokeo ya uchunguzi 3 bado hayajahifadhiwa. Yatabaki kwenye simu hii na kutumwa utakapoingia tena.',
     ],
   ] as const)(

@@ -20,6 +20,8 @@ export interface PageFrameProps {
   title: TextPair;
   subTitle?: TextPair;
   showSubtitle?: boolean;
+  /** Said before anything else, the subtitle included; it waits with the content. */
+  lead?: ReactNode;
   /** Keep the content in view while an assessment is being computed. */
   ignoreModelDataStatus?: boolean;
   children?: ReactNode;
@@ -31,6 +33,7 @@ export function PageFrame({
   title,
   subTitle,
   showSubtitle = true,
+  lead,
   ignoreModelDataStatus = false,
   children,
 }: PageFrameProps) {
@@ -87,6 +90,7 @@ export function PageFrame({
           </Pressable>
           <BilingualText text={title} size="h4" textStyles={styles.title} />
           <View style={styles.rule} />
+          {modelDataLoading ? null : lead}
           {showSubtitle ? (
             <BilingualText text={subTitle ?? ['', '']} textStyles={styles.subtitle} />
           ) : null}

@@ -25,15 +25,15 @@ export const kitTexts = {
   menu: {
     home: ['Home', 'Ukurasa Mkuu'],
     feedback: ['Feedback', 'Maoni Yako'],
-    shareApp: ['Share App', 'Share App'],
+    shareApp: ['Share App', 'Shiriki programu'],
     myRecords: ['My Records', 'Faili Langu'],
     signOut: ['Sign Out', 'Ondoka'],
   },
-  close: ['Close', 'Close'],
+  close: ['Close', 'Funga'],
   shareFailed: ['Could not share the app', 'Imeshindikana kushiriki programu'],
   shareText: [
     'Nuvoka App | Check your Sexual Health symptoms today! ',
-    'Nuvoka App | Pata ufafanuzi kuhusu afya yako ya nuvoka! ',
+    'Nuvoka App | Pata ufafanuzi kuhusu afya yako ya uzazi na ngono! ',
   ],
 
   // The question renderer's choices, by the answer state each one gives.
@@ -47,9 +47,9 @@ export const kitTexts = {
     title: ['Sign Out', 'Ondoka'],
     message: [
       'Are you sure you want to sign out?',
-      'Je, unauhakika unataka kuondoka kutoka kwenye akaunti yako?',
+      'Je, una uhakika unataka kuondoka kutoka kwenye akaunti yako?',
     ],
-    cancel: ['Cancel', 'Cancel'],
+    cancel: ['Cancel', 'Ghairi'],
     confirm: ['Yes, sign out', 'Ndio, ondoka'],
     // Added under the question while checks wait in the outbox; {count} is their number.
     unsentOne: [
@@ -79,23 +79,51 @@ export const kitTexts = {
     treatment: ['Treatment', 'Matibabu'],
     readMore: ['Read more ...', 'Soma zaidi ...'],
     readLess: ['Read less', 'Onyesha kwa ufupi'],
+    // The engine's measure of fit, never a share of patients: no patient data lies behind it.
     prevalence: (percent) => [
-      `${percent}% of patients with your symptoms have this condition.`,
-      `Asilimia ${percent}% ya watu wenye dalili zako wana ugonjwa huu.`,
+      `How well your answers fit this condition: ${percent}%`,
+      `Jinsi majibu yako yanavyolingana na ugonjwa huu: ${percent}%`,
     ],
-    // The Swahili sentence of the top band speaks of "this condition" under the name on the
-    // card, so it names nothing itself.
-    veryLikely: (name) => [
-      `It is very likely that you have ${name}.`,
-      'Kuna uwezekano mkubwa kuwa huu ndio ugonjwa uliokuwa nao',
+    // The risk bands, given the condition's name inside a sentence in each language. The
+    // Swahili sentence of the top band speaks of "this condition" under the name on the card,
+    // so it names nothing itself.
+    veryLikely: (english) => [
+      `It is very likely that you have ${english}.`,
+      'Kuna uwezekano mkubwa kuwa huu ndio ugonjwa ulio nao.',
     ],
-    possible: (name) => [
-      `Its possible that you have ${name}, but your symptoms are not a perfect fit.`,
-      `Kuna uwezekano kuwa una ${name}, ila dalili zako haziendani vya kutosha na ugonjwa huu.`,
+    possible: (english, swahili) => [
+      `It's possible that you have ${english}, but your symptoms are not a perfect fit.`,
+      `Kuna uwezekano kuwa una ${swahili}, ila dalili zako haziendani vya kutosha na ugonjwa huu.`,
     ],
-    unlikely: (name) => [
-      `Its unlikely that you have ${name}.`,
-      `Uwezekano wako wa kuwa na ${name} ni mdogo sana.`,
+    // A weak fit is no all-clear: only a test can tell.
+    unlikely: (english, swahili) => [
+      `Your answers fit ${english} only a little. Only a test can tell for sure.`,
+      `Majibu yako yanalingana na ${swahili} kidogo tu. Ni kipimo tu kinachoweza kuonyesha kwa uhakika.`,
+    ],
+  },
+
+  // What to do next, above every result, for the level of care the check's answers call for.
+  careHeading: ['What to do next', 'Nini cha kufanya sasa'],
+  careHeadline: {
+    today: ['Go to a health facility today', 'Nenda kituo cha afya leo'],
+    soon: [
+      'See a health worker in the next few days',
+      'Muone mhudumu wa afya ndani ya siku chache zijazo',
+    ],
+    none: ['No urgent sign now', 'Hakuna dalili ya hatari kwa sasa'],
+  },
+  careLine: {
+    today: [
+      'You told us about an urgent sign. Do not wait: go today, whatever this check shows.',
+      'Umetuambia kuhusu dalili ya hatari. Usisubiri: nenda leo, bila kujali uchunguzi huu utaonyesha nini.',
+    ],
+    soon: [
+      'Your answers show signs that a health worker should check. Most of these infections can be cured with the right medicine. Ask for an HIV and syphilis test too. Do not buy antibiotics without a prescription.',
+      'Majibu yako yanaonyesha dalili ambazo mhudumu wa afya anapaswa kuziangalia. Maambukizi mengi ya aina hii hupona kabisa kwa dawa sahihi. Omba pia kupimwa VVU na kaswende. Usinunue antibiotiki bila kuandikiwa na mhudumu wa afya.',
+    ],
+    none: [
+      'Many sexual infections cause no signs. Get tested if you had sex without a condom or with a new partner.',
+      'Magonjwa mengi ya zinaa hayaonyeshi dalili. Fanya vipimo kama ulijamiiana bila kondomu au na mpenzi mpya.',
     ],
   },
 

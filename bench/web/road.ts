@@ -64,16 +64,19 @@ const QUESTIONS = `[...document.querySelectorAll('[role="radiogroup"]')]
   .map((group) => group.getAttribute('aria-label'))
   .join('\\n')`;
 
-/** From home, the presenting step with nothing chosen, to the first batch of questions. */
+/** From home, No to every urgent sign and nothing chosen, to the first batch of questions. */
 export async function toFirstBatch(page: Page) {
   await page
     .getByRole('button', { name: 'Check my symptoms' })
     .filter({ visible: true })
     .first()
     .click();
+  await visibleText(page, 'Urgent signs').waitFor();
+  await answerNo(page);
+  await visibleTestId(page, 'submit').click();
   await visibleText(page, 'Your Symptoms').waitFor();
   await visibleTestId(page, 'submit').click();
-  await visibleText(page, 'Further Assesment').waitFor();
+  await visibleText(page, 'Further Assessment').waitFor();
 }
 
 async function answerNo(page: Page) {
@@ -109,15 +112,15 @@ export async function timeOneSubmit(page: Page): Promise<number> {
 /** Every further batch answered No, then Finish, which keeps the visit and sends it. */
 export async function finishAssessment(page: Page) {
   for (let batch = 0; batch < 12; batch++) {
-    if (await visibleText(page, 'Assesment Results').isVisible()) break;
+    if (await visibleText(page, 'Assessment Results').isVisible()) break;
     await answerNo(page);
     const before = await page.evaluate(QUESTIONS);
     await visibleTestId(page, 'submit').click();
     await page.waitForFunction(
-      `${QUESTIONS} !== ${JSON.stringify(before)} || [...document.querySelectorAll('*')].some((e) => e.textContent === 'Assesment Results' && e.offsetParent !== null)`,
+      `${QUESTIONS} !== ${JSON.stringify(before)} || [...document.querySelectorAll('*')].some((e) => e.textContent === 'Assessment Results' && e.offsetParent !== null)`,
     );
   }
-  await visibleText(page, 'Assesment Results').waitFor();
+  await visibleText(page, 'Assessment Results').waitFor();
   await visibleText(page, 'Finish').click();
 }
 

@@ -183,7 +183,7 @@ describe('real server: the outbox', () => {
 
     // Likelihoods are percentages: the server's checks turn this one away.
     const refused = await phone.store.dispatch.patientFile.storeVisitResults({
-      gonorrhea: { true: 250, false: -150 },
+      diagnoses: { gonorrhea: { true: 250, false: -150 } },
     });
     const { id: kept } = await finishAssessment(phone);
 

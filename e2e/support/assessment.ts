@@ -10,37 +10,81 @@ export const words = {
     homeTitle: 'Understand your sexual health.',
     startAssessment: 'Check my symptoms',
     presentingTitle: 'Your Symptoms',
-    furtherTitle: 'Further Assesment',
-    resultsTitle: 'Assesment Results',
+    furtherTitle: 'Further Assessment',
+    resultsTitle: 'Assessment Results',
     yes: 'Yes',
     no: 'No',
     finish: 'Finish',
     showSimilar: 'Show similar conditions',
+    urgentTitle: 'Urgent signs',
+    urgentContinue: 'Continue',
+    adviceTitle: 'Go to a health facility today',
+    continueCheck: 'Continue the check',
   },
   swahili: {
-    homeTitle: 'Elewa afya yako ya nuvoka.',
+    homeTitle: 'Elewa afya yako ya uzazi na ngono.',
     startAssessment: 'Angalia dalili zangu',
     presentingTitle: 'Dalili Kuu',
     furtherTitle: 'Uchunguzi Zaidi',
-    resultsTitle: 'Mawazo Yetu',
+    resultsTitle: 'Majibu ya Uchunguzi',
     yes: 'Ndio',
     no: 'Hapana',
     finish: 'Maliza',
-    showSimilar: 'Onyesha magonjwa yanayofanania',
+    showSimilar: 'Onyesha magonjwa yanayofanana',
+    urgentTitle: 'Dalili za hatari',
+    urgentContinue: 'Endelea',
+    adviceTitle: 'Nenda kituo cha afya leo',
+    continueCheck: 'Endelea na uchunguzi',
   },
 } as const;
 
-/** Right after an account is made the app opens home or the presenting step, whichever wins. */
-export async function openPresentingStep(page: Page, language: Language) {
-  const { homeTitle, startAssessment, presentingTitle } = words[language];
-  await visible(page, new RegExp(`^(${homeTitle}|${presentingTitle})$`)).waitFor();
-  if (!(await visible(page, presentingTitle).isVisible())) {
-    await page
-      .getByRole('button', { name: startAssessment })
-      .filter({ visible: true })
-      .first()
-      .click();
+/** The cards of the home screen that start a check, in their order. */
+export const CHECKS = { assessment: 0, uti: 1, gonorrhea: 2 } as const;
+
+/** From the home screen, the card's button, which opens the urgent signs first. */
+export async function startCheck(page: Page, language: Language, check: keyof typeof CHECKS) {
+  await page
+    .getByRole('button', { name: words[language].startAssessment })
+    .filter({ visible: true })
+    .nth(CHECKS[check])
+    .click();
+  await waitForText(page, words[language].urgentTitle);
+}
+
+/**
+ * Answers the urgent signs on screen, Yes where `yesTo` picks the question and No elsewhere,
+ * checks the screen for accessibility and presses Continue.
+ */
+export async function answerUrgentSigns(
+  page: Page,
+  language: Language,
+  { yesTo = () => false }: { yesTo?: (question: string) => boolean } = {},
+) {
+  const { urgentTitle, urgentContinue, yes, no } = words[language];
+  await waitForText(page, urgentTitle);
+  for (const question of await shownQuestions(page)) {
+    const group = page
+      .getByRole('radiogroup', { name: question, exact: true })
+      .filter({ visible: true });
+    await group.getByRole('radio', { name: yesTo(question) ? yes : no, exact: true }).click();
   }
+  await expectAccessible(page, `the urgent signs in ${language}`);
+  await page
+    .getByRole('button', { name: urgentContinue, exact: true })
+    .filter({ visible: true })
+    .click();
+}
+
+/**
+ * Right after an account is made the app opens home or the assessment's urgent signs,
+ * whichever wins; either way on to the presenting step, with No to every urgent sign.
+ */
+export async function openPresentingStep(page: Page, language: Language) {
+  const { homeTitle, urgentTitle, presentingTitle } = words[language];
+  await visible(page, new RegExp(`^(${homeTitle}|${urgentTitle})$`)).waitFor();
+  if (!(await visible(page, urgentTitle).isVisible()))
+    await startCheck(page, language, 'assessment');
+  await answerUrgentSigns(page, language);
   await waitForText(page, presentingTitle);
 }
 

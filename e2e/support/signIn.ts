@@ -29,5 +29,5 @@ export async function createAccount(
 
 export async function openSideMenu(page: Page) {
   await page.getByTestId('open-menu').filter({ visible: true }).first().click();
-  await visible(page, 'Close').waitFor();
+  await visible(page, /^(Close|Funga)$/).waitFor();
 }

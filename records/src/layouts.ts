@@ -16,6 +16,9 @@ const SEX = ['male', 'female'] as const;
 const ANSWER = ['present', 'absent', 'skip'] as const;
 const LANGUAGE = ['english', 'swahili'] as const;
 const FEATURES = ['fertility', 'pregnancy-care', 'more-diseases', 'non-srh-diseases'] as const;
+const URGENT_ANSWER = ['yes', 'no'] as const;
+/** What the results advise: a health facility today, a health worker soon, or no urgent sign. */
+export const CARE_LEVELS = ['today', 'soon', 'none'] as const;
 
 export const patientFileRecord = v.strictObject({
   id: v.pipe(v.string(), v.maxLength(128)),
@@ -97,12 +100,28 @@ const evidence = v.pipe(
   }),
 );
 
+const urgentAnswer = v.optional(v.picklist(URGENT_ANSWER));
+
+/**
+ * The answers to the questions on signs that need care today, asked before every check, by
+ * the question's name. Only the questions asked are there: some are for one sex only.
+ */
+const urgentSigns = v.strictObject({
+  hivExposure: urgentAnswer,
+  pelvicPain: urgentAnswer,
+  pregnancyPain: urgentAnswer,
+  testiclePain: urgentAnswer,
+});
+
+// The urgent answers and the care level came later: visits stored before them have neither.
 export const visitRecord = v.strictObject({
   date: timeValue,
   createdAt: timeValue,
   diagnoses,
   evidence,
   platform: v.literal('nuvoka'),
+  urgentSigns: v.optional(urgentSigns),
+  careLevel: v.optional(v.picklist(CARE_LEVELS)),
 });
 
 export const feedbackRecord = v.strictObject({
@@ -125,6 +144,10 @@ export type Sex = (typeof SEX)[number];
 export type Language = (typeof LANGUAGE)[number];
 export type AnswerState = (typeof ANSWER)[number];
 export type Feature = (typeof FEATURES)[number];
+export type UrgentSigns = v.InferOutput<typeof urgentSigns>;
+export type UrgentSign = keyof UrgentSigns;
+export type UrgentAnswer = (typeof URGENT_ANSWER)[number];
+export type CareLevel = (typeof CARE_LEVELS)[number];
 export type PatientFileRecord = v.InferOutput<typeof patientFileRecord>;
 export type StoredPatientFile = v.InferOutput<typeof storedPatientFile>;
 export type PatientFileUpdate = v.InferInput<typeof patientFileUpdate>;

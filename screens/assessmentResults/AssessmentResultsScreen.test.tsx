@@ -1,3 +1,4 @@
+import type { UrgentSigns } from '@nuvoka/records';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -6,7 +7,7 @@ import { routeTable } from '../../app/routeTable';
 import { NotKeptError } from '../../cloud/outbox/outbox';
 import { engine, type Evidence } from '../../engine';
 import type { ScreenProps } from '../../navigation/screenProps';
-import type { Results } from '../../state/models/modelData';
+import type { EvidenceState, Results } from '../../state/models/modelData';
 import { fakeBackButton } from '../../test/backButton';
 import { fakeNavigation } from '../../test/fakeNavigation';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -18,8 +19,8 @@ import { AssessmentResultsScreen } from './AssessmentResultsScreen';
 const subtitle =
   'Based on our analysis of your signs and symptoms, here are the conditions that best resemble your symptoms.';
 const notice =
-  'Seems like you are doing alright. If you feel like something is wrong you should see a healthcare worker and perform some tests.';
-const tenPercent = '10% of patients with your symptoms have this condition.';
+  'Your answers do not clearly fit one condition. That does not mean you have no infection: many cause no signs. Please see a health worker for a test, especially if you have an unusual discharge, a sore or blisters on your genitals, or unusual bleeding.';
+const tenPercent = 'How well your answers fit this condition: 10%';
 
 function scored(evidence: Evidence): Results {
   const likelihoods = engine.calculate(evidence, 'female');
@@ -28,22 +29,29 @@ function scored(evidence: Evidence): Results {
   );
 }
 
-function renderResults(results: Results, focused = () => true) {
+function renderResults(
+  results: Results,
+  { focused = () => true, evidence = { sex: 'female', dysuria: 'absent' } as EvidenceState } = {},
+) {
   const { navigation, log } = fakeNavigation(focused);
   const rendered = renderWithProviders(
     <AssessmentResultsScreen navigation={navigation} params={undefined} />,
   );
   act(() => {
     rendered.store.dispatch.patientFile.setPatientFile({ id: 'p1', sex: 'female' });
-    rendered.store.dispatch.modelData.setInitialState({
-      evidence: { sex: 'female', dysuria: 'absent' },
-      results,
-    });
+    rendered.store.dispatch.modelData.setInitialState({ evidence, results });
   });
   return { ...rendered, log };
 }
 
-const headings = () => screen.queryAllByRole('heading').map((h) => h.props.children);
+const careHeading = 'What to do next';
+/** The cards' headings, in order. */
+const headings = () =>
+  screen
+    .queryAllByRole('heading')
+    .map((h) => h.props.children)
+    .filter((text) => ![careHeading, 'Nini cha kufanya sasa'].includes(text));
+const advice = () => within(screen.getByTestId('what-to-do-next'));
 const banners = () =>
   screen
     .queryAllByTestId('condition-banner')
@@ -79,7 +87,7 @@ describe('the assessment results', () => {
         subtitle: false,
         notice: true,
         cards: [],
-        similar: { title: true, cards: ['Syphilis', 'Trichomoniasis', 'Gonorrhea'] },
+        similar: { title: true, cards: ['Syphilis', 'Trichomoniasis', 'Gonorrhoea'] },
       },
     ],
     [
@@ -140,9 +148,7 @@ describe('the assessment results', () => {
     const results = scored({ 'genital warts': 'present' });
     expect(results['human papilomavirus (HPV)'].true).toBe(98.3);
     renderResults(results);
-    expect(banners()).toEqual([
-      ['98% of patients with your symptoms have this condition.', primary],
-    ]);
+    expect(banners()).toEqual([['How well your answers fit this condition: 98%', primary]]);
     expect(screen.getByText('Symptoms include:')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^Read/ })).toBeNull();
   });
@@ -166,16 +172,69 @@ describe('the assessment results', () => {
   it('follows the language, the cards and their symptom lists too', () => {
     const { store } = renderResults(scored({ 'genital warts': 'present' }));
     act(() => store.dispatch.language.toggle('swahili'));
-    expect(screen.getByText('Mawazo Yetu')).toBeTruthy();
+    expect(screen.getByText('Majibu ya Uchunguzi')).toBeTruthy();
     expect(headings()).toEqual(['Virusi vya HPV']);
     expect(screen.getByText('Dalili kuu ni:')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Onyesha magonjwa yanayofanania' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Onyesha magonjwa yanayofanana' })).toBeTruthy();
+    expect(advice().getByText('Nini cha kufanya sasa')).toBeTruthy();
+    expect(advice().getByText('Muone mhudumu wa afya ndani ya siku chache zijazo')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Maliza' })).toBeTruthy();
   });
 
-  it('stores one visit per press of Finish and moves on without waiting for the write', async () => {
+  it.each<[string, EvidenceState, UrgentSigns, Results, string]>([
+    [
+      'every answer No',
+      { sex: 'female', dysuria: 'absent' },
+      { hivExposure: 'no', pelvicPain: 'no', pregnancyPain: 'no' },
+      scored({}),
+      'No urgent sign now',
+    ],
+    // Below 50 a sign still sends her to a health worker, under the notice that names nothing.
+    [
+      'a Yes to bleeding between periods and belly pain',
+      { sex: 'female', metrorrhagia: 'present', 'abdominal pain': 'present' },
+      { hivExposure: 'no', pelvicPain: 'no', pregnancyPain: 'no' },
+      scored({ metrorrhagia: 'present', 'abdominal pain': 'present' }),
+      'See a health worker in the next few days',
+    ],
+    [
+      'an urgent sign answered Yes',
+      { sex: 'female', dysuria: 'absent' },
+      { hivExposure: 'no', pelvicPain: 'yes', pregnancyPain: 'no' },
+      scored({}),
+      'Go to a health facility today',
+    ],
+  ])(
+    'opens with what to do next, above all else: %s',
+    (_case, evidence, urgent, results, headline) => {
+      const { store } = renderResults(results, { evidence });
+      act(() => store.dispatch.modelData.setUrgentSigns(urgent));
+      expect(advice().getByRole('heading', { name: careHeading })).toBeTruthy();
+      expect(advice().getByText(headline)).toBeTruthy();
+      // Drawn before the subtitle, the notice and every card.
+      const page = screen.root.findAll((node) => typeof node.type === 'string');
+      const at = (found: (node: (typeof page)[number]) => boolean) => page.findIndex(found);
+      const adviceAt = at((node) => node.props.testID === 'what-to-do-next');
+      const after = [
+        at((node) => [subtitle, notice].includes(node.props.children)),
+        at((node) => node.props.testID === 'condition-banner'),
+      ].filter((place) => place > -1);
+      expect(after.length).toBeGreaterThan(0);
+      for (const place of after) expect(adviceAt).toBeLessThan(place);
+    },
+  );
+
+  it('never reassures below 50: the notice sends to a test, and "not a diagnosis" stays', () => {
+    renderResults(scored({ metrorrhagia: 'present', 'abdominal pain': 'present' }));
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect(screen.queryByText(/doing alright|hakuna tatizo lolote/)).toBeNull();
+    expect(screen.getByText(/not a diagnosis/)).toBeTruthy();
+  });
+
+  it('stores one visit per press of Finish, with the care it advised, and moves on without waiting for the write', async () => {
     const { services, store, log } = renderResults(scored({ 'genital warts': 'present' }));
     const patientId = await signedInPatient(services, store);
+    act(() => store.dispatch.modelData.setUrgentSigns({ hivExposure: 'no', pelvicPain: 'no' }));
     press('Finish');
     press('Finish');
     expect(log).toEqual(['navigate Feedback', 'navigate Feedback']);
@@ -187,6 +246,8 @@ describe('the assessment results', () => {
         diagnoses: store.getState().modelData.results,
         evidence: { sex: 'female', dysuria: 'absent' },
         platform: 'nuvoka',
+        urgentSigns: { hivExposure: 'no', pelvicPain: 'no' },
+        careLevel: 'soon',
       });
     }
   });

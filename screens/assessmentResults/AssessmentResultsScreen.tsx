@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { engine } from '../../engine';
 import { useBackButtonHandler } from '../../navigation/backButton';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { ActionButton } from '../../ui/ActionButton';
@@ -9,21 +10,25 @@ import { NotADiagnosis } from '../../ui/NotADiagnosis';
 import { useKeepVisit } from '../../ui/outbox/useKeepVisit';
 import { PageFrame } from '../../ui/PageFrame';
 import { topResults } from '../../ui/results/topResults';
+import { WhatToDoNext } from '../../ui/results/WhatToDoNext';
 import { useAppSelector, useLanguage } from '../../ui/storeContext';
 import { assessmentResultsTexts as texts } from './assessmentResultsTexts';
 import { NoConditionNotice } from './NoConditionNotice';
 import { SimilarConditions, SimilarConditionsToggle } from './SimilarConditions';
 
-/** Below this the best fit is no fit: the screen reassures instead of naming a condition. */
+/** Below this the best fit is no fit: the screen names no condition, and says why not. */
 const LOW = 50;
 
 /**
- * The end of an assessment: the best-fitting condition opened, the next ones on request, and
- * Finish, which keeps the visit. The back button does nothing here, so the only way on is
- * Finish (or the side menu), and an assessment is not left half-stored by accident.
+ * The end of an assessment: what to do next, the best-fitting condition opened, the next ones
+ * on request, and Finish, which keeps the visit with the care it advised. The back button does
+ * nothing here, so the only way on is Finish (or the side menu), and an assessment is not left
+ * half-stored by accident.
  */
 export function AssessmentResultsScreen({ navigation }: ScreenProps<'AssesmentResults'>) {
   const results = useAppSelector((state) => state.modelData.results);
+  const evidence = useAppSelector((state) => state.modelData.evidence);
+  const urgentSigns = useAppSelector((state) => state.modelData.urgentSigns);
   const language = useLanguage();
   const keepVisit = useKeepVisit();
   const [showSimilarConditions, setShowSimilarConditions] = useState(false);
@@ -31,9 +36,13 @@ export function AssessmentResultsScreen({ navigation }: ScreenProps<'AssesmentRe
 
   const [first, second, third] = useMemo(() => topResults(results).slice(0, 3), [results]);
   const low = first !== undefined && first.true < LOW;
+  const careLevel = useMemo(
+    () => engine.careLevel(evidence, urgentSigns, results),
+    [evidence, urgentSigns, results],
+  );
 
   const finishSymptomAnalysis = () => {
-    keepVisit();
+    keepVisit({ careLevel });
     navigation.navigate('Feedback');
   };
 
@@ -43,6 +52,7 @@ export function AssessmentResultsScreen({ navigation }: ScreenProps<'AssesmentRe
       title={texts.title}
       subTitle={texts.subTitle}
       showSubtitle={!low}
+      lead={<WhatToDoNext level={careLevel} />}
     >
       {low ? (
         <NoConditionNotice />

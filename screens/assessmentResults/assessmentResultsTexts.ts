@@ -1,21 +1,22 @@
 import type { TextPair } from '../../ui/translation';
 
 export const assessmentResultsTexts = {
-  title: ['Assesment Results', 'Mawazo Yetu'],
+  title: ['Assessment Results', 'Majibu ya Uchunguzi'],
   subTitle: [
     'Based on our analysis of your signs and symptoms, here are the conditions that best resemble your symptoms.',
-    'Kulingana na muonekano wetu kuhusu dalili zako, haya ndio magonjwa yanayosabisha dalili ulizo nazo.',
+    'Kulingana na uchambuzi wetu wa dalili zako, haya ndiyo magonjwa yanayofanana zaidi na dalili ulizo nazo.',
   ],
+  // No condition fits well: never an all-clear, since many infections cause no signs.
   noCondition: [
-    'Seems like you are doing alright. If you feel like something is wrong you should see a healthcare worker and perform some tests.',
-    'Kulingana na uwezo wetu, inaonekana kama hakuna tatizo lolote. Tafadhali tembelea kituo cha afya kilichopo karibu yako ili kupata msaada zaidi.',
+    'Your answers do not clearly fit one condition. That does not mean you have no infection: many cause no signs. Please see a health worker for a test, especially if you have an unusual discharge, a sore or blisters on your genitals, or unusual bleeding.',
+    'Majibu yako hayalingani wazi na ugonjwa mmoja. Hii haimaanishi kwamba huna maambukizi: mengi hayaonyeshi dalili. Tafadhali muone mhudumu wa afya upimwe, hasa kama unatokwa na uchafu usio wa kawaida, una kidonda au malengelenge sehemu za siri, au unatokwa na damu isiyo ya kawaida.',
   ],
   consultPicture: [
     'A health worker talking with a patient',
     'Mhudumu wa afya akizungumza na mgonjwa',
   ],
-  showSimilar: ['Show similar conditions', 'Onyesha magonjwa yanayofanania'],
-  hideSimilar: ['Hide similar conditions', 'Ficha magonjwa yanayofanania'],
-  similarTitle: ['Other similar Conditions', 'Magonjwa mengine yanayofanania'],
+  showSimilar: ['Show similar conditions', 'Onyesha magonjwa yanayofanana'],
+  hideSimilar: ['Hide similar conditions', 'Ficha magonjwa yanayofanana'],
+  similarTitle: ['Other similar Conditions', 'Magonjwa mengine yanayofanana'],
   finish: ['Finish', 'Maliza'],
 } satisfies Record<string, TextPair>;

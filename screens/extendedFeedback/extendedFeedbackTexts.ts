@@ -15,10 +15,10 @@ export const extendedFeedbackTexts = {
     'Ungependa kuona nini kikiongezwa katika programu hii?',
   ],
   features: {
-    fertility: ['Fertility & Conceiving', 'Nuvoka na Kuzaa'],
+    fertility: ['Fertility & Conceiving', 'Uzazi na kushika mimba'],
     'pregnancy-care': ['Pregnancy Care', 'Afya ya ujauzito'],
-    'more-diseases': ['Cover more diseases', 'Magonjwa mengine yanayohusu nuvoka'],
-    'non-srh-diseases': ['Diseases that are not sexual', 'Magonjwa yasiyo ya nuvoka'],
+    'more-diseases': ['Cover more diseases', 'Magonjwa mengine zaidi'],
+    'non-srh-diseases': ['Diseases that are not sexual', 'Magonjwa yasiyo ya zinaa'],
   },
   experienceQuestion: [
     'What is your overall experience with Nuvoka?',

@@ -6,7 +6,7 @@ export const feedbackTexts = {
   title: ['Feedback', 'Maoni Yako'],
   subTitle: [
     'We hope the Nuvoka app has helped you better understand your sexual health! Please help us understand how we can make this service better for more people.',
-    'Tunatumaini mfumo huu wa Nuvoka umekusaidia kuelewa afya yako ya nuvoka! Tafadhali tusaidie kuelewa ni jisni gani tunaweza kuboresha huduma zetu kwa ajili ya watu wengine.',
+    'Tunatumaini mfumo huu wa Nuvoka umekusaidia kuelewa afya yako ya uzazi na ngono! Tafadhali tusaidie kuelewa ni jinsi gani tunaweza kuboresha huduma zetu kwa ajili ya watu wengine.',
   ],
   question: [
     'Was this service helpful in understanding your health situation?',
@@ -19,7 +19,7 @@ export const feedbackTexts = {
   },
   prompt: [
     'Please leave us a short message explaining your feedback so that we can improve our services.',
-    'Tafadhali tuachie ujumbe mfupi unaoelezea moani yako ili tuweze kuboresha zaidi huduma zetu.',
+    'Tafadhali tuachie ujumbe mfupi unaoelezea maoni yako ili tuweze kuboresha zaidi huduma zetu.',
   ],
   chooseType: [
     'Please choose a feedback type.',

@@ -33,7 +33,7 @@ describe('BirthDatePicker', () => {
     expect(labels('Month')).toEqual([
       'Month',
       'January',
-      'Febuary',
+      'February',
       'March',
       'April',
       'May',
@@ -54,25 +54,39 @@ describe('BirthDatePicker', () => {
   it('names the pickers and their first items in the language in use', () => {
     const { store } = renderPicker();
     act(() => store.dispatch.language.toggle('swahili'));
-    expect(screen.getByText('Tafadhali ingizia tarehe yako ya kuzaliwa')).toBeTruthy();
+    expect(screen.getByText('Tafadhali ingiza tarehe yako ya kuzaliwa')).toBeTruthy();
     expect(['Siku', 'Mwezi', 'Mwaka'].map((name) => labels(name)[0])).toEqual([
       'Siku',
       'Mwezi',
       'Mwaka',
     ]);
+    expect(labels('Mwezi').slice(1)).toEqual([
+      'Januari',
+      'Februari',
+      'Machi',
+      'Aprili',
+      'Mei',
+      'Juni',
+      'Julai',
+      'Agosti',
+      'Septemba',
+      'Oktoba',
+      'Novemba',
+      'Desemba',
+    ]);
   });
 
-  it.each<[string, string, string, Date]>([
-    ['31', 'febuary', '1990', new Date(1990, 2, 3, 14, 5, 9, 250)],
-    ['15', 'june', '1985', new Date(1985, 5, 15, 14, 5, 9, 250)],
-  ])('hands over %s %s %s only once all three are chosen', (date, month, year, expected) => {
+  it.each<[string, string, string, Date, string]>([
+    ['31', 'febuary', '1990', new Date(1990, 2, 3, 14, 5, 9, 250), 'February'],
+    ['15', 'june', '1985', new Date(1985, 5, 15, 14, 5, 9, 250), 'June'],
+  ])('hands over %s %s %s only once all three are chosen', (date, month, year, expected, label) => {
     const { given } = renderPicker();
     choose('Year', year);
     choose('Date', date);
     expect(given).toEqual([]);
     choose('Month', month);
     expect(given).toEqual([expected]);
-    expect(shown('Month')).toBe(month.charAt(0).toUpperCase() + month.slice(1));
+    expect(shown('Month')).toBe(label);
   });
 
   it('hands nothing over when "Date" is chosen again, until a day is chosen once more', () => {

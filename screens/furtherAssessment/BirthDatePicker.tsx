@@ -20,10 +20,8 @@ const days: readonly DropDownItem[] = Array.from({ length: 31 }, (_, at) => {
   return { label: day, value: day };
 });
 
-const monthItems: readonly DropDownItem[] = months.map((name) => ({
-  label: monthLabel(name),
-  value: name,
-}));
+const monthItems = (language: string): DropDownItem[] =>
+  months.map((name, month) => ({ label: monthLabel(month, language), value: name }));
 
 /** This year and the 99 before it, newest first. */
 const years = (thisYear: number): DropDownItem[] =>
@@ -75,7 +73,7 @@ export const BirthDatePicker = memo(function BirthDatePicker({ setDOB }: BirthDa
       <BilingualText text={texts.prompt} size="h6" />
       <View style={styles.row}>
         {picker('date', texts.date, days)}
-        {picker('month', texts.month, monthItems)}
+        {picker('month', texts.month, monthItems(language))}
         {picker('year', texts.year, years(new Date().getFullYear()))}
       </View>
     </View>

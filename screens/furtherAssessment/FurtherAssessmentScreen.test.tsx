@@ -152,7 +152,7 @@ describe('the further-assessment screen', () => {
     expect(navigated).toEqual(['AssesmentResults']);
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
     expect(screen.queryByLabelText('Date')).toBeNull();
-    expect(screen.getByText('Further Assesment')).toBeTruthy();
+    expect(screen.getByText('Further Assessment')).toBeTruthy();
 
     // The screen stays mounted below the results: a change of language made on any screen
     // above them brings the results back.

@@ -1,14 +1,14 @@
 import type { TextPair } from '../../ui/translation';
 
 export const furtherAssessmentTexts = {
-  title: ['Further Assesment', 'Uchunguzi Zaidi'],
+  title: ['Further Assessment', 'Uchunguzi Zaidi'],
   subTitle: [
     'The following questions will allow us to better understand your condition. Please answer them as accurately as possible.',
-    'Maswali yafuatayo yataniwezesha mimi kuelewa hali yako kwa hali ya juu zaidi. Tafadhali jibu maswali yote kwa umakini na ukweli kadri ya uwezo wako.',
+    'Maswali yafuatayo yatatusaidia kuelewa hali yako vizuri zaidi. Tafadhali jibu kwa uangalifu na kwa ukweli.',
   ],
   submit: ['Submit', 'Endelea'],
   birthDate: {
-    prompt: ['Please enter your date of birth', 'Tafadhali ingizia tarehe yako ya kuzaliwa'],
+    prompt: ['Please enter your date of birth', 'Tafadhali ingiza tarehe yako ya kuzaliwa'],
     // The first item of each picker, which chooses nothing; also the picker's name.
     date: ['Date', 'Siku'],
     month: ['Month', 'Mwezi'],

@@ -4,7 +4,7 @@ export const generalFeedbackTexts = {
   title: ['Feedback', 'Maoni Yako'],
   subTitle: [
     'Please help us understand how we can make this service better for more people.',
-    'Tafadhali tusaidie kuelewa ni jisni gani tunaweza kuboresha huduma zetu kwa ajili ya watu wengine.',
+    'Tafadhali tusaidie kuelewa ni jinsi gani tunaweza kuboresha huduma zetu kwa ajili ya watu wengine.',
   ],
   label: ['Your thoughts ...', 'Maoni Yako ...'],
 } satisfies Record<string, TextPair>;

@@ -14,25 +14,25 @@ async function openHome(language: 'english' | 'swahili' = 'english') {
     language,
   });
   const rendered = renderApp({ services });
-  await screen.findByText(language === 'english' ? 'Symptom Assesment' : 'Chunguza dalili zangu');
+  await screen.findByText(language === 'english' ? 'Symptom Assessment' : 'Chunguza dalili zangu');
   return rendered;
 }
 
 const english = [
   'Understand your sexual health.',
   'The Nuvoka app is here to help you better understand your sexual health.',
-  'Symptom Assesment',
+  'Symptom Assessment',
   'Nuvoka can help assess your health symptoms and provide information for next steps.',
   'Check your symptoms to see your risk of UTI.',
-  'Check your symptoms to see your risk for Gonorrhea.',
+  'Check your symptoms to see your risk for Gonorrhoea.',
   'Feedback & Thoughts',
   'Help make Nuvoka better, for other people.',
   'Make it better!',
 ];
 
 const swahili = [
-  'Elewa afya yako ya nuvoka.',
-  'Programu ya Nuvoka iko kwaajili ya kukusaidia kuelewa afya yako ya nuvoka.',
+  'Elewa afya yako ya uzazi na ngono.',
+  'Programu ya Nuvoka iko kwa ajili ya kukusaidia kuelewa afya yako ya uzazi na ngono.',
   'Chunguza dalili zangu',
   'Nuvoka inaweza kukusaidia kuelewa zaidi kuhusu dalili zako na kukupa muelekeo wa hatua zinazofuata.',
   'Chunguza dalili zako kufahamu hatari ya kuugua UTI.',
@@ -49,14 +49,14 @@ const expectAll = (texts: string[]) => {
 describe('the home screen', () => {
   it('switches every text from the side menu, the card titles included', async () => {
     await openHome();
-    expectAll([...english, 'Urinary Tract Infection (UTI)', 'Gonorrhea']);
+    expectAll([...english, 'Urinary Tract Infection (UTI)', 'Gonorrhoea']);
     expect(screen.getAllByRole('button', { name: 'Check my symptoms' })).toHaveLength(3);
 
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Kiswahili' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Funga' }));
 
-    expectAll([...swahili, 'Urinary Tract Infection (UTI)', 'Gonorrhea']);
+    expectAll([...swahili, 'Maambukizi ya njia ya mkojo (UTI)', 'Kisonono']);
     expect(screen.getAllByRole('button', { name: 'Angalia dalili zangu' })).toHaveLength(3);
     expect(screen.getByRole('button', { name: 'Fungua menyu' })).toBeTruthy();
     for (const text of english) expect(screen.queryByText(text)).toBeNull();
@@ -69,13 +69,19 @@ describe('the home screen', () => {
 
   it.each([
     [0, 'Your Symptoms'],
-    [1, 'Urinary Tract Infection'],
-    [2, 'Gonorrhea'],
-  ])('opens the screen of card %i from its button', async (card, title) => {
-    await openHome();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Check my symptoms' })[card]);
-    expect(await screen.findByText(title, { exact: true })).toBeTruthy();
-  });
+    [1, 'Urinary tract infection (UTI)'],
+    [2, 'Gonorrhoea'],
+  ])(
+    'opens the urgent signs from card %i, and its check once they are answered',
+    async (card, title) => {
+      await openHome();
+      fireEvent.press(screen.getAllByRole('button', { name: 'Check my symptoms' })[card]);
+      expect(await screen.findByText('Urgent signs')).toBeTruthy();
+      for (const no of screen.getAllByRole('radio', { name: 'No' })) fireEvent.press(no);
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+      expect(await screen.findByText(title, { exact: true })).toBeTruthy();
+    },
+  );
 
   it('opens the extended feedback from the last card', async () => {
     await openHome();
@@ -86,8 +92,8 @@ describe('the home screen', () => {
   it('does nothing when a card is pressed outside its button', async () => {
     const { store } = await openHome();
     const before = store.getState();
-    fireEvent.press(screen.getByText('Check your symptoms to see your risk for Gonorrhea.'));
-    fireEvent.press(screen.getByText('Gonorrhea'));
+    fireEvent.press(screen.getByText('Check your symptoms to see your risk for Gonorrhoea.'));
+    fireEvent.press(screen.getByText('Gonorrhoea'));
     await act(async () => undefined);
     expect(screen.queryByText('Help Nuvoka help others.')).toBeNull();
     expect(screen.getAllByText('Understand your sexual health.')).toHaveLength(1);

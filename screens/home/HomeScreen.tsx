@@ -11,7 +11,10 @@ import { homeTexts } from './homeTexts';
 
 const icons = { assessment, uti, gonorrhea, feedback };
 
-/** The four main actions; the cards stay in view while an assessment is computed. */
+/**
+ * The four main actions; the cards stay in view while an assessment is computed. Each check
+ * opens on the urgent signs, which then open the check itself.
+ */
 export function HomeScreen({ navigation }: ScreenProps<'ChooseAction'>) {
   // Card titles are plain texts, so the screen redraws itself when the language changes.
   const language = useLanguage();
@@ -19,18 +22,17 @@ export function HomeScreen({ navigation }: ScreenProps<'ChooseAction'>) {
     {
       texts: homeTexts.assessment,
       icon: icons.assessment,
-      action: () => navigation.navigate('PresentingSymptoms'),
+      action: () => navigation.navigate('UrgentSigns'),
     },
     {
       texts: homeTexts.uti,
       icon: icons.uti,
-      action: () =>
-        navigation.navigate('SingleDiseaseCheck', { disease: 'urinary tract infection' }),
+      action: () => navigation.navigate('UrgentSigns', { disease: 'urinary tract infection' }),
     },
     {
       texts: homeTexts.gonorrhea,
       icon: icons.gonorrhea,
-      action: () => navigation.navigate('SingleDiseaseCheck', { disease: 'gonorrhea' }),
+      action: () => navigation.navigate('UrgentSigns', { disease: 'gonorrhea' }),
     },
     {
       texts: homeTexts.feedback,

@@ -3,13 +3,13 @@ import type { TextPair } from '../../ui/translation';
 const checkMySymptoms: TextPair = ['Check my symptoms', 'Angalia dalili zangu'];
 
 export const homeTexts = {
-  title: ['Understand your sexual health.', 'Elewa afya yako ya nuvoka.'],
+  title: ['Understand your sexual health.', 'Elewa afya yako ya uzazi na ngono.'],
   subTitle: [
     'The Nuvoka app is here to help you better understand your sexual health.',
-    'Programu ya Nuvoka iko kwaajili ya kukusaidia kuelewa afya yako ya nuvoka.',
+    'Programu ya Nuvoka iko kwa ajili ya kukusaidia kuelewa afya yako ya uzazi na ngono.',
   ],
   assessment: {
-    title: ['Symptom Assesment', 'Chunguza dalili zangu'],
+    title: ['Symptom Assessment', 'Chunguza dalili zangu'],
     subtitle: [
       'Nuvoka can help assess your health symptoms and provide information for next steps.',
       'Nuvoka inaweza kukusaidia kuelewa zaidi kuhusu dalili zako na kukupa muelekeo wa hatua zinazofuata.',
@@ -17,7 +17,7 @@ export const homeTexts = {
     button: checkMySymptoms,
   },
   uti: {
-    title: ['Urinary Tract Infection (UTI)', 'Urinary Tract Infection (UTI)'],
+    title: ['Urinary Tract Infection (UTI)', 'Maambukizi ya njia ya mkojo (UTI)'],
     subtitle: [
       'Check your symptoms to see your risk of UTI.',
       'Chunguza dalili zako kufahamu hatari ya kuugua UTI.',
@@ -25,9 +25,9 @@ export const homeTexts = {
     button: checkMySymptoms,
   },
   gonorrhea: {
-    title: ['Gonorrhea', 'Gonorrhea'],
+    title: ['Gonorrhoea', 'Kisonono'],
     subtitle: [
-      'Check your symptoms to see your risk for Gonorrhea.',
+      'Check your symptoms to see your risk for Gonorrhoea.',
       'Chunguza dalili zako kufahamu hatari ya kuugua Kisonono.',
     ],
     button: checkMySymptoms,

@@ -69,7 +69,7 @@ describe('the sign-in screen', () => {
     const created = jest.spyOn(services.records, 'createPatientFile');
     const { store } = await openLogin(services);
     fireEvent.press(screen.getByRole('radio', { name: 'Kiswahili' }));
-    expect(screen.getByText('Tayari nina akunti')).toBeTruthy();
+    expect(screen.getByText('Tayari nina akaunti')).toBeTruthy();
     for (const label of ['Barua Pepe', 'Neno Siri', 'Hakikisha Neno Siri']) {
       expect(screen.getByLabelText(label)).toBeTruthy();
     }
@@ -93,7 +93,9 @@ describe('the sign-in screen', () => {
       sex: 'female',
       language: 'swahili',
     });
-    expect(await screen.findByText('Karibu kwenye jukwaa la afya ya nuvoka!')).toBeTruthy();
+    expect(
+      await screen.findByText('Karibu kwenye jukwaa la Nuvoka la afya ya uzazi na ngono!'),
+    ).toBeTruthy();
     await waitFor(() => expect(store.getState().patientFile.sex).toBe('female'));
   });
 
@@ -110,14 +112,14 @@ describe('the sign-in screen', () => {
     fireEvent.press(screen.getByTestId('submit'));
     expect(await screen.findByText('Understand your sexual health.')).toBeTruthy();
     expect(await screen.findByText('Welcome to the Nuvoka App!')).toBeTruthy();
-    expect(screen.queryByText('Your Symptoms')).toBeNull();
+    expect(screen.queryByText('Urgent signs')).toBeNull();
   });
 
-  it('lands on the presenting symptoms when the file is written first', async () => {
+  it('starts an assessment, with its urgent signs first, when the file is written first', async () => {
     await openLogin();
     fillNewAccount();
     fireEvent.press(screen.getByTestId('submit'));
-    expect(await screen.findByText('Your Symptoms')).toBeTruthy();
+    expect(await screen.findByText('Urgent signs')).toBeTruthy();
     await act(() => new Promise((done) => setTimeout(done, 20)));
     expect(screen.queryByText('Understand your sexual health.')).toBeNull();
   });
@@ -189,6 +191,6 @@ describe('the sign-in screen', () => {
       language: 'swahili',
     });
     renderApp({ services });
-    expect(await screen.findByText('Elewa afya yako ya nuvoka.')).toBeTruthy();
+    expect(await screen.findByText('Elewa afya yako ya uzazi na ngono.')).toBeTruthy();
   });
 });

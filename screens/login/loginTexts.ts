@@ -9,7 +9,7 @@ export const loginTexts = {
   male: ['Male', 'Kiume'],
   female: ['Female', 'Kike'],
   signIn: ['Sign In', 'Ingia'],
-  haveAccount: ['Sign In', 'Tayari nina akunti'],
+  haveAccount: ['Sign In', 'Tayari nina akaunti'],
   createAccount: ['Create Account', 'Tengeneza akaunti'],
   pleaseWaitLabel: kitTexts.pleaseWait,
   pleaseWait: ['Please wait ...', 'Tafadhali Subiri'],
@@ -18,12 +18,15 @@ export const loginTexts = {
     'Please enter a password that is at least 6 characters long',
     'Tafadhali tumia neno siri lenye urefu wa herufi 6 au zaidi',
   ],
-  passwordsDiffer: ['Your passwords do not match', 'Tafadhali hakikisha neno siri'],
+  passwordsDiffer: ['Your passwords do not match', 'Maneno siri uliyoandika hayafanani.'],
   badCredentials: [
     'Please verify your credentials. Or create an account instead.',
-    'Tafadhali hakikisha taarifa zako. Kama hauna akaunti tafadhali tengeneza fungua.',
+    'Tafadhali hakikisha taarifa zako. Kama hauna akaunti tafadhali fungua akaunti.',
   ],
-  welcome: ['Welcome to the Nuvoka App!', 'Karibu kwenye jukwaa la afya ya nuvoka!'],
+  welcome: [
+    'Welcome to the Nuvoka App!',
+    'Karibu kwenye jukwaa la Nuvoka la afya ya uzazi na ngono!',
+  ],
   emailInUse: [
     'This email is already in use. Maybe you should sign in.',
     'Anuani hii tayari ina akaunti. Tafadhali ingia kwa akaunti yako.',

@@ -69,7 +69,7 @@ export function useLoginForm(navigation: NavigationHandle) {
       .then(
         () => {
           toast(translation(loginTexts.welcome));
-          navigation.replace('PresentingSymptoms');
+          navigation.replace('UrgentSigns');
         },
         (error: unknown) => {
           const code = codeOf(error);

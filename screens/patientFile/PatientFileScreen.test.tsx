@@ -65,15 +65,15 @@ describe('the records screen', () => {
     render(services);
     expect(spinner()).toBeTruthy();
 
-    expect(await screen.findByText('3 Febuary 2021')).toBeTruthy();
+    expect(await screen.findByText('3 February 2021')).toBeTruthy();
     expect(spinner()).toBeNull();
     const cards = screen.getAllByTestId('visit');
-    const titles = ['3 Febuary 2021', '1 January 2021', '31 December 2020'];
+    const titles = ['3 February 2021', '1 January 2021', '31 December 2020'];
     expect(cards).toHaveLength(3);
     cards.forEach((card, n) => expect(card).toHaveTextContent(new RegExp(`^${titles[n]}`)));
     expect(cards[0]).toHaveTextContent(
-      'The top conditions based on our assesment:' +
-        'Urinary tract infection: 55%Trichomoniasis: 26%Gonorrhea: 23%',
+      'The top conditions based on our assessment:' +
+        'Urinary tract infection (UTI): 55%Trichomoniasis: 26%Gonorrhoea: 23%',
       { exact: false },
     );
     expect(screen.getAllByText('Chlamydia: 34%')).toHaveLength(2);
@@ -152,7 +152,9 @@ describe('the records screen', () => {
       fireEvent.press(screen.getByRole('button', { name: retry }));
       expect(spinner()).toBeTruthy();
       expect(screen.queryByRole('alert')).toBeNull();
-      expect(await screen.findByText('Syphilis: 10%')).toBeTruthy();
+      expect(
+        await screen.findByText(language === 'english' ? 'Syphilis: 10%' : 'Kaswende: 10%'),
+      ).toBeTruthy();
       expect(read).toHaveBeenCalledTimes(2);
     },
   );
@@ -176,7 +178,7 @@ describe('the records screen with checks the phone has still to send', () => {
       visit(new Date(2021, 1, 3, 12), 1, { syphilis: { true: 10, false: 90 } }),
     );
     const add = jest.spyOn(documents, 'add').mockRejectedValue(refusal ?? offline());
-    await act(() => store.dispatch.patientFile.storeVisitResults(ONE));
+    await act(() => store.dispatch.patientFile.storeVisitResults({ diagnoses: ONE }));
     return { services, store, add };
   }
 
@@ -186,14 +188,14 @@ describe('the records screen with checks the phone has still to send', () => {
     expect(await screen.findByText('Syphilis: 10%')).toBeTruthy();
     expect(
       screen
-        .getAllByText(/^(Urinary tract infection: 26%|Syphilis: 10%)$/)
+        .getAllByText(/^(Urinary tract infection \(UTI\): 26%|Syphilis: 10%)$/)
         .map((t) => t.props.children),
-    ).toEqual(['Urinary tract infection: 26%', 'Syphilis: 10%']);
+    ).toEqual(['Urinary tract infection (UTI): 26%', 'Syphilis: 10%']);
     expect(screen.getByText('Not saved yet')).toBeTruthy();
 
     add.mockRestore();
     await waitFor(() => expect(screen.queryByText('Not saved yet')).toBeNull(), { timeout: 3_000 });
-    expect(screen.getByText('Urinary tract infection: 26%')).toBeTruthy();
+    expect(screen.getByText('Urinary tract infection (UTI): 26%')).toBeTruthy();
     expect(screen.getAllByTestId('visit')).toHaveLength(2);
     expect(read).toHaveBeenCalledTimes(1);
   });
@@ -203,7 +205,7 @@ describe('the records screen with checks the phone has still to send', () => {
     jest.spyOn(services.documents, 'orderedRead').mockRejectedValue(offline());
     render(services, store);
     expect(await screen.findByRole('alert')).toBeTruthy();
-    expect(screen.getByText('Urinary tract infection: 26%')).toBeTruthy();
+    expect(screen.getByText('Urinary tract infection (UTI): 26%')).toBeTruthy();
     expect(screen.getByText('Not saved yet')).toBeTruthy();
   });
 

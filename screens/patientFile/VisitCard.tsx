@@ -6,6 +6,7 @@ import { BilingualText } from '../../ui/BilingualText';
 import { background, dimmedText, primary } from '../../ui/colors';
 import { fileFormatDate } from '../../ui/dates/fileFormatDate';
 import { markText, type VisitMark } from '../../ui/outbox/useOutbox';
+import { useLanguage } from '../../ui/storeContext';
 import { patientFileTexts } from './patientFileTexts';
 import { visitLines } from './visitLines';
 
@@ -17,15 +18,17 @@ export interface VisitCardProps {
 
 /** One past visit: the phone's date of it and its top conditions. */
 export function VisitCard({ visit, mark }: VisitCardProps) {
+  // The date and the conditions' names are plain texts: the card redraws itself for a new language.
+  const language = useLanguage();
   return (
     <Card style={styles.card} mode="elevated" testID="visit">
-      <Card.Title title={fileFormatDate(visit.date)} titleStyle={styles.title} />
+      <Card.Title title={fileFormatDate(visit.date, language)} titleStyle={styles.title} />
       <Card.Content>
         {mark ? (
           <BilingualText text={markText[mark]} size="small" textStyles={styles.mark} />
         ) : null}
         <BilingualText text={patientFileTexts.topConditions} textStyles={styles.intro} />
-        {visitLines(visit.diagnoses).map((line) => (
+        {visitLines(visit.diagnoses, language).map((line) => (
           <BilingualText key={line} text={[line]} />
         ))}
       </Card.Content>

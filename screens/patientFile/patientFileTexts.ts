@@ -3,11 +3,11 @@ import type { TextPair } from '../../ui/translation';
 export const patientFileTexts = {
   title: ['My Records', 'Faili Langu'],
   subTitle: [
-    'This is your your private and encrypted patient file.',
+    'This is your private and encrypted patient file.',
     'Hili ndilo faili lako linalotunzwa kwa usiri zaidi.',
   ],
   topConditions: [
-    'The top conditions based on our assesment:',
+    'The top conditions based on our assessment:',
     'Kutokana na dalili zako, unaweza kuwa na moja kati ya magonjwa haya:',
   ],
   noRecords: ["You don't have any records so far!", 'Hauna rekodi zozote mpaka sasa!'],

@@ -34,12 +34,13 @@ describe('real server: the records read', () => {
 
     const older = await documents.add(visits, visit(1, allAt10));
     await settle(20);
-    const newer = await documents.add(
-      visits,
-      visit(2, {
+    const newer = await documents.add(visits, {
+      ...visit(2, {
         'urinary tract infection': { true: 25.520984802842467, false: 100 - 25.520984802842467 },
       }),
-    );
+      urgentSigns: { hivExposure: 'no', pelvicPain: 'no', pregnancyPain: 'no' },
+      careLevel: 'soon',
+    });
     await real.storeOldDocument(`patient-files/${account.id}/${VISITS}`, 'not-a-visit', {
       date: 3,
       createdAt: Date.now() + 60_000,
@@ -51,11 +52,20 @@ describe('real server: the records read', () => {
       [newer.id, 2],
       [older.id, 1],
     ]);
-    expect(visitLines(read[0].diagnoses)).toEqual(['Urinary tract infection: 26%']);
-    expect(visitLines(read[1].diagnoses)).toEqual([
+    // The care advised came later: a visit stored before it reads all the same.
+    expect([read[0].careLevel, read[1].careLevel]).toEqual(['soon', undefined]);
+    expect(read[0].urgentSigns).toEqual({
+      hivExposure: 'no',
+      pelvicPain: 'no',
+      pregnancyPain: 'no',
+    });
+    expect(visitLines(read[0].diagnoses, 'english')).toEqual([
+      'Urinary tract infection (UTI): 26%',
+    ]);
+    expect(visitLines(read[1].diagnoses, 'english')).toEqual([
       'Syphilis: 10%',
       'Trichomoniasis: 10%',
-      'Gonorrhea: 10%',
+      'Gonorrhoea: 10%',
     ]);
   });
 });

@@ -28,21 +28,21 @@ describe('the lines of a visit', () => {
     ['the nearest whole number to the exact value', 25.520984802842467, 'Chlamydia: 26%'],
     ['an exact tie, the larger', 59.5, 'Chlamydia: 60%'],
   ])('%s: %p shows %p', (_case, likelihood, line) => {
-    expect(visitLines(diagnoses([['chlamydia', likelihood]]))).toEqual([line]);
+    expect(visitLines(diagnoses([['chlamydia', likelihood]]), 'english')).toEqual([line]);
   });
 
   it.each([
     ['in the knowledge base’s order', Object.keys(engine.curiosityMappings)],
     ['in the order the database keeps', storedOrder],
   ])('shows a visit with every condition at 10, stored %s, as the results did', (_case, keys) => {
-    expect(visitLines(allAt10(keys))).toEqual([
+    expect(visitLines(allAt10(keys), 'english')).toEqual([
       'Syphilis: 10%',
       'Trichomoniasis: 10%',
-      'Gonorrhea: 10%',
+      'Gonorrhoea: 10%',
     ]);
   });
 
-  it('shows the three highest, upper-casing only the first letter, and fewer when fewer', () => {
+  it('shows the three highest by their library names, and fewer when fewer', () => {
     const visit = diagnoses([
       ['urinary tract infection', 55.370637308298875],
       ['human papilomavirus (HPV)', 10],
@@ -50,15 +50,17 @@ describe('the lines of a visit', () => {
       ['gonorrhea', 22.919012747897032],
       ['trichomoniasis', 26.05415756890088],
     ]);
-    expect(visitLines(visit)).toEqual([
-      'Urinary tract infection: 55%',
+    expect(visitLines(visit, 'english')).toEqual([
+      'Urinary tract infection (UTI): 55%',
       'Trichomoniasis: 26%',
-      'Bacterial vaginosis: 26%',
+      'Bacterial vaginosis (BV): 26%',
     ]);
-    expect(visitLines(diagnoses([['urinary tract infection', 25.520984802842467]]))).toEqual([
-      'Urinary tract infection: 26%',
+    expect(visitLines(visit, 'swahili')).toEqual([
+      'Maambukizi ya njia ya mkojo (UTI): 55%',
+      'Trikomonasi: 26%',
+      'Bakteria vaginosis (BV): 26%',
     ]);
-    expect(visitLines({})).toEqual([]);
+    expect(visitLines({}, 'english')).toEqual([]);
   });
 
   it('ranks a condition this version does not know among the others by its likelihood', () => {
@@ -67,10 +69,10 @@ describe('the lines of a visit', () => {
       ['syphilis', 10],
       ['chlamydia', 40],
     ]);
-    expect(visitLines(visit)).toEqual([
-      'Chlamydia: 40%',
+    expect(visitLines(visit, 'swahili')).toEqual([
+      'Klamidia: 40%',
       'Mycoplasma genitalium: 10%',
-      'Syphilis: 10%',
+      'Kaswende: 10%',
     ]);
   });
 });

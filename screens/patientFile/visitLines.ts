@@ -1,8 +1,10 @@
 import type { Diagnoses } from '@nuvoka/records';
 
 import { engine } from '../../engine';
+import { getResultContent } from '../../ui/conditionCard/getResultContent';
 import { wholePercent } from '../../ui/results/rounding';
 import { topResults } from '../../ui/results/topResults';
+import { pickText } from '../../ui/translation';
 
 const SHOWN = 3;
 
@@ -24,9 +26,15 @@ function inKnowledgeBaseOrder(diagnoses: Diagnoses): Diagnoses {
 /** A likelihood below 3 is taken for a fraction of one; the engine itself never gives less than 10. */
 const percentage = (likelihood: number) => (likelihood < 3 ? likelihood * 100 : likelihood);
 
-/** "Syphilis: 10%": the top three conditions of a visit, the same in both languages. */
-export function visitLines(diagnoses: Diagnoses): string[] {
+/** A condition by its library name in the language shown; one the library does not know, as stored. */
+function shownName(record: { diag: string; name: string }, language: string): string {
+  const entry = getResultContent(record.diag);
+  return entry ? pickText(entry.name, language) : record.name;
+}
+
+/** "Syphilis: 10%" or "Kaswende: 10%": the top three conditions of a visit. */
+export function visitLines(diagnoses: Diagnoses, language: string): string[] {
   return topResults(inKnowledgeBaseOrder(diagnoses))
     .slice(0, SHOWN)
-    .map((record) => `${record.name}: ${wholePercent(percentage(record.true))}%`);
+    .map((record) => `${shownName(record, language)}: ${wholePercent(percentage(record.true))}%`);
 }

@@ -86,7 +86,7 @@ describe('the presenting-symptoms screen', () => {
     act(() => store.dispatch.language.toggle('swahili'));
     expect(
       screen.getByRole('checkbox', {
-        name: 'Nasikia maumivu nikifanya tendo la ndoa',
+        name: 'Ninasikia maumivu ninapojamiiana',
         checked: true,
       }),
     ).toBeTruthy();

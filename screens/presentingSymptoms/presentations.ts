@@ -9,7 +9,7 @@ export interface Presentation {
 /** The five presenting symptoms, in the order they are shown. */
 export const presentations: readonly Presentation[] = Object.freeze([
   {
-    text: ['I feel pain when having sexual intercourse', 'Nasikia maumivu nikifanya tendo la ndoa'],
+    text: ['I feel pain when having sexual intercourse', 'Ninasikia maumivu ninapojamiiana'],
     symptom: 'dyspareunia',
   },
   {
@@ -21,11 +21,17 @@ export const presentations: readonly Presentation[] = Object.freeze([
     symptom: 'dysuria',
   },
   {
-    text: ['I am noticing some abnormal genital discharge', 'Ninatokwa na uchafu sehemu za siri'],
+    text: [
+      'I am noticing some abnormal genital discharge',
+      'Ninatokwa na uchafu usio wa kawaida sehemu za siri',
+    ],
     symptom: 'genital discharge',
   },
   {
-    text: ['I have sores/blisters around my genitals', 'Nina malengelenge kwenye sehemu za siri'],
+    text: [
+      'I have sores/blisters around my genitals',
+      'Nina vidonda au malengelenge kwenye sehemu za siri',
+    ],
     symptom: 'genital ulcers',
   },
 ]);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { engine, type Sex } from '../../engine';
+import type { RouteParams } from '../../navigation/routes';
 import { fakeNavigation } from '../../test/fakeNavigation';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { SingleDiseaseCheckScreen } from './SingleDiseaseCheckScreen';
@@ -76,11 +77,14 @@ describe('the quick check', () => {
     expect(screen.queryAllByRole('radio', { name: 'Yes', checked: true })).toEqual([]);
   });
 
-  it('is titled by its condition, every word capitalised, in both languages', () => {
-    const { store } = renderCheck(uti, 'female');
-    expect(screen.getByText('Urinary Tract Infection')).toBeTruthy();
+  it.each([
+    [uti, 'Urinary tract infection (UTI)', 'Maambukizi ya njia ya mkojo (UTI)'],
+    ['gonorrhea', 'Gonorrhoea', 'Kisonono'],
+  ])("is titled %s by the library's name in each language", (disease, english, swahili) => {
+    const { store } = renderCheck(disease, 'female');
+    expect(screen.getByText(english)).toBeTruthy();
     act(() => store.dispatch.language.toggle('swahili'));
-    expect(screen.getByText('Urinary Tract Infection')).toBeTruthy();
+    expect(screen.getByText(swahili)).toBeTruthy();
   });
 
   it('asks in the language shown, and follows a switch at once', () => {
@@ -112,8 +116,12 @@ describe('the quick check', () => {
     for (const card of yes) fireEvent.press(option(card, 'Yes'));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(log).toEqual(['navigate SingleDiseaseAssesmentResults']);
-    const [given] = params as { disease: string; risk: number }[];
+    const [given] = params as RouteParams['SingleDiseaseAssesmentResults'][];
     expect(given.disease).toBe(disease);
     expect(given.risk).toBe(risk);
+    // The answers go with the risk, for the advice on what to do next.
+    expect(Object.values(given.answers).filter((answer) => answer === 'present')).toHaveLength(
+      yes.length,
+    );
   });
 });

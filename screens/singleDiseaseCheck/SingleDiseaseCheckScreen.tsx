@@ -4,16 +4,21 @@ import { StyleSheet, View } from 'react-native';
 import { engine } from '../../engine';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { ActionButton } from '../../ui/ActionButton';
+import { getResultContent } from '../../ui/conditionCard/getResultContent';
 import { PageFrame } from '../../ui/PageFrame';
+import { QuestionCard } from '../../ui/QuestionCard';
 import { useAppSelector, useLanguage } from '../../ui/storeContext';
 import { singleDiseaseCheckTexts as texts } from './singleDiseaseCheckTexts';
-import { type YesNo, YesNoQuestion } from './YesNoQuestion';
+
+type YesNo = 'present' | 'absent';
+
+const options = [
+  { answer: 'present', label: texts.yes },
+  { answer: 'absent', label: texts.no },
+] as const;
 
 /** The smoothing the quick check is scored with, whatever the assessment's own default. */
 const SMOOTHING = 0.1;
-
-const titleCase = (key: string) =>
-  key.replace(/(^| )(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
 
 /**
  * Every question of one condition at once, each starting on No. The questions are those of
@@ -36,22 +41,26 @@ export function SingleDiseaseCheckScreen({
   const submit = () => {
     const [scored] = Object.entries(engine.calculate(symptoms, 'female', SMOOTHING, disease));
     if (scored) {
-      navigation.navigate('SingleDiseaseAssesmentResults', { disease: scored[0], risk: scored[1] });
+      navigation.navigate('SingleDiseaseAssesmentResults', {
+        disease: scored[0],
+        risk: scored[1],
+        answers: symptoms,
+      });
     }
   };
 
-  const title = titleCase(disease);
   return (
     <PageFrame
       navigation={navigation}
-      title={[title, title]}
+      title={getResultContent(disease)?.name ?? [disease, disease]}
       subTitle={texts.subTitle}
       ignoreModelDataStatus
     >
       {Object.entries(symptoms).map(([node, answer], index) => (
-        <YesNoQuestion
+        <QuestionCard
           key={node}
           question={`${index + 1}. ${engine.getRelevantNextQuestions([node], questionLanguage)[0]}`}
+          options={options}
           answer={answer}
           onAnswer={(next) => setChanged((current) => ({ ...current, [node]: next }))}
         />

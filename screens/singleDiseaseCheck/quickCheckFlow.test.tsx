@@ -4,18 +4,20 @@ import { renderSignedInApp } from '../../test/signedInApp';
 import { sentVisits } from '../../test/visits';
 
 describe('the quick check in the app', () => {
-  it('goes from the home card to the risk and on to the feedback, keeping the visit', async () => {
+  it('goes from the home card through the urgent signs to the fit and on to the feedback, keeping the visit', async () => {
     const { services, patientId } = await renderSignedInApp();
     fireEvent.press(screen.getAllByRole('button', { name: 'Check my symptoms' })[1]);
-    expect(await screen.findByText('Urinary Tract Infection')).toBeTruthy();
+    expect(await screen.findByText('Urgent signs')).toBeTruthy();
+    for (const no of screen.getAllByRole('radio', { name: 'No' })) fireEvent.press(no);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('Urinary tract infection (UTI)')).toBeTruthy();
 
     fireEvent.press(screen.getAllByRole('radio', { name: 'Yes' })[0]);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(
-      await screen.findByText(
-        'Based on the symptoms you have, there is a 26% chance you have urinary tract infection.',
-      ),
+      await screen.findByText('How well your answers fit urinary tract infection (UTI): 26%'),
     ).toBeTruthy();
+    expect(screen.getByText('See a health worker in the next few days')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
     expect(await screen.findByText('Feedback')).toBeTruthy();
@@ -25,5 +27,7 @@ describe('the quick check in the app', () => {
     });
     // The check's own answers stay out of the record: the store had no assessment answers.
     expect(visit.evidence).toEqual({ sex: 'female' });
+    expect(visit.urgentSigns).toEqual({ hivExposure: 'no', pelvicPain: 'no', pregnancyPain: 'no' });
+    expect(visit.careLevel).toBe('soon');
   });
 });

@@ -3,7 +3,8 @@ import type { TextPair } from '../../ui/translation';
 export const singleDiseaseCheckTexts = {
   subTitle: [
     'The following questions will allow us to better understand your condition.',
-    'Maswali yafuatayo yataniwezesha mimi kuelewa hali yako kwa hali ya juu zaidi. Tafadhali jibu maswali yote kwa umakini na ukweli kadri ya uwezo wako.',
+    // Only the sentence the English has: the quick check asks for no more than that.
+    'Maswali yafuatayo yatatusaidia kuelewa hali yako vizuri zaidi.',
   ],
   yes: ['Yes', 'Ndio'],
   no: ['No', 'Hapana'],

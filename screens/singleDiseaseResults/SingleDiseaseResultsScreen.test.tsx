@@ -9,10 +9,16 @@ import { SingleDiseaseResultsScreen } from './SingleDiseaseResultsScreen';
 
 const uti = 'urinary tract infection';
 
-function renderResults(risk: number, disease: string) {
+const noAnswers = {};
+
+function renderResults(
+  risk: number,
+  disease: string,
+  answers: Record<string, 'present' | 'absent'> = noAnswers,
+) {
   const { navigation, log } = fakeNavigation();
   const rendered = renderWithProviders(
-    <SingleDiseaseResultsScreen navigation={navigation} params={{ risk, disease }} />,
+    <SingleDiseaseResultsScreen navigation={navigation} params={{ risk, disease, answers }} />,
   );
   act(() => {
     rendered.store.dispatch.patientFile.setPatientFile({ id: 'p1', sex: 'female' });
@@ -36,63 +42,96 @@ function banner() {
   ];
 }
 
+const utiName = 'urinary tract infection (UTI)';
+const weakUti = `Your answers fit ${utiName} only a little. Only a test can tell for sure.`;
+const strongGonorrhoea = 'It is very likely that you have gonorrhoea.';
+const advice = () => within(screen.getByTestId('what-to-do-next'));
+
 describe('the quick check results', () => {
-  it.each<[number, string, string, number, string, string]>([
-    [10, uti, '10', 10, `Its unlikely that you have ${uti}.`, accent],
-    [25.520984802842467, uti, '26', 25.52, `Its unlikely that you have ${uti}.`, accent],
-    [98.3, 'gonorrhea', '98', 98.3, 'It is very likely that you have gonorrhea.', primary],
-    [
-      97.38158273067233,
-      'gonorrhea',
-      '97',
-      97.38,
-      'It is very likely that you have gonorrhea.',
-      primary,
-    ],
+  it.each<[number, string, string, string, number, string, string]>([
+    [10, uti, utiName, '10', 10, weakUti, accent],
+    [25.520984802842467, uti, utiName, '26', 25.52, weakUti, accent],
+    [98.3, 'gonorrhea', 'gonorrhoea', '98', 98.3, strongGonorrhoea, primary],
+    [97.38158273067233, 'gonorrhea', 'gonorrhoea', '97', 97.38, strongGonorrhoea, primary],
   ])(
-    'a risk of %p for %s reads %s%%, fills %p%% of the ring',
-    (risk, disease, whole, section, sentence, color) => {
+    'a risk of %p for %s reads as a fit to %s of %s%%, fills %p%% of the ring',
+    (risk, disease, name, whole, section, sentence, color) => {
       renderResults(risk, disease);
-      expect(
-        screen.getByText(
-          `Based on the symptoms you have, there is a ${whole}% chance you have ${disease}.`,
-        ),
-      ).toBeTruthy();
+      expect(screen.getByText(`How well your answers fit ${name}: ${whole}%`)).toBeTruthy();
       expect(screen.getByText(`${whole}%`, { includeHiddenElements: true })).toBeTruthy();
       expect(screen.getByRole('img', { name: `${whole} percent` })).toBeTruthy();
       expect(gaugeArcLength()).toBe(ringOf(section));
       expect(banner()).toEqual([sentence, color]);
+      expect(screen.queryByText(/chance|unlikely/)).toBeNull();
     },
   );
 
-  it('speaks Swahili with the key as the name, and no full stop', () => {
-    const { store } = renderResults(25.520984802842467, uti);
+  it.each<[string, Record<string, 'present' | 'absent'>, number, string]>([
+    ['every answer No', { dysuria: 'absent', fever: 'absent' }, 10, 'No urgent sign now'],
+    [
+      'Yes to a sign, at a low fit',
+      { dysuria: 'present', fever: 'absent' },
+      25.520984802842467,
+      'See a health worker in the next few days',
+    ],
+    [
+      'pain on passing urine with fever',
+      { dysuria: 'present', fever: 'present' },
+      40,
+      'Go to a health facility today',
+    ],
+  ])(
+    "opens with what to do next, from the check's own answers: %s",
+    (_case, answers, risk, headline) => {
+      renderResults(risk, uti, answers);
+      expect(advice().getByRole('heading', { name: 'What to do next' })).toBeTruthy();
+      expect(advice().getByText(headline)).toBeTruthy();
+    },
+  );
+
+  it('advises today after an urgent sign answered Yes, whatever the answers', () => {
+    const { store } = renderResults(10, uti, { dysuria: 'absent' });
+    act(() => store.dispatch.modelData.setUrgentSigns({ hivExposure: 'yes', pelvicPain: 'no' }));
+    expect(advice().getByText('Go to a health facility today')).toBeTruthy();
+  });
+
+  it("speaks Swahili with the library's Swahili name", () => {
+    const { store } = renderResults(25.520984802842467, uti, { dysuria: 'present' });
     act(() => store.dispatch.language.toggle('swahili'));
+    expect(screen.getByText('Majibu ya Uchunguzi')).toBeTruthy();
     expect(
-      screen.getByText(`Kulingana na dalili zako, kuna uwezezekano kwa 26% kuwa unaugua ${uti}`),
+      screen.getByText(
+        'Jinsi majibu yako yanavyolingana na maambukizi ya njia ya mkojo (UTI): 26%',
+      ),
     ).toBeTruthy();
     expect(screen.getByRole('img', { name: 'Asilimia 26' })).toBeTruthy();
-    expect(banner()[0]).toBe(`Uwezekano wako wa kuwa na ${uti} ni mdogo sana.`);
+    expect(banner()[0]).toBe(
+      'Majibu yako yanalingana na maambukizi ya njia ya mkojo (UTI) kidogo tu. Ni kipimo tu kinachoweza kuonyesha kwa uhakika.',
+    );
+    expect(advice().getByText('Nini cha kufanya sasa')).toBeTruthy();
+    expect(advice().getByText('Muone mhudumu wa afya ndani ya siku chache zijazo')).toBeTruthy();
     expect(screen.getByText('Dalili kuu ni:')).toBeTruthy();
   });
 
   it('shows the card opened for good, no subtitle, and stays in view while an assessment is computed', () => {
     const { store } = renderResults(25.520984802842467, uti);
     act(() => store.dispatch.modelData.setLoadingState(true));
-    expect(screen.getByText('Assesment Results')).toBeTruthy();
+    expect(screen.getByText('Assessment Results')).toBeTruthy();
     // A frame told to show a subtitle it was not given shows an empty line.
     expect(screen.queryByText('')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Urinary tract infection (UTI)' })).toBeTruthy();
     expect(screen.getByText('Symptoms include:')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^Read/ })).toBeNull();
     expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.getByTestId('what-to-do-next')).toBeTruthy();
     expect(screen.getByText(/not a diagnosis/)).toBeTruthy();
   });
 
-  it("stores the unrounded risk with the store's evidence, once per press, and moves on at once", async () => {
+  it("stores the unrounded risk and the care advised with the store's evidence and urgent answers, once per press", async () => {
     const risk = 25.520984802842467;
-    const { services, store, log } = renderResults(risk, uti);
+    const { services, store, log } = renderResults(risk, uti, { dysuria: 'present' });
     const patientId = await signedInPatient(services, store);
+    act(() => store.dispatch.modelData.setUrgentSigns({ hivExposure: 'no', pelvicPain: 'no' }));
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
     expect(log).toEqual(['navigate Feedback', 'navigate Feedback']);
@@ -101,7 +140,10 @@ describe('the quick check results', () => {
     expect(visits).toHaveLength(2);
     for (const visit of visits) {
       expect(visit.diagnoses).toEqual({ [uti]: { true: risk, false: 100 - risk } });
+      // The check's own answers are stored nowhere: the evidence is the store's.
       expect(visit.evidence).toEqual({ sex: 'female', 'genital itching': 'present' });
+      expect(visit.urgentSigns).toEqual({ hivExposure: 'no', pelvicPain: 'no' });
+      expect(visit.careLevel).toBe('soon');
     }
   });
 });

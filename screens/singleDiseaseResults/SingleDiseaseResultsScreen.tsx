@@ -1,36 +1,43 @@
 import { StyleSheet, View } from 'react-native';
 
+import { engine } from '../../engine';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { ActionButton } from '../../ui/ActionButton';
 import { BilingualText } from '../../ui/BilingualText';
 import { gaugeBackground, primary } from '../../ui/colors';
 import { ConditionCard } from '../../ui/conditionCard/ConditionCard';
+import { nameInSentence } from '../../ui/conditionCard/nameInSentence';
 import { kitTexts } from '../../ui/kitTexts';
 import { NotADiagnosis } from '../../ui/NotADiagnosis';
 import { useKeepVisit } from '../../ui/outbox/useKeepVisit';
 import { PageFrame } from '../../ui/PageFrame';
 import { roundTo, wholePercent } from '../../ui/results/rounding';
+import { WhatToDoNext } from '../../ui/results/WhatToDoNext';
 import { RingGauge } from '../../ui/RingGauge';
-import { useLanguage } from '../../ui/storeContext';
+import { useAppSelector, useLanguage } from '../../ui/storeContext';
 import { singleDiseaseResultsTexts as texts } from './singleDiseaseResultsTexts';
 
 const OUTER_RADIUS = 80;
 
 /**
- * The quick check's risk as a sentence, a ring and the condition's card. Finish keeps the
- * exact risk; only what is shown is rounded.
+ * What to do next, then the quick check's fit as a sentence, a ring and the condition's card.
+ * Finish keeps the exact risk and the care advised; only what is shown is rounded.
  */
 export function SingleDiseaseResultsScreen({
   navigation,
-  params: { risk, disease },
+  params: { risk, disease, answers },
 }: ScreenProps<'SingleDiseaseAssesmentResults'>) {
   const language = useLanguage();
+  const urgentSigns = useAppSelector((state) => state.modelData.urgentSigns);
   const keepVisit = useKeepVisit();
   const percent = wholePercent(risk);
   const twoDecimals = roundTo(risk, 2);
+  const diagnoses = { [disease]: { true: risk, false: 100 - risk } };
+  // The check's own answers, not the assessment's in the store, decide what it advises.
+  const careLevel = engine.careLevel(answers, urgentSigns, diagnoses);
 
   const finish = () => {
-    keepVisit({ [disease]: { true: risk, false: 100 - risk } });
+    keepVisit({ diagnoses, careLevel });
     navigation.navigate('Feedback');
   };
 
@@ -39,10 +46,14 @@ export function SingleDiseaseResultsScreen({
       navigation={navigation}
       title={texts.title}
       showSubtitle={false}
+      lead={<WhatToDoNext level={careLevel} />}
       ignoreModelDataStatus
     >
       <View style={styles.row}>
-        <BilingualText text={texts.chance(percent, disease)} textStyles={styles.sentence} />
+        <BilingualText
+          text={texts.fit(percent, ...nameInSentence(disease))}
+          textStyles={styles.sentence}
+        />
         <View>
           <RingGauge
             outerRadius={OUTER_RADIUS}

@@ -1,11 +1,11 @@
 import type { TextPair } from '../../ui/translation';
 
 export const singleDiseaseResultsTexts = {
-  title: ['Assesment Results', 'Mawazo Yetu'],
-  // The condition stands as its key in both languages.
-  chance: (percent: string, disease: string): TextPair => [
-    `Based on the symptoms you have, there is a ${percent}% chance you have ${disease}.`,
-    `Kulingana na dalili zako, kuna uwezezekano kwa ${percent}% kuwa unaugua ${disease}`,
+  title: ['Assessment Results', 'Majibu ya Uchunguzi'],
+  // The engine's measure of fit, never a chance; the name as it reads inside a sentence.
+  fit: (percent: string, english: string, swahili: string): TextPair => [
+    `How well your answers fit ${english}: ${percent}%`,
+    `Jinsi majibu yako yanavyolingana na ${swahili}: ${percent}%`,
   ],
   finish: ['Finish', 'Maliza'],
 } satisfies Record<string, TextPair | ((...values: string[]) => TextPair)>;

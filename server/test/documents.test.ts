@@ -113,6 +113,32 @@ describe.each(backends)('documents on %s', (backend) => {
     expect(list.body.documents[0].fields.date).toBe(1_000);
   });
 
+  it('stores a visit with its urgent answers and care level beside one stored without them', async () => {
+    const me = await ctx.api.account();
+    const visits = `/docs/patient-files/${me.id}/visits`;
+    const older = visit(1_000);
+    const advised = {
+      ...visit(2_000),
+      urgentSigns: { hivExposure: 'no', pelvicPain: 'yes', pregnancyPain: 'no' },
+      careLevel: 'today',
+    };
+    for (const fields of [older, advised]) {
+      expect((await ctx.api.call('POST', visits, { fields }, me.token)).status).toBe(200);
+    }
+    const list = await ctx.api.call(
+      'GET',
+      `${visits}?orderBy=date&direction=asc`,
+      undefined,
+      me.token,
+    );
+    const stored = list.body.documents.map((d: { fields: Record<string, unknown> }) => d.fields);
+    expect(stored).toEqual([
+      { ...older, createdAt: expect.any(Number) },
+      { ...advised, createdAt: expect.any(Number) },
+    ]);
+    expect(stored[0]).not.toHaveProperty('careLevel');
+  });
+
   it('reads a collection ordered by one field, largest first, each document with its id', async () => {
     const me = await ctx.api.account();
     const visits = `/docs/patient-files/${me.id}/visits`;
@@ -208,6 +234,19 @@ describe.each(backends)('documents on %s', (backend) => {
       'visit',
       { evidence: Object.fromEntries(Array.from({ length: 101 }, (_, i) => [`n${i}`, 'skip'])) },
       /fields\.evidence/,
+    ],
+    ['a care level outside the list', 'visit', { careLevel: 'later' }, /fields\.careLevel/],
+    [
+      'an urgent sign that is not asked',
+      'visit',
+      { urgentSigns: { headache: 'yes' } },
+      /fields\.urgentSigns\.headache/,
+    ],
+    [
+      'an urgent answer other than yes or no',
+      'visit',
+      { urgentSigns: { hivExposure: 'present' } },
+      /fields\.urgentSigns\.hivExposure/,
     ],
     [
       'a description of 5,001 characters',

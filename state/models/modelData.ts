@@ -1,4 +1,4 @@
-import type { Diagnoses, Evidence } from '@nuvoka/records';
+import type { Diagnoses, Evidence, UrgentSigns } from '@nuvoka/records';
 
 import { engine, type LikelihoodMap, type Sex } from '../../engine';
 import type { AppDispatch, RootState } from '../types';
@@ -11,6 +11,8 @@ export type Results = Readonly<Diagnoses>;
 
 export interface ModelDataState {
   readonly evidence: EvidenceState;
+  /** The answers to the urgent-sign questions of the check under way; none before it starts. */
+  readonly urgentSigns: Readonly<UrgentSigns>;
   readonly results: Results;
   readonly nextNodes: readonly string[];
   readonly reachedConclusion: boolean;
@@ -19,6 +21,7 @@ export interface ModelDataState {
 
 export const initialModelData: ModelDataState = {
   evidence: { sex: 'female' },
+  urgentSigns: {},
   results: {},
   nextNodes: [],
   reachedConclusion: false,
@@ -43,6 +46,11 @@ export const modelData = {
     setLoadingState: (state: ModelDataState, loading: boolean): ModelDataState => ({
       ...state,
       loading,
+    }),
+    /** Every check starts with them, so they replace those of any check before. */
+    setUrgentSigns: (state: ModelDataState, urgentSigns: UrgentSigns): ModelDataState => ({
+      ...state,
+      urgentSigns,
     }),
     resetData: (_state: ModelDataState, sex: Sex): ModelDataState => ({
       ...initialModelData,

@@ -1,4 +1,4 @@
-import type { StoredPatientFile } from '@nuvoka/records';
+import type { CareLevel, StoredPatientFile } from '@nuvoka/records';
 
 import { serverTime } from '../../cloud/documentStore';
 import { randomId } from '../../cloud/randomId';
@@ -16,6 +16,14 @@ export type PatientFileState = Readonly<StoredPatientFile> & { readonly loading:
 export type PatientFileFields = Readonly<StoredPatientFile> & { readonly id: string };
 
 export const NO_PATIENT_FILE = 'No patient file is loaded';
+
+/** What a finished check adds to the store's own answers when it keeps its visit. */
+export interface CheckOutcome {
+  /** The check's own results; the assessment's when none are given. */
+  readonly diagnoses?: Results;
+  /** The care its results screen advised. */
+  readonly careLevel?: CareLevel;
+}
 
 type PatientFileServices = Pick<CloudServices, 'outbox' | 'crashReporter'> & {
   readonly now?: () => number;
@@ -57,18 +65,25 @@ export function createPatientFileModel({
 
       /**
        * Keeps a visit with the given diagnoses, or the assessment's own
-       * results; resolves once it is kept on the phone, and rejects when it
+       * results, and the answers to the urgent-sign questions the check
+       * began with; resolves once it is kept on the phone, and rejects when it
        * could not be (a full outbox, failing storage, no patient file).
        */
-      storeVisitResults(results: Results | undefined, root: RootState): Promise<{ id: string }> {
+      storeVisitResults(
+        outcome: CheckOutcome | undefined,
+        root: RootState,
+      ): Promise<{ id: string }> {
         const { id } = root.patientFile;
         if (!id) return Promise.reject(new Error(NO_PATIENT_FILE));
+        const { urgentSigns } = root.modelData;
         const visit: NewVisit = {
           date: now(),
           createdAt: serverTime(),
-          diagnoses: results ?? root.modelData.results,
+          diagnoses: outcome?.diagnoses ?? root.modelData.results,
           evidence: root.modelData.evidence,
           platform: 'nuvoka',
+          ...(Object.keys(urgentSigns).length > 0 ? { urgentSigns } : {}),
+          ...(outcome?.careLevel ? { careLevel: outcome.careLevel } : {}),
         };
         const visitId = randomId();
         return outbox.addVisit(id, visitId, visit).then(() => ({ id: visitId }));

@@ -226,7 +226,12 @@ export function describeBindingContract(name: string, harness: BindingHarness): 
       const first = await dispatch.patientFile.storeVisitResults();
       await settle(20);
       const single = { gonorrhea: { true: 12.5, false: 87.5 } };
-      const second = await dispatch.patientFile.storeVisitResults(single);
+      const urgentSigns = { hivExposure: 'no', pelvicPain: 'yes' } as const;
+      dispatch.modelData.setUrgentSigns(urgentSigns);
+      const second = await dispatch.patientFile.storeVisitResults({
+        diagnoses: single,
+        careLevel: 'today',
+      });
 
       // Each resolved once kept on the phone; the outbox sends them in order.
       const { documents } = services;
@@ -237,7 +242,15 @@ export function describeBindingContract(name: string, harness: BindingHarness): 
         return stored;
       });
       expect(read[1].fields).toMatchObject({ diagnoses: results, evidence, platform: 'nuvoka' });
-      expect(read[0].fields).toMatchObject({ diagnoses: single, evidence });
+      // A check that began without the urgent questions, as none did before them, stores none.
+      expect(read[1].fields).not.toHaveProperty('urgentSigns');
+      expect(read[1].fields).not.toHaveProperty('careLevel');
+      expect(read[0].fields).toMatchObject({
+        diagnoses: single,
+        evidence,
+        urgentSigns,
+        careLevel: 'today',
+      });
       expect(read[1].fields.date).toEqual(expect.any(Number));
     });
   });

@@ -25,9 +25,7 @@ describe('ConditionCard', () => {
   it('starts closed: name, banner, the overview cut to three lines, and "Read more ..."', () => {
     renderCard();
     expect(screen.getByRole('heading', { name: 'Bacterial vaginosis (BV)' })).toBeTruthy();
-    expect(
-      screen.getByText('24% of patients with your symptoms have this condition.'),
-    ).toBeTruthy();
+    expect(screen.getByText('How well your answers fit this condition: 24%')).toBeTruthy();
     expect(screen.getByText('What is this?')).toBeTruthy();
     expect(overview().props).toMatchObject({ numberOfLines: 3, ellipsizeMode: 'tail' });
     expect(bullets()).toEqual([]);
@@ -106,10 +104,14 @@ describe('ConditionCard', () => {
     expect(bullets()).toHaveLength(4);
   });
 
-  it('shows the risk-level sentence in place of the share of patients', () => {
+  it('shows the risk-level sentence in place of the fit', () => {
     renderCard({ showRiskLevel: true });
-    expect(screen.getByText('Its unlikely that you have Bacterial vaginosis.')).toBeTruthy();
-    expect(screen.queryByText(/of patients/)).toBeNull();
+    expect(
+      screen.getByText(
+        'Your answers fit bacterial vaginosis (BV) only a little. Only a test can tell for sure.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText(/this condition/)).toBeNull();
   });
 
   it('shows nothing without a diagnosis', () => {
@@ -120,9 +122,7 @@ describe('ConditionCard', () => {
   it('shows a name outside the library with its banner and nothing to read', () => {
     renderCard({ diagnosis: { name: 'measles', true: 70 }, expanded: true });
     expect(screen.getByRole('heading', { name: 'measles' })).toBeTruthy();
-    expect(
-      screen.getByText('70% of patients with your symptoms have this condition.'),
-    ).toBeTruthy();
+    expect(screen.getByText('How well your answers fit this condition: 70%')).toBeTruthy();
     expect(screen.queryByText('What is this?')).toBeNull();
     expect(toggle()).toBeNull();
   });

@@ -13,78 +13,77 @@ function drawnBanner() {
   };
 }
 
-const share = ' of patients with your symptoms have this condition.';
-
 describe('PrevalenceBanner', () => {
   it.each([
-    [98.3, '98%', primary],
-    [60, '60%', primary],
+    [98.3, '98', primary],
+    [60, '60', primary],
     // Rounded first, halves upward, and coloured as rounded.
-    [59.5, '60%', primary],
-    [59.49, '59%', secondary],
-    [30, '30%', secondary],
-    [29.99, '30%', secondary],
-    [29.5, '30%', secondary],
-    [29.49, '29%', accent],
-    [10, '10%', accent],
-  ])('%p reads %s on its band colour', (likelihood, percent, color) => {
+    [59.5, '60', primary],
+    [59.49, '59', secondary],
+    [30, '30', secondary],
+    [29.99, '30', secondary],
+    [29.5, '30', secondary],
+    [29.49, '29', accent],
+    [10, '10', accent],
+  ])('%p reads %s as a fit, on its band colour', (likelihood, percent, color) => {
     renderWithProviders(<PrevalenceBanner diagnosis={{ true: likelihood }} />);
-    expect(drawnBanner()).toEqual({ color, text: percent + share });
+    expect(drawnBanner()).toEqual({
+      color,
+      text: `How well your answers fit this condition: ${percent}%`,
+    });
   });
 
-  it('speaks Swahili with the number after "Asilimia"', () => {
+  it('speaks Swahili, with the sign after the number', () => {
     const { store } = renderWithProviders(<PrevalenceBanner diagnosis={{ true: 25.52 }} />);
     act(() => store.dispatch.language.toggle('swahili'));
-    expect(drawnBanner().text).toBe('Asilimia 26% ya watu wenye dalili zako wana ugonjwa huu.');
+    expect(drawnBanner().text).toBe('Jinsi majibu yako yanavyolingana na ugonjwa huu: 26%');
   });
 });
 
 describe('RiskLevelBanner', () => {
-  const name = 'urinary tract infection';
-  const possible = (n: string) => [
-    `Its possible that you have ${n}, but your symptoms are not a perfect fit.`,
-    `Kuna uwezekano kuwa una ${n}, ila dalili zako haziendani vya kutosha na ugonjwa huu.`,
+  const uti = 'urinary tract infection';
+  const strong = [
+    'It is very likely that you have urinary tract infection (UTI).',
+    'Kuna uwezekano mkubwa kuwa huu ndio ugonjwa ulio nao.',
+  ];
+  const possible = [
+    "It's possible that you have urinary tract infection (UTI), but your symptoms are not a perfect fit.",
+    'Kuna uwezekano kuwa una maambukizi ya njia ya mkojo (UTI), ila dalili zako haziendani vya kutosha na ugonjwa huu.',
+  ];
+  const weak = [
+    'Your answers fit urinary tract infection (UTI) only a little. Only a test can tell for sure.',
+    'Majibu yako yanalingana na maambukizi ya njia ya mkojo (UTI) kidogo tu. Ni kipimo tu kinachoweza kuonyesha kwa uhakika.',
   ];
 
   it.each([
-    [
-      98.3,
-      primary,
-      [
-        `It is very likely that you have ${name}.`,
-        'Kuna uwezekano mkubwa kuwa huu ndio ugonjwa uliokuwa nao',
-      ],
-    ],
-    [
-      60,
-      primary,
-      [
-        `It is very likely that you have ${name}.`,
-        'Kuna uwezekano mkubwa kuwa huu ndio ugonjwa uliokuwa nao',
-      ],
-    ],
+    [98.3, primary, strong],
+    [60, primary, strong],
     // Unrounded: 59.5 is not yet 60.
-    [59.5, secondary, possible(name)],
-    [30, secondary, possible(name)],
-    [
-      29.99,
-      accent,
-      [`Its unlikely that you have ${name}.`, `Uwezekano wako wa kuwa na ${name} ni mdogo sana.`],
-    ],
-    [
-      10,
-      accent,
-      [`Its unlikely that you have ${name}.`, `Uwezekano wako wa kuwa na ${name} ni mdogo sana.`],
-    ],
+    [59.5, secondary, possible],
+    [30, secondary, possible],
+    [29.99, accent, weak],
+    [10, accent, weak],
   ])('%p is on its band colour in both languages', (risk, color, [english, swahili]) => {
-    const { store } = renderWithProviders(<RiskLevelBanner risk={risk} diagnosis={name} />);
+    const { store } = renderWithProviders(<RiskLevelBanner risk={risk} diagnosis={uti} />);
     expect(drawnBanner()).toEqual({ color, text: english });
     act(() => store.dispatch.language.toggle('swahili'));
     expect(drawnBanner()).toEqual({ color, text: swahili });
   });
 
-  it('puts the name in unchanged, capitals and all', () => {
-    renderWithProviders(<RiskLevelBanner risk={45} diagnosis="Human papilomavirus (HPV)" />);
-    expect(drawnBanner().text).toBe(possible('Human papilomavirus (HPV)')[0]);
+  it.each([
+    ['gonorrhea', 'gonorrhoea', 'kisonono'],
+    // Found whatever its case; an abbreviation that opens a name keeps its capitals.
+    ['Human papilomavirus (HPV)', 'human papillomavirus (HPV)', 'virusi vya HPV'],
+    ['aids', 'HIV and AIDS', 'VVU na UKIMWI'],
+    ['a name not in the library', 'a name not in the library', 'a name not in the library'],
+  ])('names %s by its library name inside the sentence', (diagnosis, english, swahili) => {
+    const { store } = renderWithProviders(<RiskLevelBanner risk={10} diagnosis={diagnosis} />);
+    expect(drawnBanner().text).toMatch(new RegExp(`^Your answers fit ${escape(english)} only`));
+    act(() => store.dispatch.language.toggle('swahili'));
+    expect(drawnBanner().text).toMatch(
+      new RegExp(`^Majibu yako yanalingana na ${escape(swahili)} kidogo`),
+    );
   });
 });
+
+const escape = (text: string) => text.replace(/[()]/g, '\\$&');

@@ -5,6 +5,7 @@ import { kitTexts } from '../kitTexts';
 import { roundTo, wholePercent } from '../results/rounding';
 import type { TextPair } from '../translation';
 import { bannerColor, type FitBand, fitBand } from './bannerColor';
+import { nameInSentence } from './nameInSentence';
 
 function Banner({ percentage, text }: { percentage: number; text: TextPair }) {
   return (
@@ -17,7 +18,7 @@ function Banner({ percentage, text }: { percentage: number; text: TextPair }) {
   );
 }
 
-/** The share of patients with these answers who have the condition, as a whole percentage. */
+/** How well the answers fit the condition, as a whole percentage. */
 export function PrevalenceBanner({ diagnosis }: { diagnosis: { readonly true: number } }) {
   // Rounded before the colour is chosen, so 59.5 reads 60 and is coloured as 60.
   const shown = roundTo(diagnosis.true, 0);
@@ -26,15 +27,17 @@ export function PrevalenceBanner({ diagnosis }: { diagnosis: { readonly true: nu
   );
 }
 
-const riskSentences: Readonly<Record<FitBand, (name: string) => TextPair>> = {
+const riskSentences: Readonly<Record<FitBand, (english: string, swahili: string) => TextPair>> = {
   strong: kitTexts.conditionCard.veryLikely,
   partial: kitTexts.conditionCard.possible,
   weak: kitTexts.conditionCard.unlikely,
 };
 
-/** A sentence on how likely the condition `diagnosis` is; the risk is taken as it is, unrounded. */
+/** A sentence on how well the condition `diagnosis` fits; the risk is taken as it is, unrounded. */
 export function RiskLevelBanner({ risk, diagnosis }: { risk: number; diagnosis: string }) {
-  return <Banner percentage={risk} text={riskSentences[fitBand(risk)](diagnosis)} />;
+  return (
+    <Banner percentage={risk} text={riskSentences[fitBand(risk)](...nameInSentence(diagnosis))} />
+  );
 }
 
 const styles = StyleSheet.create({

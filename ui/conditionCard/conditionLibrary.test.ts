@@ -62,4 +62,51 @@ describe('condition library', () => {
     expect(candidiasis).toBeDefined();
     expect(candidiasis).toEqual(library.get('candidiasis - vaginal yeast infection'));
   });
+
+  // The safety advice of the cards patients are shown, which a later rewording must keep.
+  it.each<[string, string, string]>([
+    [
+      'human papilomavirus (HPV)',
+      'In pregnancy these creams are not used',
+      'Wakati wa ujauzito krimu hizi hazitumiki',
+    ],
+    [
+      'human papilomavirus (HPV)',
+      'Ask for HIV and syphilis tests.',
+      'Omba kupimwa VVU na kaswende.',
+    ],
+    [
+      'urinary tract infection',
+      'ibuprofen also helps but is not for pregnant women',
+      'haitumiwi na mjamzito',
+    ],
+    ['chlamydia', 'Go to a health worker the same day', 'Nenda kwa mhudumu wa afya siku hiyo hiyo'],
+    [
+      'gonorrhea',
+      'or fever with a rash and painful joints.',
+      'au homa pamoja na vipele na maumivu ya viungo.',
+    ],
+    ['genital herpes', 'so ask for syphilis and HIV tests.', 'hivyo omba kupimwa kaswende na VVU.'],
+    ['trichomoniasis', 'Ask for HIV and syphilis tests.', 'Omba kupimwa VVU na kaswende.'],
+    [
+      'bacterial vaginosis',
+      'Clindamycin cream can weaken latex condoms.',
+      'Krimu ya clindamycin inaweza kudhoofisha kondomu za mpira.',
+    ],
+  ])('%s tells, in both languages: %s', (key, english, swahili) => {
+    const [en, sw] = library.get(key)!.treatments;
+    expect(en).toContain(english);
+    expect(sw).toContain(swahili);
+  });
+
+  it('says first that HPV usually has no signs, and that bleeding needs a check soon', () => {
+    const { eng, sw } = library.get('human papilomavirus (HPV)')!.symptoms;
+    expect([eng[0], sw[0]]).toEqual([
+      'Usually no signs at all: only screening of the cervix finds it',
+      'Mara nyingi hakuna dalili kabisa: ni uchunguzi wa shingo ya kizazi pekee unaoweza kuvigundua',
+    ]);
+    expect(eng.find((item) => item.includes('bleeding'))).toMatch(
+      /^Signs of possible cancer of the cervix, which need a check soon/,
+    );
+  });
 });

@@ -3,7 +3,7 @@ import { fileFormatDate } from './fileFormatDate';
 import { getMonthNum, months } from './months';
 
 describe('months', () => {
-  it('spells February as the app does and numbers the months from 0', () => {
+  it("keeps the pickers' own spelling of February and numbers the months from 0", () => {
     expect(months).toHaveLength(12);
     expect([getMonthNum('january'), getMonthNum('febuary'), getMonthNum('december')]).toEqual([
       0, 1, 11,
@@ -40,13 +40,14 @@ describe('birthDate', () => {
 });
 
 describe('fileFormatDate', () => {
-  it.each<[Date, string]>([
-    [new Date(2021, 1, 3, 12, 0), '3 Febuary 2021'],
-    [new Date(2021, 0, 31, 23, 59, 59, 999), '31 January 2021'],
-    [new Date(2021, 1, 1, 0, 0), '1 Febuary 2021'],
-    [new Date(2020, 11, 31, 23, 59, 59, 999), '31 December 2020'],
-    [new Date(2021, 0, 1, 0, 0), '1 January 2021'],
-  ])('writes %p in local time as %p', (date, expected) => {
-    expect(fileFormatDate(date.getTime())).toBe(expected);
+  it.each<[Date, string, string]>([
+    [new Date(2021, 1, 3, 12, 0), '3 February 2021', '3 Februari 2021'],
+    [new Date(2021, 0, 31, 23, 59, 59, 999), '31 January 2021', '31 Januari 2021'],
+    [new Date(2021, 1, 1, 0, 0), '1 February 2021', '1 Februari 2021'],
+    [new Date(2020, 11, 31, 23, 59, 59, 999), '31 December 2020', '31 Desemba 2020'],
+    [new Date(2021, 0, 1, 0, 0), '1 January 2021', '1 Januari 2021'],
+  ])('writes %p in local time as %p, in Swahili %p', (date, english, swahili) => {
+    expect(fileFormatDate(date.getTime(), 'english')).toBe(english);
+    expect(fileFormatDate(date.getTime(), 'swahili')).toBe(swahili);
   });
 });

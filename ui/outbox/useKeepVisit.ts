@@ -1,5 +1,5 @@
 import { NotKeptError } from '../../cloud/outbox/outbox';
-import type { Results } from '../../state/models/modelData';
+import type { CheckOutcome } from '../../state/models/patientFile';
 import { kitTexts } from '../kitTexts';
 import { useAppDispatch } from '../storeContext';
 import { useToast } from '../toast';
@@ -10,12 +10,12 @@ import { useTranslation } from '../translation';
  * screen moves on without waiting. Only a visit the phone could not keep (its outbox full, or
  * its storage refusing) is told, since nothing else will ever send it.
  */
-export function useKeepVisit(): (results?: Results) => void {
+export function useKeepVisit(): (outcome: CheckOutcome) => void {
   const dispatch = useAppDispatch();
   const toast = useToast();
   const translation = useTranslation();
-  return (results) => {
-    dispatch.patientFile.storeVisitResults(results).catch((failure: unknown) => {
+  return (outcome) => {
+    dispatch.patientFile.storeVisitResults(outcome).catch((failure: unknown) => {
       if (failure instanceof NotKeptError) toast(translation(kitTexts.outbox.notKept));
     });
   };

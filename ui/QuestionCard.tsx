@@ -1,27 +1,27 @@
 import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { BilingualText } from '../../ui/BilingualText';
-import { background, secondary } from '../../ui/colors';
-import { RadioOption } from '../../ui/RadioOption';
-import { singleDiseaseCheckTexts as texts } from './singleDiseaseCheckTexts';
+import { BilingualText } from './BilingualText';
+import { background, secondary } from './colors';
+import { RadioOption } from './RadioOption';
+import type { TextPair } from './translation';
 
-export type YesNo = 'present' | 'absent';
-
-export interface YesNoQuestionProps {
-  /** Already numbered and in the language shown. */
+export interface QuestionCardProps<A extends string> {
+  /** Already in the language shown; it also names the group of options. */
   question: string;
-  answer: YesNo;
-  onAnswer: (answer: YesNo) => void;
+  options: readonly { readonly answer: A; readonly label: TextPair }[];
+  /** None while nothing is chosen. */
+  answer: A | undefined;
+  onAnswer: (answer: A) => void;
 }
 
-const options = [
-  { answer: 'present', label: texts.yes },
-  { answer: 'absent', label: texts.no },
-] as const;
-
-/** One question of the check; the question names the group its two options belong to. */
-export function YesNoQuestion({ question, answer, onAnswer }: YesNoQuestionProps) {
+/** One question on a card of its own, answered by one of its options. */
+export function QuestionCard<A extends string>({
+  question,
+  options,
+  answer,
+  onAnswer,
+}: QuestionCardProps<A>) {
   return (
     <Card mode="elevated" style={styles.card}>
       <Card.Content>

@@ -1,0 +1,16 @@
+import type { TextPair } from '../translation';
+import { getResultContent } from './getResultContent';
+
+/** "Gonorrhoea" inside a sentence is "gonorrhoea"; a name that opens with an abbreviation keeps it. */
+const inRunningText = (name: string) =>
+  /^\p{Lu}\p{Ll}/u.test(name) ? name.charAt(0).toLowerCase() + name.slice(1) : name;
+
+/**
+ * The condition's display name in each language, as it reads inside a sentence; a name the
+ * library does not know stands as it is given, in both.
+ */
+export function nameInSentence(condition: string): TextPair {
+  const entry = getResultContent(condition);
+  if (!entry) return [condition, condition];
+  return [inRunningText(entry.name[0]), inRunningText(entry.name[1])];
+}

@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { CareLevel } from '../../engine';
+import { BilingualText } from '../BilingualText';
+import { accent, primary, secondary } from '../colors';
+import { kitTexts } from '../kitTexts';
+
+/** Marked in the colour of the banners' strongest fit for "today", down to the weakest's. */
+const markColor: Readonly<Record<CareLevel, string>> = {
+  today: primary,
+  soon: secondary,
+  none: accent,
+};
+
+/** What the patient should do now, before any condition is named: the first thing a result says. */
+export function WhatToDoNext({ level }: { level: CareLevel }) {
+  return (
+    <View style={[styles.block, { borderLeftColor: markColor[level] }]} testID="what-to-do-next">
+      <BilingualText text={kitTexts.careHeading} size="section-title" role="heading" />
+      <BilingualText
+        text={kitTexts.careHeadline[level]}
+        size="h6"
+        weight="bold"
+        textStyles={styles.headline}
+      />
+      <BilingualText text={kitTexts.careLine[level]} textStyles={styles.line} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { borderLeftWidth: 6, paddingLeft: 12, paddingVertical: 4, marginBottom: 16 },
+  headline: { marginTop: 6, lineHeight: 28 },
+  line: { marginTop: 4, lineHeight: 24 },
+});
