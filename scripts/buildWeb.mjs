@@ -9,6 +9,7 @@ import { build } from 'esbuild';
 import { injectManifest } from 'workbox-build';
 
 const WORKER_SOURCE = fileURLToPath(new URL('../web/serviceWorker.js', import.meta.url));
+const LOGO = fileURLToPath(new URL('../src/assets/artwork/logo.svg', import.meta.url));
 
 function exportWeb(outputDir, env) {
   return new Promise((resolve, reject) => {
@@ -21,6 +22,19 @@ function exportWeb(outputDir, env) {
       code === 0 ? resolve() : reject(new Error(`expo export stopped with code ${code}`)),
     );
   });
+}
+
+/** The splash of the page shows the logo itself, drawn in the page: no request waits for it. */
+async function drawSplashLogo(outputDir) {
+  const page = path.join(outputDir, 'index.html');
+  const logo = (await readFile(LOGO, 'utf8'))
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/\s*\n\s*/g, '')
+    .replace('<svg ', '<svg aria-hidden="true" ');
+  const html = await readFile(page, 'utf8');
+  if (!html.includes('<!-- logo -->'))
+    throw new Error('public/index.html has no place for the logo');
+  await writeFile(page, html.replace('<!-- logo -->', logo));
 }
 
 /**
@@ -97,6 +111,7 @@ async function compressFiles(outputDir) {
  */
 export async function buildWeb(outputDir, env = {}) {
   await exportWeb(outputDir, env);
+  await drawSplashLogo(outputDir);
   await addServiceWorker(outputDir);
   await compressFiles(outputDir);
 }
