@@ -1,4 +1,11 @@
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import type { Transform } from 'node:stream';
+import {
+  brotliCompressSync,
+  constants,
+  createBrotliCompress,
+  createGzip,
+  gzipSync,
+} from 'node:zlib';
 
 /** The content encodings this server sends, best first. */
 export const ENCODINGS = ['br', 'gzip'] as const;
@@ -43,24 +50,25 @@ export const isCompressible = (contentType: string | null | undefined) =>
 /** Below this, compression saves less than it costs the phone to undo. */
 export const COMPRESS_FROM_BYTES = 1024;
 
-/**
- * Compression for answers made on the spot: quick settings, as it runs while the phone
- * waits. Files of the web build are compressed ahead of time at the strongest settings.
- */
+// Quick settings for what is compressed while the phone waits; the web build compresses its
+// files ahead of time at the strongest ones.
+const QUICK = { brotliQuality: 5, gzipLevel: 6 };
+
+/** Compresses an answer made on the spot. */
 export function compressNow(bytes: Uint8Array, encoding: Encoding): Buffer {
   return encoding === 'br'
     ? brotliCompressSync(bytes, {
         params: {
-          [constants.BROTLI_PARAM_QUALITY]: 5,
+          [constants.BROTLI_PARAM_QUALITY]: QUICK.brotliQuality,
           [constants.BROTLI_PARAM_SIZE_HINT]: bytes.byteLength,
         },
       })
-    : gzipSync(bytes, { level: 6 });
+    : gzipSync(bytes, { level: QUICK.gzipLevel });
 }
 
-/** Adds Accept-Encoding to a Vary header's value, once. */
-export function varyOnEncoding(vary: string | null | undefined): string {
-  if (!vary) return 'Accept-Encoding';
-  if (/(^|,)\s*(accept-encoding|\*)\s*(,|$)/i.test(vary)) return vary;
-  return `${vary}, Accept-Encoding`;
+/** A stream that compresses a file as it is read. */
+export function compressingStream(encoding: Encoding): Transform {
+  return encoding === 'br'
+    ? createBrotliCompress({ params: { [constants.BROTLI_PARAM_QUALITY]: QUICK.brotliQuality } })
+    : createGzip({ level: QUICK.gzipLevel });
 }

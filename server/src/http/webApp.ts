@@ -1,7 +1,6 @@
 import { createReadStream, type Stats, statSync } from 'node:fs';
 import path from 'node:path';
 import { pipeline, Readable } from 'node:stream';
-import { constants, createBrotliCompress, createGzip } from 'node:zlib';
 
 import type { Context, Hono } from 'hono';
 import { getMimeType } from 'hono/utils/mime';
@@ -9,6 +8,7 @@ import { getMimeType } from 'hono/utils/mime';
 import {
   chooseEncoding,
   COMPRESS_FROM_BYTES,
+  compressingStream,
   type Encoding,
   ENCODINGS,
   isCompressible,
@@ -113,15 +113,9 @@ function sendFile(c: Context, file: string, stats: Stats, cacheControl: string) 
   const stream = createReadStream(sent.file);
   // A failed read ends the answer early, and the browser sees a broken download.
   const body = sent.onTheSpot
-    ? pipeline(stream, compressor(sent.encoding as Encoding), () => undefined)
+    ? pipeline(stream, compressingStream(sent.encoding as Encoding), () => undefined)
     : stream;
   return c.body(Readable.toWeb(body) as ReadableStream, 200);
-}
-
-function compressor(encoding: Encoding) {
-  return encoding === 'br'
-    ? createBrotliCompress({ params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
-    : createGzip({ level: 6 });
 }
 
 function matchesTag(header: string | undefined, tag: string): boolean {
