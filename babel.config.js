@@ -4,6 +4,7 @@ module.exports = function configure(api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    plugins: ['react-native-paper/babel'],
     env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };
 };

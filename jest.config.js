@@ -4,6 +4,11 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['<rootDir>/test/jestSetup.js'],
   restoreMocks: true,
+  // As in the bundles (metro.config.js): the kit draws its icons through the app's own glyphs.
+  moduleNameMapper: {
+    '^(@expo/vector-icons/MaterialCommunityIcons|@react-native-vector-icons/material-design-icons|react-native-vector-icons/MaterialCommunityIcons)$':
+      '<rootDir>/ui/icons/kitIcons.tsx',
+  },
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/server/',

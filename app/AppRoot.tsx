@@ -15,6 +15,7 @@ import { WhiteStatusBar } from '../ui/WhiteStatusBar';
 import { GestureRoot } from './GestureRoot';
 import { AppNavigator, type ScreenTable } from './navigation/AppNavigator';
 import { routeTable } from './routeTable';
+import { hideSplash } from './splash';
 import { UpdateService } from './UpdateService';
 
 /**
@@ -50,7 +51,7 @@ export function AppRoot({ store, services, screens = routeTable }: AppRootProps)
                 <ServicesProvider services={services}>
                   <ToastProvider>
                     <DialogProvider>
-                      <AppNavigator screens={screens} />
+                      <AppNavigator screens={screens} onReady={hideSplash} />
                     </DialogProvider>
                   </ToastProvider>
                 </ServicesProvider>

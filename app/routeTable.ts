@@ -2,49 +2,21 @@ import { LoginScreen } from '../screens/login/LoginScreen';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenTable } from './navigation/AppNavigator';
 
+const afterSignIn = () => import('./screensAfterSignIn');
+
 export const routeTable: ScreenTable = {
   Login: LoginScreen,
-  ChooseAction: lazyScreen(() => import('../screens/home/HomeScreen').then((m) => m.HomeScreen)),
-  UrgentSigns: lazyScreen(() =>
-    import('../screens/urgentSigns/UrgentSignsScreen').then((m) => m.UrgentSignsScreen),
-  ),
-  PresentingSymptoms: lazyScreen(() =>
-    import('../screens/presentingSymptoms/PresentingSymptomsScreen').then(
-      (m) => m.PresentingSymptomsScreen,
-    ),
-  ),
-  SingleDiseaseCheck: lazyScreen(() =>
-    import('../screens/singleDiseaseCheck/SingleDiseaseCheckScreen').then(
-      (m) => m.SingleDiseaseCheckScreen,
-    ),
-  ),
-  FurtherAssesment: lazyScreen(() =>
-    import('../screens/furtherAssessment/FurtherAssessmentScreen').then(
-      (m) => m.FurtherAssessmentScreen,
-    ),
-  ),
+  ChooseAction: lazyScreen(() => afterSignIn().then((m) => m.HomeScreen)),
+  UrgentSigns: lazyScreen(() => afterSignIn().then((m) => m.UrgentSignsScreen)),
+  PresentingSymptoms: lazyScreen(() => afterSignIn().then((m) => m.PresentingSymptomsScreen)),
+  SingleDiseaseCheck: lazyScreen(() => afterSignIn().then((m) => m.SingleDiseaseCheckScreen)),
+  FurtherAssesment: lazyScreen(() => afterSignIn().then((m) => m.FurtherAssessmentScreen)),
   SingleDiseaseAssesmentResults: lazyScreen(() =>
-    import('../screens/singleDiseaseResults/SingleDiseaseResultsScreen').then(
-      (m) => m.SingleDiseaseResultsScreen,
-    ),
+    afterSignIn().then((m) => m.SingleDiseaseResultsScreen),
   ),
-  AssesmentResults: lazyScreen(() =>
-    import('../screens/assessmentResults/AssessmentResultsScreen').then(
-      (m) => m.AssessmentResultsScreen,
-    ),
-  ),
-  Feedback: lazyScreen(() =>
-    import('../screens/feedback/FeedbackScreen').then((m) => m.FeedbackScreen),
-  ),
-  GeneralFeedback: lazyScreen(() =>
-    import('../screens/generalFeedback/GeneralFeedbackScreen').then((m) => m.GeneralFeedbackScreen),
-  ),
-  PatientFile: lazyScreen(() =>
-    import('../screens/patientFile/PatientFileScreen').then((m) => m.PatientFileScreen),
-  ),
-  ExtendedFeedback: lazyScreen(() =>
-    import('../screens/extendedFeedback/ExtendedFeedbackScreen').then(
-      (m) => m.ExtendedFeedbackScreen,
-    ),
-  ),
+  AssesmentResults: lazyScreen(() => afterSignIn().then((m) => m.AssessmentResultsScreen)),
+  Feedback: lazyScreen(() => afterSignIn().then((m) => m.FeedbackScreen)),
+  GeneralFeedback: lazyScreen(() => afterSignIn().then((m) => m.GeneralFeedbackScreen)),
+  PatientFile: lazyScreen(() => afterSignIn().then((m) => m.PatientFileScreen)),
+  ExtendedFeedback: lazyScreen(() => afterSignIn().then((m) => m.ExtendedFeedbackScreen)),
 };

@@ -1,5 +1,5 @@
 /**
- * In a browser each screen after sign-in is a bundle of its own, fetched when first opened
- * (the service worker keeps them all for use without network).
+ * In a browser the screens after sign-in are a bundle of their own, fetched when the first of
+ * them opens (the service worker keeps it for use without network).
  */
 export const SCREENS_ON_DEMAND = true;

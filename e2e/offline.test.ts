@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 
@@ -17,6 +20,14 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+
+/** The files of the export that the app opens and runs on, as the page asks for them. */
+function neededOffline(webDir: string): string[] {
+  const files = readdirSync(webDir, { recursive: true, encoding: 'utf8' })
+    .map((file) => `/${file.split(path.sep).join('/')}`)
+    .filter((file) => /^\/(_expo\/static\/.+\.js|assets\/src\/.+\.(svg|png))$/.test(file));
+  return ['/index.html', ...files].sort();
+}
 
 /** Resolves once the browser keeps this account's patient file, so a restart needs no network. */
 const fileKept = (page: Page) =>
@@ -53,6 +64,18 @@ describe('without network', () => {
       return registration.active?.scriptURL;
     });
     expect(worker).toBe(`${app.url}/sw.js`);
+    // What it keeps is what the app needs without network: the page, every bundle and the
+    // app's own pictures; not the compressed copies, nor the libraries' fonts and pictures.
+    const kept = await page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) {
+          urls.push(new URL(request.url).pathname);
+        }
+      }
+      return urls.sort();
+    });
+    expect(kept).toEqual(neededOffline(inject('webDir')));
     await app.close();
 
     const offline = await context.newPage();

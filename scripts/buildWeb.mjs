@@ -1,11 +1,15 @@
 import { spawn } from 'node:child_process';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 import { build } from 'esbuild';
 import { injectManifest } from 'workbox-build';
 
 const WORKER_SOURCE = fileURLToPath(new URL('../web/serviceWorker.js', import.meta.url));
+const LOGO = fileURLToPath(new URL('../src/assets/artwork/logo.svg', import.meta.url));
 
 function exportWeb(outputDir, env) {
   return new Promise((resolve, reject) => {
@@ -20,9 +24,24 @@ function exportWeb(outputDir, env) {
   });
 }
 
+/** The splash of the page shows the logo itself, drawn in the page: no request waits for it. */
+async function drawSplashLogo(outputDir) {
+  const page = path.join(outputDir, 'index.html');
+  const logo = (await readFile(LOGO, 'utf8'))
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/\s*\n\s*/g, '')
+    .replace('<svg ', '<svg aria-hidden="true" ');
+  const html = await readFile(page, 'utf8');
+  if (!html.includes('<!-- logo -->'))
+    throw new Error('public/index.html has no place for the logo');
+  await writeFile(page, html.replace('<!-- logo -->', logo));
+}
+
 /**
- * The service worker beside the exported app, with the list of every file of
- * the export to keep (the page, the hashed bundles, fonts and images).
+ * The service worker beside the exported app, with the list of what the app needs without
+ * network: the page, its bundles (every screen's, fetched later or not) and the app's own
+ * pictures. Fonts and the pictures of libraries (the navigator's header icons, which the app
+ * does not show) are left to the network.
  */
 async function addServiceWorker(outputDir) {
   const worker = path.join(outputDir, 'sw.js');
@@ -39,8 +58,7 @@ async function addServiceWorker(outputDir) {
     swSrc: worker,
     swDest: worker,
     globDirectory: outputDir,
-    globPatterns: ['**/*'],
-    globIgnores: ['sw.js', 'metadata.json'],
+    globPatterns: ['index.html', '_expo/static/**/*.{js,css}', 'assets/src/**/*'],
     // The bundle is a few MB; a phone that does not keep it cannot open offline.
     maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
     // Their names change with their content: the name alone tells a new version.
@@ -49,11 +67,51 @@ async function addServiceWorker(outputDir) {
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
 }
 
+const COMPRESSIBLE = /\.(js|mjs|css|html|json|svg|txt|xml|ttf|otf|map|wasm|webmanifest)$/;
+const compressors = {
+  br: (bytes) =>
+    promisify(brotliCompress)(bytes, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+      },
+    }),
+  gz: (bytes) => promisify(gzip)(bytes, { level: constants.Z_BEST_COMPRESSION }),
+};
+
+async function filesUnder(dir) {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
 /**
- * Exports the web app into `outputDir`, with its service worker; works with no
- * network. The app then reaches the server at the origin that served it.
+ * Writes a `.br` and a `.gz` beside every text file of the export, at the strongest
+ * settings (the server sends the best one a browser accepts); where compression would not
+ * make a file smaller, none.
+ */
+async function compressFiles(outputDir) {
+  const files = (await filesUnder(outputDir)).filter((file) => COMPRESSIBLE.test(file));
+  await Promise.all(
+    files.map(async (file) => {
+      const bytes = await readFile(file);
+      for (const [suffix, compress] of Object.entries(compressors)) {
+        const packed = await compress(bytes);
+        if (packed.length < bytes.length) await writeFile(`${file}.${suffix}`, packed);
+      }
+    }),
+  );
+}
+
+/**
+ * Exports the web app into `outputDir`, with its service worker and the compressed copies of
+ * its files; works with no network. The app then reaches the server at the origin that
+ * served it.
  */
 export async function buildWeb(outputDir, env = {}) {
   await exportWeb(outputDir, env);
+  await drawSplashLogo(outputDir);
   await addServiceWorker(outputDir);
+  await compressFiles(outputDir);
 }

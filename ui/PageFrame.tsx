@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -7,6 +6,7 @@ import type { NavigationHandle } from '../navigation/navigationHandle';
 import { assistiveTech } from './assistiveTech';
 import { BilingualText } from './BilingualText';
 import * as colors from './colors';
+import { Glyph } from './icons/Glyph';
 import { kitTexts } from './kitTexts';
 import { LoadingView } from './LoadingView';
 import { SideMenu } from './SideMenu';
@@ -86,7 +86,7 @@ export function PageFrame({
             style={styles.menuIcon}
             testID="open-menu"
           >
-            <MaterialIcons name="menu" size={28} color={colors.text} aria-hidden />
+            <Glyph name="menu" size={28} color={colors.text} />
           </Pressable>
           <BilingualText text={title} size="h4" textStyles={styles.title} />
           <View style={styles.rule} />

@@ -37,8 +37,11 @@ function bindScreen<R extends RouteName>(Screen: ComponentType<ScreenProps<R>>) 
   };
 }
 
-/** The stack of screens, starting at the sign-in screen; every screen draws its own title. */
-export function AppNavigator({ screens }: { screens: ScreenTable }) {
+/**
+ * The stack of screens, starting at the sign-in screen; every screen draws its own title.
+ * `onReady` runs once the first screen is drawn.
+ */
+export function AppNavigator({ screens, onReady }: { screens: ScreenTable; onReady?: () => void }) {
   const bound = useMemo(
     () =>
       (Object.keys(screens) as RouteName[]).map((name) => ({
@@ -48,7 +51,11 @@ export function AppNavigator({ screens }: { screens: ScreenTable }) {
     [screens],
   );
   return (
-    <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Nuvoka' }}>
+    <NavigationContainer
+      linking={linking}
+      documentTitle={{ formatter: () => 'Nuvoka' }}
+      onReady={onReady}
+    >
       <Stack.Navigator initialRouteName="Login" screenOptions={screenOptions}>
         {bound.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} options={routeOptions[name]} />

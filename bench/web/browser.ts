@@ -1,11 +1,10 @@
-import { gzipSync } from 'node:zlib';
-
 import {
   type Browser,
   type BrowserContext,
   type CDPSession,
   chromium,
   type Page,
+  type Request,
 } from 'playwright-core';
 
 import { findChromium } from '../../scripts/findChromium.mjs';
@@ -13,39 +12,66 @@ import { findChromium } from '../../scripts/findChromium.mjs';
 export const PHONE = { width: 390, height: 844 };
 export const CPU_SLOWDOWN = 4;
 
+/** A slow mobile link: 400 kbps each way, 400 ms from a request to its first byte back. */
+export const SLOW_LINK = { kbps: 400, roundTripMs: 400 };
+
 export async function launch(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found on PATH (CHROMIUM_PATH names another)');
   return chromium.launch({ executablePath });
 }
 
+/**
+ * What Chromium itself counts as received for a request: status line, headers and the body
+ * as it came over the wire (compressed, where it was). Nothing for an answer from the
+ * HTTP cache or from the page's own service worker.
+ */
+export async function wireBytes(request: Request): Promise<number> {
+  const response = await request.response();
+  if (!response || response.fromServiceWorker()) return 0;
+  const { responseHeadersSize, responseBodySize } = await request.sizes();
+  // Chromium reports a worker's own script with its headers alone: add the body it was sent.
+  const workerScript = request.serviceWorker() !== null && request.resourceType() === 'script';
+  const body = workerScript ? Number((await response.allHeaders())['content-length'] ?? 0) : 0;
+  return responseHeadersSize + responseBodySize + body;
+}
+
 export interface ColdPage {
   context: BrowserContext;
   page: Page;
   cdp: CDPSession;
-  /** Gzipped bytes of every script the page has loaded, with when it arrived (ms since start). */
-  scripts: { url: string; gzipped: number; at: number }[];
+  /** Bytes on the wire of every script the page has loaded, with when it arrived (ms since start). */
+  scripts: { url: string; bytes: number; at: number }[];
 }
 
 /**
  * A cold visit as a first-time user makes it: a fresh profile, no cache, no
- * service worker, and the CPU slowed down to a low-end phone's.
+ * service worker, and the CPU slowed down to a low-end phone's; on `SLOW_LINK`
+ * when `slowLink` is set.
  */
-export async function coldPage(browser: Browser): Promise<ColdPage> {
+export async function coldPage(browser: Browser, { slowLink = false } = {}): Promise<ColdPage> {
   const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (slowLink) {
+    const bytesPerSecond = (SLOW_LINK.kbps * 1000) / 8;
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: SLOW_LINK.roundTripMs,
+      downloadThroughput: bytesPerSecond,
+      uploadThroughput: bytesPerSecond,
+    });
+  }
   const started = Date.now();
   const scripts: ColdPage['scripts'] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() !== 'script') return;
+  page.on('requestfinished', (request) => {
+    if (request.resourceType() !== 'script') return;
     const at = Date.now() - started;
-    void response
-      .body()
-      .then((body) => scripts.push({ url: response.url(), gzipped: gzipSync(body).length, at }))
+    void wireBytes(request)
+      .then((bytes) => scripts.push({ url: request.url(), bytes, at }))
       .catch(() => undefined);
   });
   return { context, page, cdp, scripts };
@@ -68,10 +94,20 @@ export async function timeUntilButtonReads(page: Page, url: string, label: strin
       if (window.appeared === undefined && found()) window.appeared = performance.now();
     }).observe(document, { subtree: true, childList: true, characterData: true });
   })()`);
-  await page.goto(url);
-  await page.waitForFunction('window.appeared !== undefined', null, { timeout: 120_000 });
+  // Not until "load": on a slow link that comes long after the navigation began.
+  await page.goto(url, { waitUntil: 'commit', timeout: 180_000 });
+  await page.waitForFunction('window.appeared !== undefined', null, { timeout: 180_000 });
   return page.evaluate('window.appeared') as Promise<number>;
 }
+
+/** Milliseconds from the start of navigation to the first paint of text or an image. */
+export const firstContentfulPaint = (page: Page) =>
+  // The entry may come a frame after the button it paints.
+  page.evaluate(`new Promise((resolve) =>
+    new PerformanceObserver((list) => {
+      const paint = list.getEntriesByName('first-contentful-paint')[0];
+      if (paint) resolve(paint.startTime);
+    }).observe({ type: 'paint', buffered: true }))`) as Promise<number>;
 
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);

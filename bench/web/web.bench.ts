@@ -1,7 +1,8 @@
 // The web app beside a blank Expo app built with the same tools and libraries,
-// both served by our server and measured cold in Chromium with the CPU slowed
-// four times: the JavaScript loaded before the first screen and the time until
-// it appears. Every figure is the median of RUNS cold visits.
+// both served by our server and measured in Chromium with the CPU slowed four
+// times: what a first visit and a return visit receive over the wire, the
+// JavaScript received before the first screen and the time until it appears, on
+// a fast link and on a slow mobile one. Every timing is the median of RUNS cold visits.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,7 +11,15 @@ import path from 'node:path';
 import { type RunningServer, startServer } from '@nuvoka/server/source';
 
 import { buildWeb } from '../../scripts/buildWeb.mjs';
-import { coldPage, CPU_SLOWDOWN, launch, median, timeUntilButtonReads } from './browser';
+import {
+  coldPage,
+  CPU_SLOWDOWN,
+  firstContentfulPaint,
+  launch,
+  median,
+  SLOW_LINK,
+  timeUntilButtonReads,
+} from './browser';
 import {
   accountOnServer,
   finishAssessment,
@@ -21,6 +30,7 @@ import {
   visitCount,
   watchTraffic,
 } from './road';
+import { firstAndReturnVisit, type Visits } from './wire';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** An app exported elsewhere (an older version, say) to measure in place of this one's build. */
@@ -51,24 +61,41 @@ const serve = (staticDir: string) =>
   });
 
 interface FirstScreen {
-  gzippedJs: number;
+  /** JavaScript received before the first screen, as Chromium counts it on the wire. */
+  jsBytes: number;
   ms: number;
+  /** First paint of text or an image. */
+  paintMs: number;
 }
 
-async function firstScreen(url: string, label: string): Promise<FirstScreen[]> {
+async function firstScreen(
+  url: string,
+  label: string,
+  { slowLink = false } = {},
+): Promise<FirstScreen[]> {
   const browser = await launch();
   try {
     const runs: FirstScreen[] = [];
     for (let run = 0; run < RUNS; run++) {
-      const { context, page, scripts } = await coldPage(browser);
+      const { context, page, scripts } = await coldPage(browser, { slowLink });
       const ms = await timeUntilButtonReads(page, url, label);
-      // Bodies are read as they arrive: give the last of them a moment.
+      const paintMs = await firstContentfulPaint(page);
+      // Sizes are read as requests finish: give the last of them a moment.
       await page.waitForTimeout(200);
       const before = scripts.filter((script) => script.at <= ms);
-      runs.push({ ms, gzippedJs: before.reduce((sum, script) => sum + script.gzipped, 0) });
+      runs.push({ ms, paintMs, jsBytes: before.reduce((sum, script) => sum + script.bytes, 0) });
       await context.close();
     }
     return runs;
+  } finally {
+    await browser.close();
+  }
+}
+
+async function visits(url: string, label: string, worker: boolean): Promise<Visits> {
+  const browser = await launch();
+  try {
+    return await firstAndReturnVisit(browser, url, label, { worker });
   } finally {
     await browser.close();
   }
@@ -117,12 +144,17 @@ async function trafficOfTheRoad(url: string): Promise<Traffic> {
   }
 }
 
+const SIGN_IN_LABEL = 'Create Account';
+const BLANK_LABEL = 'Blank';
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const msText = (ms: number) => `${ms.toFixed(0)} ms`;
+const sText = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const ratio = (ours: number, blank: number) => `${(ours / blank).toFixed(2)}×`;
 
 function row(name: string, ours: string, blank: string, versus: string, target: string) {
   console.log(
-    `${name.padEnd(44)} ${ours.padStart(12)} ${blank.padStart(12)} ${versus.padStart(8)}  ${target}`,
+    `${name.padEnd(48)} ${ours.padStart(12)} ${blank.padStart(12)} ${versus.padStart(8)}  ${target}`,
   );
 }
 
@@ -137,32 +169,53 @@ async function main() {
     const [app, blank] = await Promise.all([serve(appDir), serve(blankDir)]);
     servers.push(app, blank);
 
-    const ours = await firstScreen(app.url, 'Create Account');
-    const reference = await firstScreen(blank.url, 'Blank');
+    const ourVisits = await visits(app.url, SIGN_IN_LABEL, true);
+    const blankVisits = await visits(blank.url, BLANK_LABEL, false);
+    const ours = await firstScreen(app.url, SIGN_IN_LABEL);
+    const reference = await firstScreen(blank.url, BLANK_LABEL);
+    const oursSlow = await firstScreen(app.url, SIGN_IN_LABEL, { slowLink: true });
+    const referenceSlow = await firstScreen(blank.url, BLANK_LABEL, { slowLink: true });
     // An app exported elsewhere may not have the screens the road goes through.
     const submits = PREBUILT_APP ? null : await submitToNextBatch(app.url);
     const traffic = PREBUILT_APP ? null : await trafficOfTheRoad(app.url);
-    const js = [median(ours.map((r) => r.gzippedJs)), median(reference.map((r) => r.gzippedJs))];
-    const ms = [median(ours.map((r) => r.ms)), median(reference.map((r) => r.ms))];
+    const both = (runs: FirstScreen[][], of: (run: FirstScreen) => number) =>
+      runs.map((these) => median(these.map(of)));
+    const js = both([ours, reference], (run) => run.jsBytes);
+    const ms = both([ours, reference], (run) => run.ms);
+    const slowMs = both([oursSlow, referenceSlow], (run) => run.ms);
+    const slowPaint = both([oursSlow, referenceSlow], (run) => run.paintMs);
 
-    console.log(`\nChromium, CPU slowed ${CPU_SLOWDOWN}×, cold, median of ${RUNS} runs\n`);
+    console.log(`\nChromium, CPU slowed ${CPU_SLOWDOWN}×; timings cold, median of ${RUNS} runs\n`);
     row('', 'Nuvoka', 'blank app', 'ratio', 'target');
     row(
-      'Gzipped JavaScript before the first screen',
+      'First visit on the wire, until kept offline',
+      kb(ourVisits.first),
+      kb(blankVisits.first),
+      '',
+      '≤ 500 KB',
+    );
+    row(
+      'Return visit (reload) on the wire',
+      kb(ourVisits.reload),
+      kb(blankVisits.reload),
+      '',
+      '≤ 30 KB',
+    );
+    row(
+      'JavaScript on the wire before the first screen',
       kb(js[0]),
       kb(js[1]),
       ratio(js[0], js[1]),
       '≤ 1.30×',
     );
-    row(
-      'Time to the first screen',
-      `${ms[0].toFixed(0)} ms`,
-      `${ms[1].toFixed(0)} ms`,
-      ratio(ms[0], ms[1]),
-      '≤ 1.50×',
+    row('Time to the first screen', msText(ms[0]), msText(ms[1]), ratio(ms[0], ms[1]), '≤ 1.50×');
+    row('Time to the first screen, slow link', sText(slowMs[0]), sText(slowMs[1]), '', '≤ 8 s');
+    row('First paint, slow link', sText(slowPaint[0]), sText(slowPaint[1]), '', '≤ 1.5 s');
+    console.log(
+      `  (first visit: ${ourVisits.firstRequests} requests; slow link: ${SLOW_LINK.kbps} kbps each way, ${SLOW_LINK.roundTripMs} ms round trip)`,
     );
     if (submits && traffic) {
-      const submit = `${median(submits).toFixed(0)} ms`;
+      const submit = msText(median(submits));
       row('Submit on a batch to the next batch drawn', submit, '', '', '< 100 ms');
       row('API and WebSocket bytes: sign-in to visit', kb(traffic.api), '', '', '≤ 8 KB');
       console.log(

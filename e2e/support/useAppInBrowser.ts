@@ -24,6 +24,8 @@ export function useAppInBrowser() {
     },
     /** A fresh page of its own (no stored session), on the app. */
     open: () => openApp(browser, app.url),
+    /** A fresh page of its own that has not opened the app yet. */
+    blank: () => openApp(browser, 'about:blank'),
     storedDocuments: (collection: string) => app.storedDocuments(collection),
   };
 }

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BilingualText } from '../../ui/BilingualText';
 import { emptyNoticeIcon } from '../../ui/colors';
+import { Glyph } from '../../ui/icons/Glyph';
 import { patientFileTexts } from './patientFileTexts';
 
 /** The notice of a patient without visits; the picture only illustrates the text under it. */
@@ -10,7 +10,7 @@ export function NoRecords() {
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.box, { height: height / 2 }]}>
-      <MaterialIcons name="move-to-inbox" size={124} color={emptyNoticeIcon} aria-hidden />
+      <Glyph name="move-to-inbox" size={124} color={emptyNoticeIcon} />
       <BilingualText text={patientFileTexts.noRecords} size="h5" align="center" />
     </View>
   );

@@ -5,6 +5,7 @@ import { HTTPException } from 'hono/http-exception';
 
 import { authRoutes } from './auth/routes';
 import { docsRoutes } from './docs/routes';
+import { compressAnswers } from './http/compressAnswers';
 import { ClientAborted, type Deps, type Env } from './http/context';
 import { ApiError, errorBody } from './http/errors';
 import { serveWebApp } from './http/webApp';
@@ -68,6 +69,7 @@ export function buildApp(
   app.use('/auth/*', (c, next) => (c.set('bodyLimit', SMALL_BODY), next()));
   app.use('/reports', (c, next) => (c.set('bodyLimit', SMALL_BODY), next()));
   app.use('/docs/*', (c, next) => (c.set('bodyLimit', DOCUMENT_BODY), next()));
+  for (const api of ['/auth/*', '/docs/*', '/reports']) app.use(api, compressAnswers);
 
   app.get('/health', async (c) => {
     await deps.db.query('SELECT 1');
