@@ -55,8 +55,14 @@ describe.each(backends)('accounts on %s', (backend) => {
 
   it('revokes a session by the hash of its token, which signs nobody in, without a bearer', async () => {
     const address = email();
-    const first = await ctx.api.call('POST', '/auth/sign-up', { email: address, password: 'abcdef' });
-    const second = await ctx.api.call('POST', '/auth/sign-in', { email: address, password: 'abcdef' });
+    const first = await ctx.api.call('POST', '/auth/sign-up', {
+      email: address,
+      password: 'abcdef',
+    });
+    const second = await ctx.api.call('POST', '/auth/sign-in', {
+      email: address,
+      password: 'abcdef',
+    });
     const hash = createHash('sha256').update(first.body.token).digest('hex');
 
     // The hash is no bearer.
