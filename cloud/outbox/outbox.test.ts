@@ -368,6 +368,21 @@ describe('the outbox', () => {
     expect(outbox.visits(first)).toEqual([expect.objectContaining({ mark: 'not-saved-yet' })]);
   });
 
+  it('forgets a deleted account’s entries, in memory and on the device, and no one else’s', async () => {
+    const store = memoryDeviceStore();
+    const { outbox, documents, accounts } = rig({ store });
+    documents.failures.push(...Array.from({ length: 10 }, unavailable));
+    const account = await signedIn(accounts);
+    await outbox.addVisit(account, 'mine', visit());
+    await outbox.changeField(account, 'language', 'swahili');
+    await outbox.addVisit('someone-else', 'theirs', visit());
+
+    await outbox.forget(account);
+    expect(outbox.visits(account)).toEqual([]);
+    expect(outbox.overlay(account, {})).toEqual({});
+    expect([...store.raw.keys()]).toEqual(['outbox/someone-else/visit/theirs']);
+  });
+
   it('finds what it kept after a restart and sends it under the same id', async () => {
     const store = memoryDeviceStore();
     const accounts = new MemoryAccountService();
