@@ -12,6 +12,8 @@ import { createVault, type DeviceStore, type Vault } from './vault';
 export interface SessionLock {
   /** Before a sign-in is sent: opens what this device keeps for the address, if the password does. */
   unlock(emailKey: string, password: string): Promise<void>;
+  /** The sign-in did not go through: what the password opened is shut again. */
+  relock(): void;
   /** The server took the password; nobody has heard of the session yet. */
   open(accountId: string, emailKey: string, password: string): Promise<void>;
   /** At start: whether a session kept from an earlier run has its data key with it. */
@@ -37,6 +39,13 @@ export interface DeviceParts<K, W> {
   readonly crypto: KeyCrypto<K, W>;
   readonly sessionKeys: SessionKeyStore<K>;
   readonly legacy?: LegacySealing;
+  /**
+   * Whether a sign-in needs the account's key before the server is asked:
+   * in a browser the device token is sealed under it. Phones keep theirs in
+   * the secure storage, and derive the key only once the server has taken
+   * the password, so a mistyped one costs no derivation.
+   */
+  readonly unlockBeforeSignIn?: boolean;
 }
 
 export function createDevice<K, W>({
@@ -44,6 +53,7 @@ export function createDevice<K, W>({
   crypto,
   sessionKeys,
   legacy,
+  unlockBeforeSignIn = true,
 }: DeviceParts<K, W>): Device {
   const keys = new AccountKeys(store, crypto, sessionKeys);
   const vault = createVault(store, (accountId) => keys.cipherFor(accountId));
@@ -55,7 +65,10 @@ export function createDevice<K, W>({
     plain: store,
     finishBeforeClosing: (task) => void unfinished.push(task),
     lock: {
-      unlock: async (emailKey, password) => void (await keys.unlock(emailKey, password)),
+      async unlock(emailKey, password) {
+        if (unlockBeforeSignIn) await keys.unlock(emailKey, password);
+      },
+      relock: () => keys.relock(),
       async open(accountId, emailKey, password) {
         await keys.openSession(accountId, emailKey, password);
         if (legacy) await moveLegacyValues(store, vault, legacy, accountId).catch(() => undefined);

@@ -25,6 +25,7 @@ export function openPlatformDevice(): PlatformDevice {
       crypto: nativeKeyCrypto(),
       sessionKeys: nativeSessionKeys,
       legacy: { cipher: legacy, forgetKey: legacy.forgetKey },
+      unlockBeforeSignIn: false,
     }),
     tokenStore: platformTokenStore,
     deviceTokenStore: platformDeviceTokenStore,

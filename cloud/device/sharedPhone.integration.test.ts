@@ -148,8 +148,10 @@ describe('real server: a shared phone', () => {
     await eventually(() => expect(reports).toEqual([null]));
     expect(await sessionAnswer(token)).toBe(200);
 
+    // The next start with network tells the server, nobody signed in.
+    restarted.services.close();
     network.state.down = false;
-    restarted.services.outbox.flush();
+    startApp(device, network.fetch);
     await eventually(async () => expect(await sessionAnswer(token)).toBe(401));
     await eventually(async () =>
       expect(

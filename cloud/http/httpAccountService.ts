@@ -37,6 +37,7 @@ function parseSession(text: string | null): Session | null {
 /** A device that keeps nothing under a password: for tests of the code above the account service. */
 export const NO_LOCK: SessionLock = {
   unlock: async () => undefined,
+  relock: () => undefined,
   open: async () => undefined,
   resume: async () => true,
   close: async () => undefined,
@@ -112,12 +113,18 @@ export class HttpAccountService implements AccountService {
     // guessing the password cannot spend. Without it the sign-in still goes ahead.
     await this.lock.unlock(emailKey, password).catch(() => undefined);
     const deviceToken = await this.devices.load(emailKey).catch(() => null);
-    const answer = await this.http.request<AuthAnswer>(
-      'POST',
-      '/auth/sign-in',
-      deviceToken ? { email, password, deviceToken } : { email, password },
-      { anonymous: true },
-    );
+    let answer: AuthAnswer;
+    try {
+      answer = await this.http.request<AuthAnswer>(
+        'POST',
+        '/auth/sign-in',
+        deviceToken ? { email, password, deviceToken } : { email, password },
+        { anonymous: true },
+      );
+    } catch (failure) {
+      this.lock.relock();
+      throw failure;
+    }
     return this.begin(answer, emailKey, password);
   }
 

@@ -91,6 +91,7 @@ const runAlone: Exclusive = (_name, task) => task();
  */
 export class Outbox {
   private loading: Promise<void>;
+  private reported = false;
   private isLoaded = false;
   private readonly entries = new Map<string, OutboxEntry>();
   /** Entries whose last write the device storage did not take: they last as long as the app runs. */
@@ -133,8 +134,12 @@ export class Outbox {
       this.account = account?.id ?? null;
       if (previous && previous !== this.account) this.putAway(previous);
       if (account) this.paused.delete(account.id);
-      this.loading = account ? this.load(account.id) : Promise.resolve();
-      this.isLoaded = !account;
+      // A report of the account already signed in changes nothing that was read.
+      if (!account || account.id !== previous || !this.reported) {
+        this.loading = account ? this.load(account.id) : Promise.resolve();
+        this.isLoaded = !account;
+      }
+      this.reported = true;
       firstReport(this.loading);
       this.changed();
       if (account) this.flush();

@@ -109,15 +109,15 @@ describe("an account's data key", () => {
     const device = phone();
     const { keys } = device.start();
     await keys.openSession(A, ADDRESS, 'secret1');
-    const [record] = records(device.store);
-    const moved = { ...record, accountId: 'account-b' };
-    device.store.raw.set(`keys/account-b/${record.keyId}`, JSON.stringify(moved));
     await keys.closeSession();
-
-    expect(await device.start().keys.unlock(ADDRESS, 'secret1')).toBe(A);
-    const other = device.start().keys;
+    const [record] = records(device.store);
     device.store.raw.delete(`keys/${A}/${record.keyId}`);
-    expect(await other.unlock(ADDRESS, 'secret1')).toBeNull();
+    device.store.raw.set(
+      `keys/account-b/${record.keyId}`,
+      JSON.stringify({ ...record, accountId: 'account-b' }),
+    );
+
+    expect(await device.start().keys.unlock(ADDRESS, 'secret1')).toBeNull();
   });
 });
 

@@ -75,6 +75,11 @@ export class AccountKeys<K = unknown, W = unknown> {
     await this.sessionKeys.save(kept);
   }
 
+  /** A sign-in that did not go through: nothing it opened stays open. */
+  relock(): void {
+    this.unlocked = null;
+  }
+
   /** At start: the session of an earlier run goes on only if its data key was kept with it. */
   async resumeSession(accountId: string): Promise<boolean> {
     const kept = await this.sessionKeys.load().catch(() => null);

@@ -15,7 +15,7 @@ import type { KeyCrypto } from './keyCrypto';
 /**
  * Argon2id at OWASP's first setting, the same the server hashes passwords
  * with. Phones have no native key derivation that Expo reaches, and in pure
- * JavaScript PBKDF2 at 600,000 rounds costs about nine times as much work.
+ * JavaScript PBKDF2 at 600,000 rounds takes about nine times as long.
  */
 export const NATIVE_ARGON2ID = { memoryKiB: 19_456, passes: 2, parallelism: 1 } as const;
 const SALT_BYTES = 16;
@@ -25,19 +25,17 @@ const YIELD_EVERY_MS = 16;
 /** A data key as the phone's session keeps it: its bytes, in base64, for the secure storage. */
 export type NativeDataKey = string;
 
-const b64 = (text: string) => btoa(text);
-
 /**
  * Keys on phones: argon2id in JavaScript (@noble/hashes) makes the wrapping
  * key, and expo-crypto's AES-GCM wraps the data key and seals the values.
  */
 export function nativeKeyCrypto(): KeyCrypto<NativeDataKey, AESEncryptionKey> {
   const wrap = async (raw: NativeDataKey, wrapping: AESEncryptionKey, context: string) =>
-    (await aesEncryptAsync(raw, wrapping, { additionalData: b64(context) })).combined('base64');
+    (await aesEncryptAsync(raw, wrapping, { additionalData: btoa(context) })).combined('base64');
   const unwrap = (wrapping: AESEncryptionKey, wrapped: string, context: string) =>
     aesDecryptAsync(AESSealedData.fromCombined(wrapped), wrapping, {
       output: 'base64',
-      additionalData: b64(context),
+      additionalData: btoa(context),
     });
 
   return {
