@@ -16,5 +16,5 @@ export interface DeviceTokenStore {
   load(key: string): Promise<string | null>;
   save(key: string, token: string): Promise<void>;
   /** The account is gone: its token is of no use to anyone. */
-  forget(key: string): Promise<void>;
+  remove(key: string): Promise<void>;
 }

@@ -34,7 +34,7 @@ export function createAccountData(
       keys.rewrapUnderNewPassword(accountId, currentPassword, newPassword),
     async forgetAccount(accountId) {
       for (const emailKey of await keys.emailKeysOf(accountId)) {
-        await deviceTokens.forget(emailKey).catch(() => undefined);
+        await deviceTokens.remove(emailKey).catch(() => undefined);
       }
       await outbox.forget(accountId);
       for (const [key] of await plain.list('')) {

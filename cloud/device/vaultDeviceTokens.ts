@@ -34,7 +34,7 @@ export function vaultDeviceTokens({ keys, vault }: Device): DeviceTokenStore {
       await vault.put(keyOf(account), token);
       localStorageOrNone()?.removeItem(LEGACY_PREFIX + emailKey);
     },
-    async forget(emailKey) {
+    async remove(emailKey) {
       localStorageOrNone()?.removeItem(LEGACY_PREFIX + emailKey);
     },
   };

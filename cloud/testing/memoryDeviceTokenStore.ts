@@ -11,7 +11,7 @@ export function memoryDeviceTokenStore(): DeviceTokenStore & {
     save: async (key, token) => {
       entries.set(key, token);
     },
-    forget: async (key) => {
+    remove: async (key) => {
       entries.delete(key);
     },
   };
