@@ -304,9 +304,10 @@ describe('a shared phone', () => {
     await waitForText(page, 'Create Account');
     expect(await visible(page, 'Understand your sexual health.').isVisible()).toBe(false);
     await expectAccessible(page, 'the sign-in screen reloaded without network after a sign-out');
-    expect(await app.liveSessions(email)).toBe(1);
 
-    // Back online, the server forgets the session as soon as the page tells it.
+    // Back online, the server forgets the session as soon as the page tells it. (Whether it
+    // heard already is not asked: the browser's emulated offline lets out requests that pass
+    // its service worker; the real-server suite cuts the network for that.)
     await context.setOffline(false);
     await page.evaluate(() => window.dispatchEvent(new Event('online')));
     await expect.poll(() => app.liveSessions(email), { timeout: 30_000, interval: 250 }).toBe(0);
