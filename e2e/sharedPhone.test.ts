@@ -19,6 +19,7 @@ import { expectAccessible } from './support/accessibility';
 import { type RunningApp, startApp } from './support/appServer';
 import { answerFollowUps, openPresentingStep } from './support/assessment';
 import { PHONE, visible, waitForText } from './support/browser';
+import { fileKept } from './support/deviceStorage';
 import { storedVisits } from './support/records';
 import { createAccount, fillForm, openSideMenu, PASSWORD } from './support/signIn';
 
@@ -221,21 +222,6 @@ async function signOut(page: Page) {
   await waitForText(page, /1 check is not saved yet\. It stays on this phone/);
   await visible(page, 'Yes, sign out').click();
 }
-
-/** Resolves once the browser keeps this account's patient file. */
-const fileKept = (page: Page) =>
-  page.waitForFunction(async () => {
-    const keys = await new Promise<string[]>((resolve, reject) => {
-      const open = indexedDB.open('nuvoka-device');
-      open.onerror = () => reject(open.error);
-      open.onsuccess = () => {
-        const request = open.result.transaction('sealed').objectStore('sealed').getAllKeys();
-        request.onsuccess = () => resolve(request.result.map(String));
-        request.onerror = () => reject(request.error);
-      };
-    });
-    return keys.some((key) => key.startsWith('file/'));
-  });
 
 describe('a shared phone', () => {
   it('keeps nothing of a signed-out patient that opens without the password, and sends the check at the next sign-in', async () => {

@@ -1,3 +1,5 @@
+import { NEW_PATIENT_FILE_DEFAULTS } from '@nuvoka/records';
+
 import { createAppStore } from '../../state/appStore';
 import { watchSession } from '../../state/watchSession';
 import { type Device, newDevice, setUpRealServer } from '../../test/integration/realServer';
@@ -51,13 +53,7 @@ async function accountWithFile() {
         email,
         sex: 'female',
         language: 'english',
-        bloodType: null,
-        country: null,
-        dateOfBirth: null,
-        fullName: null,
-        telephone: null,
-        username: null,
-        verified: false,
+        ...NEW_PATIENT_FILE_DEFAULTS,
         createdAt: { $serverTime: true },
         updatedAt: { $serverTime: true },
       },

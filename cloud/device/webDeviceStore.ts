@@ -1,3 +1,4 @@
+import { committed, done } from './idbRequests';
 import type { LegacySealing } from './legacy';
 import type { DeviceStore } from './vault';
 import { webCipher } from './webCipher';
@@ -6,22 +7,6 @@ const DATABASE = 'nuvoka-device';
 const SEALED = 'sealed';
 const KEYS = 'keys';
 const LEGACY_DEVICE_KEY = 'device';
-
-function done<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-/** Settles when the transaction has committed; with strict durability, once it is on disk. */
-function committed(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error);
-    transaction.onabort = () => reject(transaction.error ?? new Error('The write was aborted'));
-  });
-}
 
 function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {

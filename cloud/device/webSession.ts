@@ -1,4 +1,5 @@
 import type { TokenStore } from '../tokenStoreTypes';
+import { committed, done } from './idbRequests';
 import type { KeptSessionKey, SessionKeyStore } from './keys/sessionKeys';
 
 const NAME = 'nuvoka-session';
@@ -18,21 +19,6 @@ interface StorageBucketManager {
 
 const bucketManager = () =>
   (globalThis.navigator as { storageBuckets?: StorageBucketManager } | undefined)?.storageBuckets;
-
-function done<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-function committed(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error);
-    transaction.onabort = () => reject(transaction.error ?? new Error('The write was aborted'));
-  });
-}
 
 export interface WebSession {
   readonly keys: SessionKeyStore<CryptoKey>;
