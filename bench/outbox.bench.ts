@@ -13,15 +13,17 @@ import { chromium } from 'playwright-core';
 import WebSocket from 'ws';
 
 import { createCloudServices } from '../cloud/createCloudServices';
-import { openWebVault } from '../cloud/device/webVault';
+import { WEB_PBKDF2_ITERATIONS } from '../cloud/device/keys/webKeyCrypto';
 import type { SocketLike } from '../cloud/http/liveConnection';
 import { memoryDeviceTokenStore } from '../cloud/testing/memoryDeviceTokenStore';
 import { memoryTokenStore } from '../cloud/testing/memoryTokenStore';
+import { webDeviceOn } from '../cloud/testing/webDevice';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { createAppStore } from '../state/appStore';
 import { watchSession } from '../state/watchSession';
 
 const PUTS = 200;
+const DERIVATIONS = 9;
 const ROUNDS = 15;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
@@ -29,7 +31,7 @@ const percentile = (values: number[], p: number) =>
   [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * p))];
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
-/** One put into the outbox in Chromium: sealed with WebCrypto, committed to IndexedDB. */
+/** In Chromium: one put into the outbox (sealed with WebCrypto, committed to IndexedDB), and one key derivation. */
 async function putInBrowser(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -61,8 +63,19 @@ async function putInBrowser(): Promise<void> {
       PUTS,
     );
     console.log(
-      `outbox put, one whole-assessment visit (Chromium ${browser.version()}, IndexedDB strict durability + AES-GCM), ${PUTS} puts: ` +
+      `outbox put, one whole-assessment visit (Chromium ${browser.version()}, IndexedDB strict durability + AES-GCM under the account's key), ${PUTS} puts: ` +
         `median ${ms(median(times))}, p95 ${ms(percentile(times, 0.95))}`,
+    );
+    const derivations = await tab.evaluate(
+      (count) =>
+        (
+          globalThis as unknown as { measureDerivations(n: number): Promise<number[]> }
+        ).measureDerivations(count),
+      DERIVATIONS,
+    );
+    console.log(
+      `key derivation at sign-in (Chromium ${browser.version()}, WebCrypto PBKDF2-SHA-256, ${WEB_PBKDF2_ITERATIONS} iterations), ${DERIVATIONS} runs: ` +
+        `median ${ms(median(derivations))}, max ${ms(Math.max(...derivations))}`,
     );
   } finally {
     await browser.close();
@@ -85,7 +98,7 @@ async function reconnectToAcknowledgement(): Promise<void> {
     serverUrl: server.url,
     tokenStore: memoryTokenStore(),
     deviceTokenStore: memoryDeviceTokenStore(),
-    vault: openWebVault(new IDBFactory()),
+    device: webDeviceOn(new IDBFactory()),
     retryDelay: () => 100,
     openSocket: (url) => {
       const socket = new WebSocket(url);

@@ -1,10 +1,11 @@
-import type { Vault } from './device/vault';
+import type { Device } from './device/device';
 import { HttpAccountService } from './http/httpAccountService';
 import { type FetchFunction, HttpClient } from './http/httpClient';
 import { createHttpCrashReporter } from './http/httpCrashReporter';
 import { HttpDocumentStore } from './http/httpDocumentStore';
 import { LiveConnection, type SocketFactory, type SocketLike } from './http/liveConnection';
 import { platformExclusive } from './outbox/exclusive';
+import { Revocations } from './outbox/revocations';
 import { assembleServices, type CloudServices } from './services';
 import type { DeviceTokenStore, TokenStore } from './tokenStoreTypes';
 
@@ -13,8 +14,8 @@ export interface CloudConfig {
   readonly tokenStore: TokenStore;
   /** Kept across sign-out, one per account that signed in on this device. */
   readonly deviceTokenStore: DeviceTokenStore;
-  /** The phone's sealed storage: the outbox and the last patient file. */
-  readonly vault: Vault;
+  /** What the phone keeps, sealed per account, and the accounts' keys. */
+  readonly device: Device;
   readonly fetch?: FetchFunction;
   readonly openSocket?: SocketFactory;
   readonly retryDelay?: (attempt: number) => number;
@@ -45,7 +46,20 @@ export function createCloudServices(config: CloudConfig): ConnectedServices {
     token: () => signedIn.token(),
     onUnauthenticated: (token) => signedIn.sessionRefused(token),
   });
-  const signedIn = new HttpAccountService(http, config.tokenStore, config.deviceTokenStore);
+  // Sent without a session: a revocation is how a session that has ended here ends there too.
+  const revocations = new Revocations({
+    store: config.device.plain,
+    send: (sessionHash) =>
+      http.request('POST', '/auth/revoke', { sessionHash }, { anonymous: true }),
+    backoff: config.outboxBackoff,
+  });
+  const signedIn = new HttpAccountService(
+    http,
+    config.tokenStore,
+    config.deviceTokenStore,
+    revocations,
+    config.device.lock,
+  );
 
   const live = new LiveConnection({
     url: http.serverUrl.replace(/^http/, 'ws') + '/ws',
@@ -61,19 +75,24 @@ export function createCloudServices(config: CloudConfig): ConnectedServices {
     accounts: signedIn,
     documents: new HttpDocumentStore(http, live),
     crashReporter: createHttpCrashReporter(http),
-    vault: config.vault,
+    device: config.device,
+    deviceTokens: config.deviceTokenStore,
+    revocations,
     exclusive: platformExclusive,
     backoff: config.outboxBackoff,
     now: config.now,
   });
   // The socket getting ready again is the quickest sign that the network is back.
   live.onReady(() => services.outbox.flush());
+  // Sessions that ended here in an earlier run, whoever signs in next.
+  void revocations.flush();
 
   return {
     ...services,
     close: () => {
       live.close();
       services.outbox.close();
+      revocations.close();
     },
   };
 }

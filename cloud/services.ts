@@ -1,11 +1,14 @@
 import type { AccountService } from './accountService';
 import type { CrashReporter } from './crashReporter';
+import { type AccountData, createAccountData } from './device/accountData';
+import type { Device } from './device/device';
 import { createPatientFileCache, type PatientFileCache } from './device/patientFileCache';
-import type { Vault } from './device/vault';
 import type { DocumentStore } from './documentStore';
 import type { Exclusive } from './outbox/exclusiveTypes';
 import { Outbox } from './outbox/outbox';
+import type { Revocations } from './outbox/revocations';
 import { createRecords, type Records } from './records';
+import type { DeviceTokenStore } from './tokenStoreTypes';
 
 /** Everything the store and the screens reach outside the phone, and what it keeps for them. */
 export interface CloudServices {
@@ -15,14 +18,18 @@ export interface CloudServices {
   readonly records: Records;
   readonly outbox: Outbox;
   readonly fileCache: PatientFileCache;
+  /** What the device keeps of an account, as its password changes or the account is deleted. */
+  readonly accountData: AccountData;
 }
 
 export interface ServiceParts {
   readonly accounts: AccountService;
   readonly documents: DocumentStore;
   readonly crashReporter: CrashReporter;
-  /** The phone's sealed storage, shared by the outbox and the file cache. */
-  readonly vault: Vault;
+  /** The phone's sealed storage, shared by the outbox and the file cache, and its keys. */
+  readonly device: Device;
+  readonly deviceTokens: DeviceTokenStore;
+  readonly revocations?: Pick<Revocations, 'flush'>;
   readonly exclusive?: Exclusive;
   readonly backoff?: (attempt: number) => number;
   /** The phone's clock, in milliseconds. */
@@ -31,17 +38,31 @@ export interface ServiceParts {
 
 /** The outbox, the file cache and the record writes over the given services. */
 export function assembleServices({
-  vault,
+  device,
+  deviceTokens,
+  revocations,
   exclusive,
   backoff,
   now,
   ...services
 }: ServiceParts): CloudServices {
-  const outbox = new Outbox({ ...services, vault, exclusive, backoff, now });
+  const outbox = new Outbox({
+    ...services,
+    vault: device.vault,
+    revocations,
+    exclusive,
+    backoff,
+    now,
+  });
+  const fileCache = createPatientFileCache(device.vault);
+  // What is on its way to the storage is sealed before the session's key goes.
+  device.finishBeforeClosing(() => outbox.written());
+  device.finishBeforeClosing(() => fileCache.written());
   return {
     ...services,
     outbox,
-    fileCache: createPatientFileCache(vault),
+    fileCache,
     records: createRecords({ ...services, outbox, now }),
+    accountData: createAccountData(device, outbox, deviceTokens),
   };
 }

@@ -15,4 +15,6 @@ export interface TokenStore {
 export interface DeviceTokenStore {
   load(key: string): Promise<string | null>;
   save(key: string, token: string): Promise<void>;
+  /** The account is gone: its token is of no use to anyone. */
+  remove(key: string): Promise<void>;
 }

@@ -8,6 +8,7 @@ import { expectAccessible } from './support/accessibility';
 import { type RunningApp, startApp } from './support/appServer';
 import { answerFollowUps, openPresentingStep } from './support/assessment';
 import { launchBrowser, PHONE, screenshot, visible, waitForText } from './support/browser';
+import { fileKept } from './support/deviceStorage';
 import { storedVisits } from './support/records';
 import { createAccount, openSideMenu, PASSWORD } from './support/signIn';
 
@@ -28,21 +29,6 @@ function neededOffline(webDir: string): string[] {
     .filter((file) => /^\/(_expo\/static\/.+\.js|assets\/src\/.+\.(svg|png))$/.test(file));
   return ['/index.html', ...files].sort();
 }
-
-/** Resolves once the browser keeps this account's patient file, so a restart needs no network. */
-const fileKept = (page: Page) =>
-  page.waitForFunction(async () => {
-    const keys = await new Promise<string[]>((resolve, reject) => {
-      const open = indexedDB.open('nuvoka-device');
-      open.onerror = () => reject(open.error);
-      open.onsuccess = () => {
-        const request = open.result.transaction('sealed').objectStore('sealed').getAllKeys();
-        request.onsuccess = () => resolve(request.result.map(String));
-        request.onerror = () => reject(request.error);
-      };
-    });
-    return keys.some((key) => key.startsWith('file/'));
-  });
 
 /** A first visit on a server of its own, which the test can then take away. */
 async function firstVisit(): Promise<{ app: RunningApp; context: BrowserContext; page: Page }> {

@@ -30,7 +30,8 @@ describe('the patient file without network', () => {
     const services = createMemoryServices({ documents });
     const account = await services.accounts.createAccount('amani@example.com', 'secret1');
     services.fileCache.save(account.id, file(account.id));
-    await settle(20);
+    // Kept on the phone before the app starts again.
+    await services.fileCache.written();
 
     const store = createAppStore(services);
     watchSession(store, services);

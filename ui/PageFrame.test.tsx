@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share, Text } from 'react-native';
 
 import { serverTime } from '../cloud/documentStore';
-import { CloudError } from '../cloud/errors';
 import type { NavigationHandle } from '../navigation/navigationHandle';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { PageFrame, type PageFrameProps } from './PageFrame';
@@ -246,17 +245,31 @@ describe('signing out', () => {
     expect(services.accounts.currentAccount()).toBeNull();
   });
 
-  it('stays signed in with a toast and a log line when the sign-out fails', async () => {
-    const { services } = await signedInMenu();
-    jest
-      .spyOn(services.accounts, 'signOut')
-      .mockRejectedValue(new CloudError('unavailable', 'The server cannot be reached.'));
-    const debug = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    fireEvent.press(button('Sign Out'));
-    fireEvent.press(button('Yes, sign out'));
-    expect(await screen.findByText('There was an error ... Please try again!')).toBeTruthy();
-    expect(services.reported.lines).toEqual(['The server cannot be reached. (unavailable)']);
-    expect(debug).toHaveBeenCalledWith('Error: ', 'The server cannot be reached. (unavailable)');
-    expect(navigationLog).toEqual([]);
-  });
+  it.each([
+    [
+      'english',
+      'Yes, sign out',
+      'You are signed out on this phone. The server will be told when you are back online.',
+    ],
+    [
+      'swahili',
+      'Ndio, ondoka',
+      'Umeondoka kwenye akaunti katika simu hii. Mfumo wetu utajulishwa utakapopata intaneti tena.',
+    ],
+  ] as const)(
+    'in %s, signs out at once when the server cannot be told, and says it will be',
+    async (language, confirm, notice) => {
+      const { services } = await signedInMenu(language);
+      let tell!: (told: boolean) => void;
+      const serverTold = new Promise<boolean>((resolve) => (tell = resolve));
+      jest.spyOn(services.accounts, 'signOut').mockResolvedValue({ serverTold });
+      fireEvent.press(button(language === 'english' ? 'Sign Out' : 'Ondoka'));
+      fireEvent.press(button(confirm));
+      // The sign-in screen does not wait for the server.
+      await waitFor(() => expect(navigationLog).toEqual(['resetTo Login']));
+      expect(screen.queryByText(notice)).toBeNull();
+      await act(async () => tell(false));
+      expect(await screen.findByText(notice)).toBeTruthy();
+    },
+  );
 });

@@ -60,6 +60,11 @@ export const kitTexts = {
       '{count} checks are not saved yet. They stay on this phone and are sent when you sign in again.',
       'Matokeo ya uchunguzi {count} bado hayajahifadhiwa. Yatabaki kwenye simu hii na kutumwa utakapoingia tena.',
     ],
+    // The toast after a sign-out the server could not be told of yet.
+    serverNotTold: [
+      'You are signed out on this phone. The server will be told when you are back online.',
+      'Umeondoka kwenye akaunti katika simu hii. Mfumo wetu utajulishwa utakapopata intaneti tena.',
+    ],
   },
 
   outbox: {

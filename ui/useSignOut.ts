@@ -14,24 +14,24 @@ function unsentLine(count: number, translation: (pair: TextPair) => string): str
   return '\n\n' + translation(line).replace('{count}', String(count));
 }
 
-/** Asks first; a failed sign-out leaves the user signed in where they were. */
+/**
+ * Asks first. A sign-out always ends the session on this phone, network or
+ * not, and the sign-in screen takes the place of everything; the patient
+ * hears when the server could not be told yet.
+ */
 export function useSignOut(navigation: NavigationHandle): () => void {
-  const { accounts, crashReporter, outbox } = useServices();
+  const { accounts, outbox } = useServices();
   const dialogs = useDialogs();
   const toast = useToast();
   const translation = useTranslation();
 
   // One function for as long as its services stay, so the menu holding it need not redraw.
   return useCallback(() => {
-    const signOut = () =>
-      accounts.signOut().then(
-        () => navigation.resetTo('Login'),
-        (error: unknown) => {
-          console.log('Error: ', String(error));
-          crashReporter.log(String(error));
-          toast(translation(kitTexts.generalError));
-        },
-      );
+    const signOut = async () => {
+      const { serverTold } = await accounts.signOut();
+      navigation.resetTo('Login');
+      if (!(await serverTold)) toast(translation(kitTexts.signOut.serverNotTold));
+    };
 
     // The checks stay on the phone for the next sign-in: the patient should know before leaving.
     dialogs.confirm({
@@ -41,7 +41,7 @@ export function useSignOut(navigation: NavigationHandle): () => void {
         unsentLine(outbox.unsentCount(accounts.currentAccount()?.id ?? null), translation),
       cancelLabel: translation(kitTexts.signOut.cancel),
       confirmLabel: translation(kitTexts.signOut.confirm),
-      onConfirm: signOut,
+      onConfirm: () => void signOut(),
     });
-  }, [accounts, crashReporter, dialogs, navigation, outbox, toast, translation]);
+  }, [accounts, dialogs, navigation, outbox, toast, translation]);
 }

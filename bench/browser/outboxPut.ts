@@ -1,22 +1,26 @@
 import type { AccountService } from '../../cloud/accountService';
-import { openWebVault } from '../../cloud/device/webVault';
+import { WEB_PBKDF2_ITERATIONS, webKeyCrypto } from '../../cloud/device/keys/webKeyCrypto';
 import type { DocumentStore } from '../../cloud/documentStore';
 import { serverTime } from '../../cloud/documentStore';
 import { Outbox } from '../../cloud/outbox/outbox';
+import { webDeviceOn } from '../../cloud/testing/webDevice';
 import { FEMALE_CONDITIONS } from '../../test/fixtures/conditions';
 
 /*
  * Runs in Chromium: the outbox on the browser's own IndexedDB and WebCrypto,
  * as the web app has it. Nobody is signed in, so nothing is sent: each time is
- * that of keeping one visit, sealed and durable.
+ * that of keeping one visit, sealed under its account's key and durable.
  */
 
 const nobody: AccountService = {
   signIn: () => Promise.reject(new Error('not here')),
   createAccount: () => Promise.reject(new Error('not here')),
-  signOut: async () => undefined,
+  signOut: async () => ({ serverTold: Promise.resolve(true) }),
   currentAccount: () => null,
-  onSignInStateChanged: () => () => undefined,
+  onSignInStateChanged: (listener) => {
+    setTimeout(() => listener(null));
+    return () => undefined;
+  },
 };
 
 const nodes = [
@@ -56,8 +60,10 @@ const visit = (date: number) => ({
 });
 
 async function measurePuts(count: number): Promise<number[]> {
+  const device = webDeviceOn(indexedDB, 1_000, `bench-${Date.now()}`);
+  await device.lock.open('bench-account', 'bench', 'bench-secret');
   const outbox = new Outbox({
-    vault: openWebVault(indexedDB, `bench-${Date.now()}`),
+    vault: device.vault,
     documents: {} as DocumentStore,
     accounts: nobody,
     crashReporter: { recordError: () => undefined, log: () => undefined },
@@ -75,4 +81,16 @@ async function measurePuts(count: number): Promise<number[]> {
   return times;
 }
 
-(globalThis as { measurePuts?: typeof measurePuts }).measurePuts = measurePuts;
+/** One derivation of a wrapping key from a password, as at every sign-in, at the app's setting. */
+async function measureDerivations(count: number): Promise<number[]> {
+  const keys = webKeyCrypto(WEB_PBKDF2_ITERATIONS);
+  const times: number[] = [];
+  for (let i = 0; i < count; i++) {
+    const start = performance.now();
+    await keys.deriveWrappingKey('a patient’s password', keys.newKdf());
+    times.push(performance.now() - start);
+  }
+  return times;
+}
+
+Object.assign(globalThis, { measurePuts, measureDerivations });

@@ -11,6 +11,8 @@ export interface PatientFileCache {
   load(accountId: string): Promise<unknown>;
   save(accountId: string, file: object): void;
   forget(accountId: string): void;
+  /** Settles once every save and removal asked for so far is done. */
+  written(): Promise<void>;
 }
 
 export function createPatientFileCache(vault: Vault): PatientFileCache {
@@ -23,5 +25,6 @@ export function createPatientFileCache(vault: Vault): PatientFileCache {
     load: (accountId) => vault.get(keyOf(accountId)).catch(() => undefined),
     save: (accountId, file) => later(() => vault.put(keyOf(accountId), file)),
     forget: (accountId) => later(() => vault.remove(keyOf(accountId))),
+    written: () => writes.then(() => undefined),
   };
 }

@@ -7,10 +7,12 @@ const FILE = 'nuvoka-device.db';
 async function open(): Promise<SQLiteDatabase> {
   const database = await openDatabaseAsync(FILE);
   // FULL makes a commit wait for the disk, so a resolved write outlasts a
-  // flat battery; WAL keeps that cheap for one small row.
+  // flat battery; WAL keeps that cheap for one small row. A deleted row is
+  // overwritten, so that a forgotten patient file leaves nothing in the file.
   await database.execAsync(`
     PRAGMA journal_mode = WAL;
     PRAGMA synchronous = FULL;
+    PRAGMA secure_delete = ON;
     CREATE TABLE IF NOT EXISTS sealed (key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL);
   `);
   return database;

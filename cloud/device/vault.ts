@@ -1,10 +1,11 @@
 /**
- * Where the phone keeps what must outlast a restart: one sealed text per key,
- * durable once a write has resolved. Keys are ours (no patient data); values
- * are sealed before they reach it.
+ * Where the phone keeps what must outlast a restart: one text per key,
+ * durable once a write has resolved. Keys are ours (no patient data), and
+ * name their account second: `<kind>/<accountId>[/…]`. Values are sealed
+ * before they reach it, or hold nothing of a patient.
  */
 export interface DeviceStore {
-  /** Every key that starts with the prefix, with its sealed value. */
+  /** Every key that starts with the prefix, with its value. */
   list(prefix: string): Promise<Array<readonly [key: string, sealed: string]>>;
   get(key: string): Promise<string | undefined>;
   put(key: string, sealed: string): Promise<void>;
@@ -20,15 +21,18 @@ export interface Cipher {
   open(sealed: string, context: string): Promise<string>;
 }
 
-/** JSON values, sealed on the device. */
+/** JSON values, sealed on the device under their account's own key. */
 export interface Vault {
-  /** The values under a key prefix; one that cannot be opened is left out. */
+  /** The values under a key prefix; one that cannot be opened here is left out. */
   list(prefix: string): Promise<Array<{ key: string; value: unknown }>>;
   get(key: string): Promise<unknown>;
-  /** Resolves once the sealed value is on the device's storage. */
+  /** Resolves once the sealed value is on the device's storage; fails while its account's key is shut. */
   put(key: string, value: unknown): Promise<void>;
   remove(key: string): Promise<void>;
 }
+
+/** The account a stored value belongs to. */
+export const accountOfKey = (key: string): string => key.split('/')[1] ?? '';
 
 /** JSON with every character outside ASCII escaped, so that any cipher can take it as bytes. */
 export function asciiJson(value: unknown): string {
@@ -38,13 +42,17 @@ export function asciiJson(value: unknown): string {
   );
 }
 
-export function createVault(store: DeviceStore, cipher: Cipher): Vault {
-  // A value that does not open was sealed under a key this phone no longer
-  // has (a backup restored on another phone, a reinstall): it is unreadable
-  // for good, and nothing is gained by failing everything else for it.
+/** The sealing of the account's values while its data key is open here, or null. */
+export type CipherOf = (accountId: string) => Cipher | null;
+
+export function createVault(store: DeviceStore, cipherOf: CipherOf): Vault {
+  // A value that does not open was sealed under a key that is shut (its
+  // account is signed out) or gone for good (a backup restored on another
+  // phone): nothing is gained by failing everything else for it.
   const open = async (key: string, sealed: string): Promise<unknown> => {
     try {
-      return JSON.parse(await cipher.open(sealed, key));
+      const cipher = cipherOf(accountOfKey(key));
+      return cipher ? JSON.parse(await cipher.open(sealed, key)) : undefined;
     } catch {
       return undefined;
     }
@@ -65,6 +73,8 @@ export function createVault(store: DeviceStore, cipher: Cipher): Vault {
       return sealed === undefined ? undefined : open(key, sealed);
     },
     async put(key, value) {
+      const cipher = cipherOf(accountOfKey(key));
+      if (!cipher) throw new Error('The account’s key is not open on this device');
       await store.put(key, await cipher.seal(asciiJson(value), key));
     },
     remove: (key) => store.remove(key),

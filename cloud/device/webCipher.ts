@@ -9,7 +9,7 @@ export const newDeviceKey = (): Promise<CryptoKey> =>
   crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
 
 /** AES-GCM with WebCrypto: a random 96-bit nonce per value, kept in front of the ciphertext. */
-export function webCipher(key: () => Promise<CryptoKey>): Cipher {
+export function aesGcm(key: () => Promise<CryptoKey>): Cipher {
   return {
     async seal(text, context) {
       const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
@@ -18,14 +18,10 @@ export function webCipher(key: () => Promise<CryptoKey>): Cipher {
         await key(),
         asciiBytes(text),
       );
-      const combined = new Uint8Array(IV_BYTES + sealed.byteLength);
-      combined.set(iv);
-      combined.set(new Uint8Array(sealed), IV_BYTES);
-      return VERSION + toBase64(combined);
+      return toBase64(joined(iv, new Uint8Array(sealed)));
     },
     async open(sealed, context) {
-      if (!sealed.startsWith(VERSION)) throw new Error('Not sealed by this cipher');
-      const combined = fromBase64(sealed.slice(VERSION.length));
+      const combined = fromBase64(sealed);
       const opened = await crypto.subtle.decrypt(
         {
           name: 'AES-GCM',
@@ -39,3 +35,24 @@ export function webCipher(key: () => Promise<CryptoKey>): Cipher {
     },
   };
 }
+
+/** The device-wide key of earlier versions: values it sealed carry "g1." in front. */
+export function webCipher(key: () => Promise<CryptoKey>): Cipher {
+  const inner = aesGcm(key);
+  return {
+    seal: async (text, context) => VERSION + (await inner.seal(text, context)),
+    async open(sealed, context) {
+      if (!sealed.startsWith(VERSION)) throw new Error('Not sealed by this cipher');
+      return inner.open(sealed.slice(VERSION.length), context);
+    },
+  };
+}
+
+export function joined(first: Uint8Array, second: Uint8Array): Uint8Array<ArrayBuffer> {
+  const out = new Uint8Array(first.length + second.length);
+  out.set(first);
+  out.set(second, first.length);
+  return out;
+}
+
+export const IV_LENGTH = IV_BYTES;

@@ -4,7 +4,7 @@ import { CloudError } from '../errors';
 import { FakeSocket } from '../testing/fakeSocket';
 import { memoryDeviceTokenStore } from '../testing/memoryDeviceTokenStore';
 import { memoryTokenStore } from '../testing/memoryTokenStore';
-import { memoryVault } from '../testing/memoryVault';
+import { memoryDevice } from '../testing/memoryVault';
 import { type FetchFunction, HttpClient } from './httpClient';
 import { LiveConnection } from './liveConnection';
 
@@ -47,7 +47,7 @@ function connect(fetch: FetchFunction): ConnectedServices {
     serverUrl: 'http://server.test',
     tokenStore: memoryTokenStore(SESSION),
     deviceTokenStore: memoryDeviceTokenStore(),
-    vault: memoryVault(),
+    device: memoryDevice(),
     fetch,
     openSocket: () => new FakeSocket(),
     retryDelay: () => 60_000,
@@ -76,7 +76,6 @@ afterEach(() => jest.useRealTimers());
 describe('requests on a network that never answers', () => {
   const calls: [string, string, (services: ConnectedServices) => Promise<unknown>][] = [
     ['signing in', 'POST /auth/sign-in', ({ accounts }) => accounts.signIn('a@b.test', 'secret1')],
-    ['signing out', 'POST /auth/sign-out', ({ accounts }) => accounts.signOut()],
     [
       'writing the date of birth',
       'PATCH /docs/patient-files/account-a',

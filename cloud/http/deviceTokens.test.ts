@@ -5,7 +5,7 @@ import { sha256Hex } from '../sha256';
 import { FakeSocket } from '../testing/fakeSocket';
 import { memoryDeviceTokenStore } from '../testing/memoryDeviceTokenStore';
 import { memoryTokenStore } from '../testing/memoryTokenStore';
-import { memoryVault } from '../testing/memoryVault';
+import { memoryDevice } from '../testing/memoryVault';
 import type { DeviceTokenStore } from '../tokenStoreTypes';
 import type { FetchFunction } from './httpClient';
 
@@ -36,7 +36,7 @@ function phone(fetch: FetchFunction, devices: DeviceTokenStore) {
     serverUrl: 'http://server.test',
     tokenStore: memoryTokenStore(),
     deviceTokenStore: devices,
-    vault: memoryVault(),
+    device: memoryDevice(),
     openSocket: () => new FakeSocket(),
     fetch,
   });
@@ -78,6 +78,7 @@ describe('device tokens on the phone', () => {
     const broken: DeviceTokenStore = {
       load: () => Promise.reject(new Error('keychain locked')),
       save: () => Promise.reject(new Error('keychain locked')),
+      remove: () => Promise.reject(new Error('keychain locked')),
     };
     const services = phone(server.fetch, broken);
     await expect(services.accounts.signIn('amina@example.com', 'secret1')).resolves.toEqual({

@@ -1,8 +1,9 @@
-import type { Account, AccountService, SignInStateListener } from '../accountService';
-import { CloudError } from '../errors';
+import type { Account, AccountService, SignInStateListener, SignOut } from '../accountService';
+import type { SessionLock } from '../device/device';
+import type { Revocations } from '../outbox/revocations';
 import { sha256Hex } from '../sha256';
 import type { DeviceTokenStore, TokenStore } from '../tokenStoreTypes';
-import { type HttpClient, UNAUTHENTICATED } from './httpClient';
+import type { HttpClient } from './httpClient';
 
 interface Session {
   readonly token: string;
@@ -33,10 +34,22 @@ function parseSession(text: string | null): Session | null {
   }
 }
 
+/** A device that keeps nothing under a password: for tests of the code above the account service. */
+export const NO_LOCK: SessionLock = {
+  unlock: async () => undefined,
+  relock: () => undefined,
+  open: async () => undefined,
+  resume: async () => true,
+  close: async () => undefined,
+};
+
 /**
  * Accounts on our server. The session (token and account id) is kept in the
  * token store, so a sign-in outlasts a restart of the app even without a
  * connection; the server is asked whether it still holds when it can be reached.
+ * Each session opens its account's data key on the device (`lock`) before
+ * anyone hears of it, and sign-out ends it on the device at once, network or
+ * not: the server hears of it through `revocations`, as soon as it can.
  */
 export class HttpAccountService implements AccountService {
   private session: Session | null = null;
@@ -48,6 +61,8 @@ export class HttpAccountService implements AccountService {
     private readonly http: HttpClient,
     private readonly store: TokenStore,
     private readonly devices: DeviceTokenStore,
+    private readonly revocations: Pick<Revocations, 'add'>,
+    private readonly lock: SessionLock = NO_LOCK,
   ) {
     this.restored = this.restore();
   }
@@ -65,7 +80,7 @@ export class HttpAccountService implements AccountService {
 
   /** The server refused this token: the session has ended there (sign-out elsewhere, expiry). */
   sessionRefused(token: string): void {
-    if (this.session?.token === token) this.end();
+    if (this.session?.token === token) void this.end();
   }
 
   /**
@@ -86,38 +101,45 @@ export class HttpAccountService implements AccountService {
       { email, password },
       { anonymous: true },
     );
-    await this.keepDeviceToken(email, answer);
-    return this.begin(answer);
+    return this.begin(answer, deviceTokenKey(email), password);
   }
 
   async signIn(email: string, password: string): Promise<Account> {
     await this.restored;
-    // Proof that this device signed in to the account before: its sign-ins
-    // then have a budget of their own, which strangers guessing the
-    // password cannot spend. Without it the sign-in still goes ahead.
-    const deviceToken = await this.devices.load(deviceTokenKey(email)).catch(() => null);
-    const answer = await this.http.request<AuthAnswer>(
-      'POST',
-      '/auth/sign-in',
-      deviceToken ? { email, password, deviceToken } : { email, password },
-      { anonymous: true },
-    );
-    await this.keepDeviceToken(email, answer);
-    return this.begin(answer);
+    const emailKey = deviceTokenKey(email);
+    // The password opens what this device keeps of the account, the device
+    // token among it: proof that this device signed in to the account
+    // before, so its sign-ins have a budget of their own, which strangers
+    // guessing the password cannot spend. Without it the sign-in still goes ahead.
+    await this.lock.unlock(emailKey, password).catch(() => undefined);
+    const deviceToken = await this.devices.load(emailKey).catch(() => null);
+    let answer: AuthAnswer;
+    try {
+      answer = await this.http.request<AuthAnswer>(
+        'POST',
+        '/auth/sign-in',
+        deviceToken ? { email, password, deviceToken } : { email, password },
+        { anonymous: true },
+      );
+    } catch (failure) {
+      this.lock.relock();
+      throw failure;
+    }
+    return this.begin(answer, emailKey, password);
   }
 
-  async signOut(): Promise<void> {
+  /**
+   * Ends the session on this device at once, with or without network: once
+   * this resolves, nothing of it is left to open the account's data. The
+   * server is told as soon as it can be; `serverTold` says whether this
+   * first try reached it.
+   */
+  async signOut(): Promise<SignOut> {
     await this.restored;
     const session = this.session;
-    if (!session) return;
-    try {
-      await this.http.request('POST', '/auth/sign-out', {});
-    } catch (error) {
-      // A session the server has already ended needs no revoking.
-      if (!(error instanceof CloudError && error.code === UNAUTHENTICATED)) throw error;
-    }
-    // A sign-in that completed meanwhile is a newer session: it stays.
-    if (this.session === session) this.end();
+    if (!session) return { serverTold: Promise.resolve(true) };
+    await this.end();
+    return { serverTold: this.revocations.add(session.token).catch(() => false) };
   }
 
   currentAccount(): Account | null {
@@ -137,6 +159,15 @@ export class HttpAccountService implements AccountService {
   private async restore(): Promise<void> {
     const session = parseSession(await this.store.load().catch(() => null));
     if (!session) return;
+    // Without its data key (kept by an earlier version, or the key lost) a
+    // session could keep nothing for its patient: it ends, and the patient
+    // signs in again, which opens the key.
+    if (!(await this.lock.resume(session.accountId).catch(() => false))) {
+      await this.store.clear().catch(() => undefined);
+      await this.lock.close().catch(() => undefined);
+      void this.revocations.add(session.token).catch(() => undefined);
+      return;
+    }
     this.session = session;
     for (const watcher of [...this.sessionWatchers]) watcher(session.token);
     this.http.request('GET', '/auth/session').catch(() => undefined);
@@ -147,12 +178,20 @@ export class HttpAccountService implements AccountService {
    * sign-out. Stored before the sign-in completes, so that a next sign-in
    * sends the new one; a store that fails costs only the separate budget.
    */
-  private async keepDeviceToken(email: string, answer: AuthAnswer): Promise<void> {
+  private async keepDeviceToken(emailKey: string, answer: AuthAnswer): Promise<void> {
     if (typeof answer.deviceToken !== 'string') return;
-    await this.devices.save(deviceTokenKey(email), answer.deviceToken).catch(() => undefined);
+    await this.devices.save(emailKey, answer.deviceToken).catch(() => undefined);
   }
 
-  private begin(answer: AuthAnswer): Account {
+  /**
+   * The account's data key is open before anyone hears of the session, so
+   * the outbox and the file find it. A device that cannot keep one (a
+   * browser on a plain-http address has no WebCrypto) still signs in; it
+   * keeps nothing.
+   */
+  private async begin(answer: AuthAnswer, emailKey: string, password: string): Promise<Account> {
+    await this.lock.open(answer.account.id, emailKey, password).catch(() => undefined);
+    await this.keepDeviceToken(emailKey, answer);
     const session = { token: answer.token, accountId: answer.account.id };
     this.session = session;
     this.store.save(JSON.stringify(session)).catch(() => undefined);
@@ -160,10 +199,12 @@ export class HttpAccountService implements AccountService {
     return { id: session.accountId };
   }
 
-  private end(): void {
+  /** Everyone hears at once; the session's token and key are gone from the device when it resolves. */
+  private async end(): Promise<void> {
     this.session = null;
-    this.store.clear().catch(() => undefined);
     this.announce();
+    await this.store.clear().catch(() => undefined);
+    await this.lock.close().catch(() => undefined);
   }
 
   private announce(): void {

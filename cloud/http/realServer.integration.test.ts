@@ -1,7 +1,7 @@
 import { createAppStore } from '../../state/appStore';
 import { describeBindingContract } from '../../state/testing/bindingContract';
 import { watchSession } from '../../state/watchSession';
-import { setUpRealServer } from '../../test/integration/realServer';
+import { newDevice, setUpRealServer } from '../../test/integration/realServer';
 import { patientFileRef } from '../records';
 import type { CloudServices } from '../services';
 import { describeCloudContract } from '../testing/cloudContract';
@@ -42,14 +42,14 @@ describeBindingContract('real server', {
 
 describe('real server: sessions and the live connection', () => {
   it('keeps a sign-in across a restart of the client, and the file loads after it', async () => {
-    const tokens = memoryTokenStore();
-    const first = real.client(tokens);
+    const device = newDevice();
+    const first = real.client(undefined, { device });
     const email = real.uniqueEmail();
     const account = await first.accounts.createAccount(email, 'secret1');
     await writePatientFile(first, account.id, 'male', 'swahili');
     first.close();
 
-    const restarted = real.client(tokens);
+    const restarted = real.client(undefined, { device });
     const store = createAppStore(restarted);
     const reports: unknown[] = [];
     restarted.accounts.onSignInStateChanged((a) => reports.push(a));
@@ -61,12 +61,12 @@ describe('real server: sessions and the live connection', () => {
   });
 
   it('stops waiting at a restart when the signed-in account has no patient file', async () => {
-    const tokens = memoryTokenStore();
-    const first = real.client(tokens);
+    const device = newDevice();
+    const first = real.client(undefined, { device });
     const account = await first.accounts.createAccount(real.uniqueEmail(), 'secret1');
     first.close();
 
-    const restarted = real.client(tokens);
+    const restarted = real.client(undefined, { device });
     const store = createAppStore(restarted);
     watchSession(store, restarted);
     expect(store.getState().patientFile).toEqual({ loading: true });
@@ -108,12 +108,13 @@ describe('real server: sessions and the live connection', () => {
     await eventually(() => expect(store.getState().patientFile.dateOfBirth).toBe(0));
   });
 
-  it('ends the session of every client holding a token that was signed out', async () => {
-    const tokens = memoryTokenStore();
-    const phone = real.client(tokens);
+  it('ends the session of every tab holding a token that was signed out', async () => {
+    const device = newDevice();
+    const phone = real.client(undefined, { device });
     const account = await phone.accounts.createAccount(real.uniqueEmail(), 'secret1');
     await writePatientFile(phone, account.id, 'female', 'english');
-    const copy = real.client(memoryTokenStore(tokens.value));
+    // A second tab of the same browser: the same storage, the same session.
+    const copy = real.client(undefined, { device });
     const reports: unknown[] = [];
     copy.accounts.onSignInStateChanged((a) => reports.push(a));
     const { snapshots } = recordSnapshots(

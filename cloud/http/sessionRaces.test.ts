@@ -2,7 +2,7 @@ import { createCloudServices } from '../createCloudServices';
 import { FakeSocket } from '../testing/fakeSocket';
 import { memoryDeviceTokenStore } from '../testing/memoryDeviceTokenStore';
 import { memoryTokenStore } from '../testing/memoryTokenStore';
-import { memoryVault } from '../testing/memoryVault';
+import { memoryDevice } from '../testing/memoryVault';
 import { eventually } from '../testing/waitFor';
 import type { FetchFunction } from './httpClient';
 
@@ -34,7 +34,7 @@ describe('sessions in the face of slow and failing answers', () => {
       serverUrl: 'http://server.test',
       tokenStore: tokens,
       deviceTokenStore: memoryDeviceTokenStore(),
-      vault: memoryVault(),
+      device: memoryDevice(),
       openSocket: () => new FakeSocket(),
       fetch: scriptedServer({
         'GET /auth/session': async () => [200, { account: { id: 'account-a' } }],
@@ -60,7 +60,7 @@ describe('sessions in the face of slow and failing answers', () => {
       serverUrl: 'http://server.test',
       tokenStore: memoryTokenStore(SESSION),
       deviceTokenStore: memoryDeviceTokenStore(),
-      vault: memoryVault(),
+      device: memoryDevice(),
       retryDelay: () => 0,
       openSocket: () => {
         const socket = new FakeSocket();

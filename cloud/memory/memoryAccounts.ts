@@ -1,6 +1,6 @@
 import { isAcceptedEmail } from '@nuvoka/records';
 
-import type { Account, AccountService, SignInStateListener } from '../accountService';
+import type { Account, AccountService, SignInStateListener, SignOut } from '../accountService';
 import { CloudError, EMAIL_ALREADY_IN_USE } from '../errors';
 
 const later = (task: () => void) => setTimeout(task, 0);
@@ -42,8 +42,9 @@ export class MemoryAccountService implements AccountService {
     return { id: account.id };
   }
 
-  async signOut(): Promise<void> {
+  async signOut(): Promise<SignOut> {
     this.setSignedIn(null);
+    return { serverTold: Promise.resolve(true) };
   }
 
   currentAccount(): Account | null {

@@ -3,7 +3,8 @@ import type { Fields } from '../documentStore';
 import { patientFileRef } from '../records';
 import { assembleServices } from '../services';
 import { describeCloudContract } from '../testing/cloudContract';
-import { memoryVault } from '../testing/memoryVault';
+import { memoryDeviceTokenStore } from '../testing/memoryDeviceTokenStore';
+import { memoryDevice } from '../testing/memoryVault';
 import { type MemoryAccountDirectory, MemoryAccountService } from './memoryAccounts';
 import { createMemoryServices } from './memoryServices';
 
@@ -19,7 +20,8 @@ describeCloudContract('in-memory stand-ins', {
       accounts: new MemoryAccountService(contractAccounts),
       documents,
       crashReporter,
-      vault: memoryVault(),
+      device: memoryDevice(),
+      deviceTokens: memoryDeviceTokenStore(),
     });
   },
   uniqueEmail,
@@ -42,7 +44,8 @@ describeBindingContract('in-memory stand-ins', {
         recordError: (error) => reported.errors.push(error),
         log: (line) => reported.lines.push(line),
       },
-      vault: memoryVault(),
+      device: memoryDevice(),
+      deviceTokens: memoryDeviceTokenStore(),
     });
     return { services, reportedErrors: async () => reported.errors.map((e) => e.message) };
   },

@@ -1,6 +1,7 @@
 import type { CrashReporter } from '../crashReporter';
 import { assembleServices, type CloudServices, type ServiceParts } from '../services';
-import { memoryVault } from '../testing/memoryVault';
+import { memoryDeviceTokenStore } from '../testing/memoryDeviceTokenStore';
+import { memoryDevice } from '../testing/memoryVault';
 import { MemoryAccountService } from './memoryAccounts';
 import { MemoryDocumentStore } from './memoryDocuments';
 
@@ -18,7 +19,8 @@ export function createMemoryServices(parts: Partial<ServiceParts> = {}): CloudSe
       accounts: new MemoryAccountService(),
       documents: new MemoryDocumentStore(),
       crashReporter,
-      vault: memoryVault(),
+      device: memoryDevice(),
+      deviceTokens: memoryDeviceTokenStore(),
       ...parts,
     }),
     reported,

@@ -5,6 +5,7 @@ import { type Device, newDevice, setUpRealServer } from '../../test/integration/
 import type { ConnectedServices } from '../createCloudServices';
 import type { FetchFunction } from '../http/httpClient';
 import { patientFileRef } from '../records';
+import { readDatabase } from '../testing/readDatabase';
 import { eventually, settle } from '../testing/waitFor';
 
 const real = setUpRealServer();
@@ -151,7 +152,7 @@ describe('real server: the outbox', () => {
     expect(phone.services.outbox.overlay(patient.id, { language: 'swahili' })).toEqual({});
   });
 
-  it('pauses the entries of an ended session and keeps them for its next sign-in', async () => {
+  it('pauses the entries of an ended session and keeps them, sealed, for its next sign-in', async () => {
     const network = cuttableNetwork();
     const device = newDevice();
     const phone = startApp(device, { fetch: network.fetch });
@@ -159,20 +160,27 @@ describe('real server: the outbox', () => {
 
     network.state.down = true;
     const { id } = await finishAssessment(phone);
-    // Signed out from a copy of the session: the server refuses it from now on.
-    const copy = real.client(undefined, { device: newDevice(device.tokenStore) });
-    await copy.accounts.signOut();
+    // Signed out from another phone holding a copy of the session: the server refuses it from now on.
+    const { token } = JSON.parse((await device.tokenStore.load())!) as { token: string };
+    await fetch(`${real.server.url}/auth/sign-out`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+    });
     network.state.down = false;
     phone.services.outbox.flush();
 
     await eventually(() => expect(phone.services.accounts.currentAccount()).toBeNull());
-    expect(phone.services.outbox.visits(patient.id)).toEqual([
-      expect.objectContaining({ id, mark: 'not-saved-yet' }),
-    ]);
+    // Out of memory with the session's key; on the device, sealed.
+    expect(phone.services.outbox.visits(patient.id)).toEqual([]);
+    expect(await storedVisits(phone.services, patient.id).catch(() => [])).toEqual([]);
 
     await phone.services.accounts.signIn(patient.email, PASSWORD);
-    await eventually(() => expect(phone.services.outbox.unsentCount(patient.id)).toBe(0));
-    expect((await storedVisits(phone.services, patient.id)).map((visit) => visit.id)).toEqual([id]);
+    await eventually(async () =>
+      expect((await storedVisits(phone.services, patient.id)).map((visit) => visit.id)).toEqual([
+        id,
+      ]),
+    );
+    expect(phone.services.outbox.unsentCount(patient.id)).toBe(0);
   });
 
   it('moves a visit the server refuses aside, reports its code alone, and keeps it', async () => {
@@ -205,7 +213,7 @@ describe('real server: the outbox', () => {
     ]);
   });
 
-  it('keeps nothing readable in the device storage', async () => {
+  it('keeps nothing readable in the device storage, and no key beside it', async () => {
     const device = newDevice();
     const phone = startApp(device);
     const patient = await newPatient(phone);
@@ -214,59 +222,33 @@ describe('real server: the outbox', () => {
     phone.store.dispatch.language.toggle('swahili');
     await settle(100);
 
-    const raw = await readDatabase(device.indexedDB);
-    const sealed = Object.entries(raw.sealed);
-    expect(sealed.map(([key]) => key).sort()).toEqual(
+    const raw = await readDatabase(device.indexedDB, 'nuvoka-device');
+    const stored = Object.entries(raw.sealed);
+    expect(stored.map(([key]) => key.replace(/[^/]+$/, '…')).sort()).toEqual(
       [
-        `file/${patient.id}`,
-        `outbox/${patient.id}/field/language`,
-        `outbox/${patient.id}/visit/${id}`,
+        `device/…`,
+        `file/…`,
+        `keys/${patient.id}/…`,
+        `outbox/${patient.id}/field/…`,
+        `outbox/${patient.id}/visit/…`,
       ].sort(),
     );
-    for (const [, value] of sealed) {
+    expect(raw.sealed[`outbox/${patient.id}/visit/${id}`]).toMatch(/^s2\./);
+    for (const [, value] of stored) {
       const text = String(value);
-      const bytes = Buffer.from(text.slice(text.indexOf('.') + 1), 'base64').toString('latin1');
+      const bytes = Buffer.from(text.slice(text.lastIndexOf('.') + 1), 'base64').toString('latin1');
       for (const readable of [text, bytes]) {
-        for (const clear of [
-          'dysuria',
-          'urinary',
-          'swahili',
-          'nuvoka',
-          'evidence',
-          patient.email,
-        ]) {
+        for (const clear of ['dysuria', 'urinary', 'swahili', 'evidence', patient.email]) {
           expect(readable).not.toContain(clear);
         }
       }
     }
-    expect(raw.keys.device).toMatchObject({ extractable: false, type: 'secret' });
+    // The session's open key is in a database of its own, which no script can read out.
+    expect(raw.keys).toEqual({});
+    const session = await readDatabase(device.indexedDB, 'nuvoka-session');
+    expect(session.session.key).toMatchObject({
+      accountId: patient.id,
+      key: { extractable: false, type: 'secret' },
+    });
   });
 });
-
-/** Every value of the device database, straight from IndexedDB. */
-function readDatabase(factory: IDBFactory): Promise<Record<string, Record<string, unknown>>> {
-  return new Promise((resolve, reject) => {
-    const open = factory.open('nuvoka-device');
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const database = open.result;
-      const names = [...database.objectStoreNames];
-      const transaction = database.transaction(names, 'readonly');
-      const out: Record<string, Record<string, unknown>> = {};
-      for (const name of names) {
-        out[name] = {};
-        const cursor = transaction.objectStore(name).openCursor();
-        cursor.onsuccess = () => {
-          const at = cursor.result;
-          if (!at) return;
-          out[name][String(at.key)] = at.value;
-          at.continue();
-        };
-      }
-      transaction.oncomplete = () => {
-        database.close();
-        resolve(out);
-      };
-    };
-  });
-}

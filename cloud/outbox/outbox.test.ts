@@ -15,7 +15,7 @@ import { NotKeptError, Outbox, SETTLE_MS } from './outbox';
 // The rules are about timing and order, not about sealing (the real-server
 // suite reads the sealed storage): values are stored as they are.
 const openly = (store: MemoryDeviceStore): Vault =>
-  createVault(store, { seal: async (text) => text, open: async (text) => text });
+  createVault(store, () => ({ seal: async (text) => text, open: async (text) => text }));
 
 const visit = (date = 1_700_000_000_000): NewVisit => ({
   date,
@@ -361,7 +361,26 @@ describe('the outbox', () => {
 
     await outbox.addVisit(first, 'v', visit());
     await tick();
+    // Out of memory at the sign-out, and back, unchanged, at the next sign-in.
+    expect(outbox.visits(first)).toEqual([]);
+    documents.failures.push(unavailable());
+    await signedIn(accounts, 'first@example.com');
     expect(outbox.visits(first)).toEqual([expect.objectContaining({ mark: 'not-saved-yet' })]);
+  });
+
+  it('forgets a deleted account’s entries, in memory and on the device, and no one else’s', async () => {
+    const store = memoryDeviceStore();
+    const { outbox, documents, accounts } = rig({ store });
+    documents.failures.push(...Array.from({ length: 10 }, unavailable));
+    const account = await signedIn(accounts);
+    await outbox.addVisit(account, 'mine', visit());
+    await outbox.changeField(account, 'language', 'swahili');
+    await outbox.addVisit('someone-else', 'theirs', visit());
+
+    await outbox.forget(account);
+    expect(outbox.visits(account)).toEqual([]);
+    expect(outbox.overlay(account, {})).toEqual({});
+    expect([...store.raw.keys()]).toEqual(['outbox/someone-else/visit/theirs']);
   });
 
   it('finds what it kept after a restart and sends it under the same id', async () => {
@@ -375,11 +394,17 @@ describe('the outbox', () => {
     before.outbox.close();
 
     const after = rig({ store, accounts });
+    after.documents.failures.push(unavailable());
+    await tick();
     await after.outbox.ready;
     expect(after.outbox.visits(account)).toEqual([expect.objectContaining({ id: 'v' })]);
     after.outbox.flush();
     await tick();
-    expect(after.documents.writes).toEqual([`add patient-files/${account}/visits/v`]);
+    expect(after.documents.writes).toEqual([
+      `add patient-files/${account}/visits/v`,
+      `add patient-files/${account}/visits/v`,
+    ]);
+    expect(after.outbox.visits(account)).toEqual([]);
   });
 
   it('never sends one entry from two tabs at once', async () => {
@@ -397,14 +422,22 @@ describe('the outbox', () => {
     const accounts = new MemoryAccountService();
     const account = await signedIn(accounts);
     const first = rig({ store, documents, accounts, exclusive: lock });
+    await tick();
+    // Its first try fails: the entry waits in the first tab when the second opens.
+    documents.failures.push(unavailable());
     await first.outbox.addVisit(account, 'v', visit());
     const second = rig({ store, documents, accounts, exclusive: lock });
+    await tick();
     await second.outbox.ready;
 
     second.outbox.flush();
     first.outbox.flush();
     await tick();
-    expect(documents.writes).toEqual([`add patient-files/${account}/visits/v`]);
+    expect(documents.writes).toEqual([
+      `add patient-files/${account}/visits/v`,
+      `add patient-files/${account}/visits/v`,
+    ]);
+    expect(first.outbox.visits(account)).toEqual([]);
     expect(second.outbox.visits(account)).toEqual([]);
   });
 });

@@ -21,6 +21,7 @@ import {
 } from './entries';
 import type { Exclusive } from './exclusiveTypes';
 import { judge } from './failures';
+import type { Revocations } from './revocations';
 
 export const MAX_ENTRIES_PER_ACCOUNT = 500;
 
@@ -59,6 +60,8 @@ export interface OutboxServices {
   readonly documents: DocumentStore;
   readonly accounts: AccountService;
   readonly crashReporter: CrashReporter;
+  /** Ended sessions the server must hear of: sent at every try of the outbox. */
+  readonly revocations?: Pick<Revocations, 'flush'>;
   readonly exclusive?: Exclusive;
   /** The wait before the next try after so many failures in a row. */
   readonly backoff?: (attempt: number) => number;
@@ -82,11 +85,13 @@ const runAlone: Exclusive = (_name, task) => task();
  * the phone until it acknowledges them. Each belongs to the account that made
  * it and is sent only while that account is signed in, oldest first, one at a
  * time; a failure is tried again later, and a refusal that retrying cannot
- * change is kept aside, never dropped.
+ * change is kept aside, never dropped. Sealed under its account's key, an
+ * entry is read only in that account's session, and put out of memory at
+ * its sign-out.
  */
 export class Outbox {
-  /** Settles once the entries kept on the phone have been read. */
-  readonly ready: Promise<void>;
+  private loading: Promise<void>;
+  private reported = false;
   private isLoaded = false;
   private readonly entries = new Map<string, OutboxEntry>();
   /** Entries whose last write the device storage did not take: they last as long as the app runs. */
@@ -120,15 +125,30 @@ export class Outbox {
     this.backoff = services.backoff ?? ((attempt) => backoffDelay(attempt));
     this.now = services.now ?? Date.now;
     this.max = services.maxEntriesPerAccount ?? MAX_ENTRIES_PER_ACCOUNT;
-    this.ready = this.load();
+    let firstReport!: (loaded: Promise<void>) => void;
+    this.loading = new Promise((resolve) => (firstReport = resolve));
     // A sign-in, and the report at start, begin a session: the account's
-    // entries are sent again, even after a refused session paused them.
+    // entries are read, and sent again, even after a refused session paused them.
     this.stopListening = services.accounts.onSignInStateChanged((account) => {
+      const previous = this.account;
       this.account = account?.id ?? null;
+      if (previous && previous !== this.account) this.putAway(previous);
       if (account) this.paused.delete(account.id);
+      // A report of the account already signed in changes nothing that was read.
+      if (!account || account.id !== previous || !this.reported) {
+        this.loading = account ? this.load(account.id) : Promise.resolve();
+        this.isLoaded = !account;
+      }
+      this.reported = true;
+      firstReport(this.loading);
       this.changed();
       if (account) this.flush();
     });
+  }
+
+  /** Settles once the entries the signed-in account kept on the phone have been read. */
+  get ready(): Promise<void> {
+    return this.loading;
   }
 
   get loaded(): boolean {
@@ -225,6 +245,23 @@ export class Outbox {
   flush(): void {
     this.attempt = 0;
     void this.run();
+    void this.services.revocations?.flush();
+  }
+
+  /** Settles once every write to the device storage asked for so far is done. */
+  written(): Promise<void> {
+    return this.writes.then(() => undefined);
+  }
+
+  /** The account is gone: its entries too, from memory and from the device. */
+  async forget(accountId: string): Promise<void> {
+    for (const [key, entry] of [...this.entries]) {
+      if (entry.accountId !== accountId) continue;
+      this.entries.delete(key);
+      this.unstore(key);
+    }
+    this.changed();
+    await this.written();
   }
 
   close(): void {
@@ -233,19 +270,31 @@ export class Outbox {
     this.stopListening();
   }
 
-  private async load(): Promise<void> {
+  private async load(accountId: string): Promise<void> {
     try {
-      for (const { key, value } of await this.services.vault.list(OUTBOX_PREFIX)) {
+      const kept = await this.services.vault.list(`${OUTBOX_PREFIX}${accountId}/`);
+      for (const { key, value } of kept) {
         const entry = parseEntry(key, value);
-        if (!entry) continue;
+        // What this run holds already is newer than what it stored.
+        if (!entry || this.entries.has(key)) continue;
         this.entries.set(key, entry);
         this.seq = Math.max(this.seq, entry.seq);
       }
     } catch {
       // Unreadable storage: what this run queues is still sent while it lasts.
     }
-    this.isLoaded = true;
+    if (this.account === accountId) this.isLoaded = true;
     this.changed();
+  }
+
+  /**
+   * Signed out: the account's entries leave memory, sealed on the device for
+   * its next sign-in. Those the storage would not take stay, the only copy.
+   */
+  private putAway(accountId: string): void {
+    for (const [key, entry] of [...this.entries]) {
+      if (entry.accountId === accountId && !this.unkept.has(key)) this.entries.delete(key);
+    }
   }
 
   private async keep(entry: OutboxEntry): Promise<void> {

@@ -104,7 +104,7 @@ export function describeCloudContract(name: string, harness: CloudHarness): void
         'auth/invalid-credential',
       );
       expect(accounts.currentAccount()).toEqual({ id: account.id });
-      await expect(accounts.signOut()).resolves.toBeUndefined();
+      expect(await (await accounts.signOut()).serverTold).toBe(true);
     });
 
     it('stops calling a listener once it is stopped', async () => {

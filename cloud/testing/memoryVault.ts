@@ -1,10 +1,15 @@
+import { type Device } from '../device/device';
+import { AccountKeys } from '../device/keys/accountKeys';
+import { memorySessionKeys } from '../device/keys/sessionKeys';
+import { webKeyCrypto } from '../device/keys/webKeyCrypto';
 import { createVault, type DeviceStore, type Vault } from '../device/vault';
-import { newDeviceKey, webCipher } from '../device/webCipher';
+import { aesGcm, newDeviceKey } from '../device/webCipher';
+import { NO_LOCK } from '../http/httpAccountService';
 
 export type MemoryDeviceStore = DeviceStore & {
   /** What would lie on the phone's storage. */
   readonly raw: Map<string, string>;
-  /** The phone's key, which outlasts a restart as the storage does. */
+  /** One key for every account, which outlasts a restart as the storage does. */
   readonly key: Promise<CryptoKey>;
 };
 
@@ -24,11 +29,24 @@ export function memoryDeviceStore(): MemoryDeviceStore {
 export function memoryVault(
   store = memoryDeviceStore(),
 ): Vault & { readonly store: MemoryDeviceStore } {
+  const cipher = aesGcm(() => store.key);
+  return { ...createVault(store, () => cipher), store };
+}
+
+/**
+ * A device in memory for tests of the code above it: every account's values
+ * open with one key, and sessions need no password. The real keys are tested
+ * on their own and against the real server.
+ */
+export function memoryDevice(store = memoryDeviceStore()): Device & {
+  readonly store: MemoryDeviceStore;
+} {
   return {
-    ...createVault(
-      store,
-      webCipher(() => store.key),
-    ),
     store,
+    vault: memoryVault(store),
+    keys: new AccountKeys(store, webKeyCrypto(1_000), memorySessionKeys()) as AccountKeys,
+    plain: store,
+    lock: NO_LOCK,
+    finishBeforeClosing: () => undefined,
   };
 }

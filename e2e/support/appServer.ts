@@ -7,6 +7,8 @@ export interface RunningApp {
   url: string;
   /** The fields of every document of a collection, read from the database: feedback has no reader. */
   storedDocuments(collection: string): Promise<Record<string, unknown>[]>;
+  /** How many sessions of the account the server still accepts. */
+  liveSessions(email: string): Promise<number>;
   close(): Promise<void>;
 }
 
@@ -38,6 +40,14 @@ export async function startApp(webDir: string): Promise<RunningApp> {
         [collection],
       );
       return rows.map((row) => row.fields);
+    },
+    async liveSessions(email) {
+      const { rows } = await server.database.query<{ count: number }>(
+        `SELECT count(*)::int AS count FROM sessions JOIN accounts ON accounts.id = sessions.account_id
+         WHERE accounts.email = $1 AND sessions.expires_at > now()`,
+        [email.toLowerCase()],
+      );
+      return rows[0].count;
     },
     close: () => server.close(),
   };

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { describe, expect, it } from 'vitest';
 
 import { DEFAULT_RATE_LIMITS, startServer } from '../src/server';
@@ -49,6 +51,40 @@ describe.each(backends)('accounts on %s', (backend) => {
     expect((await ctx.api.call('GET', '/auth/session', undefined, created.body.token)).status).toBe(
       200,
     );
+  });
+
+  it('revokes a session by the hash of its token, which signs nobody in, without a bearer', async () => {
+    const address = email();
+    const first = await ctx.api.call('POST', '/auth/sign-up', {
+      email: address,
+      password: 'abcdef',
+    });
+    const second = await ctx.api.call('POST', '/auth/sign-in', {
+      email: address,
+      password: 'abcdef',
+    });
+    const hash = createHash('sha256').update(first.body.token).digest('hex');
+
+    // The hash is no bearer.
+    expect((await ctx.api.call('GET', '/auth/session', undefined, hash)).status).toBe(401);
+    for (const sessionHash of [hash, hash, 'f'.repeat(64)]) {
+      expect(await ctx.api.call('POST', '/auth/revoke', { sessionHash })).toMatchObject({
+        status: 200,
+        body: {},
+      });
+    }
+    expect((await ctx.api.call('GET', '/auth/session', undefined, first.body.token)).status).toBe(
+      401,
+    );
+    expect((await ctx.api.call('GET', '/auth/session', undefined, second.body.token)).status).toBe(
+      200,
+    );
+    for (const sessionHash of [first.body.token, hash.toUpperCase(), 42, undefined]) {
+      expect(await ctx.api.call('POST', '/auth/revoke', { sessionHash })).toMatchObject({
+        status: 400,
+        body: { error: { code: 'invalid-argument' } },
+      });
+    }
   });
 
   const failures: Array<[string, string, () => object, string]> = [

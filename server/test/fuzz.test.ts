@@ -51,6 +51,7 @@ describe.each(backends)('malformed input on %s', (backend) => {
       '/auth/sign-up',
       '/auth/sign-in',
       '/auth/sign-out',
+      '/auth/revoke',
       '/auth/session',
       '/reports',
       '/health',

@@ -11,11 +11,11 @@ import { inject } from 'vitest';
 import WebSocket from 'ws';
 
 import { type ConnectedServices, createCloudServices } from '../../cloud/createCloudServices';
-import { openWebVault } from '../../cloud/device/webVault';
+import { vaultDeviceTokens } from '../../cloud/device/vaultDeviceTokens';
 import type { FetchFunction } from '../../cloud/http/httpClient';
 import type { SocketLike } from '../../cloud/http/liveConnection';
-import { memoryDeviceTokenStore } from '../../cloud/testing/memoryDeviceTokenStore';
 import { memoryTokenStore } from '../../cloud/testing/memoryTokenStore';
+import { webDeviceOn } from '../../cloud/testing/webDevice';
 import type { DeviceTokenStore, TokenStore } from '../../cloud/tokenStoreTypes';
 
 const generous = { max: 100_000, windowMs: 60_000 };
@@ -23,15 +23,19 @@ const generous = { max: 100_000, windowMs: 60_000 };
 /** What outlasts a restart of the app on one phone (or browser profile): its session and its storage. */
 export interface Device {
   readonly tokenStore: TokenStore;
-  readonly deviceTokenStore: DeviceTokenStore;
   readonly indexedDB: IDBFactory;
 }
 
 export const newDevice = (tokenStore: TokenStore = memoryTokenStore()): Device => ({
   tokenStore,
-  deviceTokenStore: memoryDeviceTokenStore(),
   indexedDB: new IDBFactory(),
 });
+
+/**
+ * Few rounds of key derivation, so that the many sign-ins of the suites stay
+ * quick; the browser tests and the benchmark run the app's own setting.
+ */
+export const TEST_KDF_ITERATIONS = 1_000;
 
 export interface ClientOptions {
   /** A client whose WebSockets never connect, as on some networks. */
@@ -128,11 +132,12 @@ export function setUpRealServer(overrides: Partial<ServerOptions> = {}) {
       { refuseSockets = false, device, deviceTokenStore, fetch, outboxBackoff }: ClientOptions = {},
     ): ConnectedServices {
       const phone = device ?? newDevice(tokenStore);
+      const kept = webDeviceOn(phone.indexedDB, TEST_KDF_ITERATIONS);
       const client = createCloudServices({
         serverUrl: `http://127.0.0.1:${port}`,
         tokenStore: tokenStore ?? phone.tokenStore,
-        deviceTokenStore: deviceTokenStore ?? phone.deviceTokenStore,
-        vault: openWebVault(phone.indexedDB),
+        deviceTokenStore: deviceTokenStore ?? vaultDeviceTokens(kept),
+        device: kept,
         fetch,
         outboxBackoff: outboxBackoff ?? (() => 100),
         retryDelay: () => 100,

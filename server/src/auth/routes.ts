@@ -10,6 +10,7 @@ import { dummyHash, hashPassword, verifyPassword } from './passwords';
 import { enforce } from './rateLimit';
 
 const MIN_PASSWORD = 6;
+const TOKEN_HASH = /^[0-9a-f]{64}$/;
 const MAX_PASSWORD = 1_024;
 const invalidEmail = () =>
   new ApiError(400, 'auth/invalid-email', 'The e-mail address is not valid.');
@@ -128,6 +129,17 @@ export const authRoutes = new Hono<Env>()
   .post('/sign-out', async (c) => {
     const session = await requireSession(c);
     await c.get('deps').sessions.revoke(session);
+    return c.json({});
+  })
+  // A session that ended on a device while the server could not be told: the
+  // device kept only the token's hash, which signs nobody in, and sends it
+  // when it can. Unknown and already revoked sessions get the same answer.
+  .post('/revoke', async (c) => {
+    const { sessionHash } = await jsonObject(c);
+    if (typeof sessionHash !== 'string' || !TOKEN_HASH.test(sessionHash)) {
+      throw new ApiError(400, 'invalid-argument', 'sessionHash must be a SHA-256 in hex.');
+    }
+    await c.get('deps').sessions.revokeByHash(sessionHash);
     return c.json({});
   })
   .get('/session', async (c) => {

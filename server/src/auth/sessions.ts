@@ -83,6 +83,19 @@ export class Sessions {
     this.evict(session.id);
   }
 
+  /** Revokes the session whose token has this hash, if there is one. */
+  async revokeByHash(tokenHash: string): Promise<void> {
+    const revoked = await this.db.transaction(async (tx) => {
+      const { rows } = await tx.query<{ id: string }>(
+        'DELETE FROM sessions WHERE token_hash = $1 RETURNING id',
+        [tokenHash],
+      );
+      for (const row of rows) await tx.query('SELECT pg_notify($1, $2)', [SESSION_CHANNEL, row.id]);
+      return rows.map((row) => row.id);
+    });
+    for (const id of revoked) this.evict(id);
+  }
+
   /** Called for every revocation announced on the channel, this process's own included. */
   evict(sessionId: string): void {
     const now = Date.now();

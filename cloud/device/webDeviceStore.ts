@@ -1,26 +1,12 @@
-import { createVault, type DeviceStore, type Vault } from './vault';
-import { newDeviceKey, webCipher } from './webCipher';
+import { committed, done } from './idbRequests';
+import type { LegacySealing } from './legacy';
+import type { DeviceStore } from './vault';
+import { webCipher } from './webCipher';
 
 const DATABASE = 'nuvoka-device';
 const SEALED = 'sealed';
 const KEYS = 'keys';
-const DEVICE_KEY = 'device';
-
-function done<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-/** Settles when the transaction has committed; with strict durability, once it is on disk. */
-function committed(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error);
-    transaction.onabort = () => reject(transaction.error ?? new Error('The write was aborted'));
-  });
-}
+const LEGACY_DEVICE_KEY = 'device';
 
 function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
@@ -41,11 +27,13 @@ function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
 }
 
 /**
- * The sealed values in IndexedDB, and the key that seals them beside them: a
- * WebCrypto key made non-extractable, so no script (ours included) can read
- * it out, and a copy of the database alone opens nothing.
+ * The browser's IndexedDB: the values, sealed, and (from earlier versions,
+ * until what it sealed has moved) the device-wide key that sealed them.
  */
-export function openWebVault(factory: IDBFactory = indexedDB, name = DATABASE): Vault {
+export function openWebDeviceStore(
+  factory: IDBFactory = indexedDB,
+  name = DATABASE,
+): { store: DeviceStore; legacy: LegacySealing } {
   let database: Promise<IDBDatabase> | undefined;
   const db = () => {
     database ??= openDatabase(factory, name).catch((failure: unknown) => {
@@ -53,15 +41,6 @@ export function openWebVault(factory: IDBFactory = indexedDB, name = DATABASE): 
       throw failure;
     });
     return database;
-  };
-
-  let key: Promise<CryptoKey> | undefined;
-  const deviceKey = () => {
-    key ??= findOrMakeKey(db).catch((failure: unknown) => {
-      key = undefined;
-      throw failure;
-    });
-    return key;
   };
 
   const store: DeviceStore = {
@@ -92,20 +71,22 @@ export function openWebVault(factory: IDBFactory = indexedDB, name = DATABASE): 
     },
   };
 
-  return createVault(store, webCipher(deviceKey));
-}
-
-/** The tab that stores a key first wins; every other tab takes that one. */
-async function findOrMakeKey(db: () => Promise<IDBDatabase>): Promise<CryptoKey> {
-  const candidate = await newDeviceKey();
-  const transaction = (await db()).transaction(KEYS, 'readwrite', { durability: 'strict' });
-  const keys = transaction.objectStore(KEYS);
-  let chosen = candidate;
-  const existing = keys.get(DEVICE_KEY);
-  existing.onsuccess = () => {
-    if (existing.result) chosen = existing.result as CryptoKey;
-    else keys.put(candidate, DEVICE_KEY);
+  const legacyKey = async (): Promise<CryptoKey> => {
+    const transaction = (await db()).transaction(KEYS, 'readonly');
+    const key: unknown = await done(transaction.objectStore(KEYS).get(LEGACY_DEVICE_KEY));
+    if (!(key instanceof CryptoKey)) throw new Error('No device key');
+    return key;
   };
-  await committed(transaction);
-  return chosen;
+
+  return {
+    store,
+    legacy: {
+      cipher: webCipher(legacyKey),
+      async forgetKey() {
+        const transaction = (await db()).transaction(KEYS, 'readwrite', { durability: 'strict' });
+        transaction.objectStore(KEYS).delete(LEGACY_DEVICE_KEY);
+        await committed(transaction);
+      },
+    },
+  };
 }

@@ -1,0 +1,46 @@
+import type { Outbox } from '../outbox/outbox';
+import type { DeviceTokenStore } from '../tokenStoreTypes';
+import type { Device } from './device';
+import { accountOfKey } from './vault';
+
+/** What the device keeps of one account, as the account itself changes. */
+export interface AccountData {
+  /**
+   * After the server has taken a new password: the account's data key is
+   * wrapped under it instead, so that the next sign-in opens what this device
+   * keeps. `currentPassword` must be the one the key is wrapped under now;
+   * otherwise this fails with `WrongPasswordError` and nothing changes.
+   */
+  rewrapUnderNewPassword(
+    accountId: string,
+    currentPassword: string,
+    newPassword: string,
+  ): Promise<void>;
+  /**
+   * After the server has deleted the account: everything this device keeps
+   * of it goes (its outbox, its last patient file, its device token, its
+   * keys and, if it is signed in here, its session's key).
+   */
+  forgetAccount(accountId: string): Promise<void>;
+}
+
+export function createAccountData(
+  { keys, plain }: Device,
+  outbox: Pick<Outbox, 'forget'>,
+  deviceTokens: DeviceTokenStore,
+): AccountData {
+  return {
+    rewrapUnderNewPassword: (accountId, currentPassword, newPassword) =>
+      keys.rewrapUnderNewPassword(accountId, currentPassword, newPassword),
+    async forgetAccount(accountId) {
+      for (const emailKey of await keys.emailKeysOf(accountId)) {
+        await deviceTokens.remove(emailKey).catch(() => undefined);
+      }
+      await outbox.forget(accountId);
+      for (const [key] of await plain.list('')) {
+        if (accountOfKey(key) === accountId) await plain.remove(key);
+      }
+      await keys.forgetKeys(accountId);
+    },
+  };
+}

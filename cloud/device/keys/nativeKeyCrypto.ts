@@ -1,0 +1,71 @@
+import { argon2idAsync } from '@noble/hashes/argon2.js';
+import {
+  aesDecryptAsync,
+  aesEncryptAsync,
+  AESEncryptionKey,
+  AESKeySize,
+  AESSealedData,
+} from 'expo-crypto';
+
+import { fillRandom } from '../../randomBytes';
+import { fromBase64, toBase64 } from '../base64';
+import { nativeAesGcm } from '../nativeCipher';
+import type { KeyCrypto } from './keyCrypto';
+
+/**
+ * Argon2id at OWASP's first setting, the same the server hashes passwords
+ * with. Phones have no native key derivation that Expo reaches, and in pure
+ * JavaScript PBKDF2 at 600,000 rounds takes about nine times as long.
+ */
+export const NATIVE_ARGON2ID = { memoryKiB: 19_456, passes: 2, parallelism: 1 } as const;
+const SALT_BYTES = 16;
+/** The derivation gives the event loop back this often, so the busy button keeps turning. */
+const YIELD_EVERY_MS = 16;
+
+/** A data key as the phone's session keeps it: its bytes, in base64, for the secure storage. */
+export type NativeDataKey = string;
+
+/**
+ * Keys on phones: argon2id in JavaScript (@noble/hashes) makes the wrapping
+ * key, and expo-crypto's AES-GCM wraps the data key and seals the values.
+ */
+export function nativeKeyCrypto(): KeyCrypto<NativeDataKey, AESEncryptionKey> {
+  const wrap = async (raw: NativeDataKey, wrapping: AESEncryptionKey, context: string) =>
+    (await aesEncryptAsync(raw, wrapping, { additionalData: btoa(context) })).combined('base64');
+  const unwrap = (wrapping: AESEncryptionKey, wrapped: string, context: string) =>
+    aesDecryptAsync(AESSealedData.fromCombined(wrapped), wrapping, {
+      output: 'base64',
+      additionalData: btoa(context),
+    });
+
+  return {
+    newKdf() {
+      const salt = new Uint8Array(SALT_BYTES);
+      fillRandom(salt);
+      return { name: 'argon2id', ...NATIVE_ARGON2ID, salt: toBase64(salt) };
+    },
+    async deriveWrappingKey(password, kdf) {
+      if (kdf.name !== 'argon2id') throw new Error('This phone cannot derive that key');
+      const bytes = await argon2idAsync(new TextEncoder().encode(password), fromBase64(kdf.salt), {
+        m: kdf.memoryKiB,
+        t: kdf.passes,
+        p: kdf.parallelism,
+        dkLen: 32,
+        asyncTick: YIELD_EVERY_MS,
+      });
+      return AESEncryptionKey.import(bytes);
+    },
+    async newDataKey(wrapping, context) {
+      const key = await (await AESEncryptionKey.generate(AESKeySize.AES256)).encoded('base64');
+      return { key, wrapped: await wrap(key, wrapping, context) };
+    },
+    openDataKey: unwrap,
+    async rewrap(from, to, wrapped, context) {
+      return wrap(await unwrap(from, wrapped, context), to, context);
+    },
+    cipher(key) {
+      let imported: Promise<AESEncryptionKey> | undefined;
+      return nativeAesGcm(() => (imported ??= AESEncryptionKey.import(key, 'base64')));
+    },
+  };
+}

@@ -1,0 +1,76 @@
+import { asciiBytes, fromBase64, toBase64 } from '../base64';
+import { aesGcm, IV_LENGTH, joined } from '../webCipher';
+import type { KeyCrypto } from './keyCrypto';
+import type { KdfSettings } from './keyRecord';
+
+/** At least what OWASP asks of PBKDF2-HMAC-SHA-256 today. */
+export const WEB_PBKDF2_ITERATIONS = 600_000;
+const SALT_BYTES = 16;
+
+const DATA_KEY = { name: 'AES-GCM', length: 256 } as const;
+
+function gcm(context: string, iv: Uint8Array<ArrayBuffer>): AesGcmParams {
+  return { name: 'AES-GCM', iv, additionalData: asciiBytes(context) };
+}
+
+/**
+ * Keys with WebCrypto: PBKDF2-SHA-256 makes the wrapping key, AES-GCM wraps
+ * the data key. The browser does the slow part off the page's thread, and no
+ * key it hands back can be read out by a script: a data key is extractable
+ * only for the moment of wrapping it, and never kept so.
+ */
+export function webKeyCrypto(iterations = WEB_PBKDF2_ITERATIONS): KeyCrypto<CryptoKey, CryptoKey> {
+  const unwrap = (wrapping: CryptoKey, wrapped: string, context: string, extractable: boolean) => {
+    const bytes = fromBase64(wrapped);
+    return crypto.subtle.unwrapKey(
+      'raw',
+      bytes.subarray(IV_LENGTH),
+      wrapping,
+      gcm(context, bytes.slice(0, IV_LENGTH)),
+      DATA_KEY,
+      extractable,
+      ['encrypt', 'decrypt'],
+    );
+  };
+  const wrap = async (key: CryptoKey, wrapping: CryptoKey, context: string) => {
+    const iv = crypto.getRandomValues(new Uint8Array(IV_LENGTH));
+    const wrapped = await crypto.subtle.wrapKey('raw', key, wrapping, gcm(context, iv));
+    return toBase64(joined(iv, new Uint8Array(wrapped)));
+  };
+
+  return {
+    newKdf: () => ({
+      name: 'PBKDF2-SHA-256',
+      iterations,
+      salt: toBase64(crypto.getRandomValues(new Uint8Array(SALT_BYTES))),
+    }),
+    async deriveWrappingKey(password, kdf: KdfSettings) {
+      if (kdf.name !== 'PBKDF2-SHA-256') throw new Error('This browser cannot derive that key');
+      const base = await crypto.subtle.importKey(
+        'raw',
+        new TextEncoder().encode(password),
+        'PBKDF2',
+        false,
+        ['deriveKey'],
+      );
+      return crypto.subtle.deriveKey(
+        { name: 'PBKDF2', hash: 'SHA-256', salt: fromBase64(kdf.salt), iterations: kdf.iterations },
+        base,
+        DATA_KEY,
+        false,
+        ['wrapKey', 'unwrapKey'],
+      );
+    },
+    async newDataKey(wrapping, context) {
+      const fresh = await crypto.subtle.generateKey(DATA_KEY, true, ['encrypt', 'decrypt']);
+      const wrapped = await wrap(fresh, wrapping, context);
+      // The session's copy comes back through the wrapping, never readable.
+      return { key: await unwrap(wrapping, wrapped, context, false), wrapped };
+    },
+    openDataKey: (wrapping, wrapped, context) => unwrap(wrapping, wrapped, context, false),
+    async rewrap(from, to, wrapped, context) {
+      return wrap(await unwrap(from, wrapped, context, true), to, context);
+    },
+    cipher: (key) => aesGcm(() => Promise.resolve(key)),
+  };
+}

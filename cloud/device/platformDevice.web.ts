@@ -1,0 +1,23 @@
+import { createDevice } from './device';
+import { webKeyCrypto } from './keys/webKeyCrypto';
+import type { PlatformDevice } from './platformDevice';
+import { vaultDeviceTokens } from './vaultDeviceTokens';
+import { openWebDeviceStore } from './webDeviceStore';
+import { openWebSession } from './webSession';
+
+/**
+ * In the browser: IndexedDB, each account's values sealed under its own key;
+ * the session and its open data key in a database of their own, which
+ * sign-out deletes whole.
+ */
+export function openPlatformDevice(): PlatformDevice {
+  const { store, legacy } = openWebDeviceStore();
+  const session = openWebSession();
+  const device = createDevice({
+    store,
+    crypto: webKeyCrypto(),
+    sessionKeys: session.keys,
+    legacy,
+  });
+  return { device, tokenStore: session.tokens, deviceTokenStore: vaultDeviceTokens(device) };
+}

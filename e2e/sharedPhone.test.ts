@@ -1,0 +1,302 @@
+import { createDecipheriv } from 'node:crypto';
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+
+import { findChromium } from '../scripts/findChromium.mjs';
+import { expectAccessible } from './support/accessibility';
+import { type RunningApp, startApp } from './support/appServer';
+import { answerFollowUps, openPresentingStep } from './support/assessment';
+import { PHONE, visible, waitForText } from './support/browser';
+import { fileKept } from './support/deviceStorage';
+import { storedVisits } from './support/records';
+import { createAccount, fillForm, openSideMenu, PASSWORD } from './support/signIn';
+
+const SIGNED_OUT_OFFLINE =
+  'You are signed out on this phone. The server will be told when you are back online.';
+
+let app: RunningApp;
+const profiles: string[] = [];
+
+beforeAll(async () => {
+  app = await startApp(inject('webDir'));
+});
+
+afterAll(async () => {
+  await app?.close();
+  for (const profile of profiles) rmSync(profile, { recursive: true, force: true });
+});
+
+const tempDir = (prefix: string) => {
+  const dir = mkdtempSync(path.join(tmpdir(), prefix));
+  profiles.push(dir);
+  return dir;
+};
+
+/** A browser profile on disk, as a shared phone has it, whose files the test can copy. */
+async function phoneProfile(): Promise<{ profile: string; context: BrowserContext; page: Page }> {
+  const profile = tempDir('nuvoka-profile-');
+  // The browser's own offer to save the password would keep the address in its files
+  // whatever the app does; the patient of this test has turned it off.
+  mkdirSync(path.join(profile, 'Default'));
+  writeFileSync(
+    path.join(profile, 'Default', 'Preferences'),
+    JSON.stringify({
+      credentials_enable_service: false,
+      profile: { password_manager_enabled: false },
+    }),
+  );
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium() ?? undefined,
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.goto(app.url);
+  // Installed means the page and every bundle are kept, for the screens opened offline.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  return { profile, context, page };
+}
+
+interface KeptValue {
+  readonly key: string;
+  readonly sealed: string;
+}
+
+/**
+ * Everything the page's origin keeps, read as any script on the page could:
+ * every database of every storage bucket, and local and session storage.
+ * Gives the sealed values, whether any key found there opens one of them,
+ * and every other text kept.
+ */
+const readAsAPageScript = (page: Page) =>
+  page.evaluate(async () => {
+    const factories: IDBFactory[] = [indexedDB];
+    const buckets = (
+      navigator as unknown as {
+        storageBuckets?: {
+          keys(): Promise<string[]>;
+          open(name: string): Promise<{ indexedDB: IDBFactory }>;
+        };
+      }
+    ).storageBuckets;
+    for (const name of (await buckets?.keys()) ?? []) {
+      factories.push((await buckets!.open(name)).indexedDB);
+    }
+    const sealed: { key: string; sealed: string }[] = [];
+    const keys: CryptoKey[] = [];
+    const texts: string[] = [];
+    const collect = (key: string, value: unknown) => {
+      if (value instanceof CryptoKey) keys.push(value);
+      else if (typeof value === 'string' && /^[a-z]\d\./.test(value))
+        sealed.push({ key, sealed: value });
+      else if (value && typeof value === 'object') {
+        for (const inner of Object.values(value)) collect(key, inner);
+        texts.push(JSON.stringify(value, (_k, v: unknown) => (v instanceof CryptoKey ? '' : v)));
+      } else texts.push(String(value));
+    };
+    for (const factory of factories) {
+      for (const { name } of await factory.databases()) {
+        const database = await new Promise<IDBDatabase>((resolve, reject) => {
+          const open = factory.open(name!);
+          open.onsuccess = () => resolve(open.result);
+          open.onerror = () => reject(open.error);
+        });
+        for (const store of [...database.objectStoreNames]) {
+          const objects = database.transaction(store).objectStore(store);
+          const [storeKeys, values] = await Promise.all(
+            [objects.getAllKeys(), objects.getAll()].map(
+              (request) =>
+                new Promise<unknown[]>((resolve, reject) => {
+                  request.onsuccess = () => resolve(request.result as unknown[]);
+                  request.onerror = () => reject(request.error);
+                }),
+            ),
+          );
+          storeKeys.forEach((key, i) => collect(String(key), values[i]));
+        }
+        database.close();
+      }
+    }
+    for (const storage of [localStorage, sessionStorage]) {
+      for (let i = 0; i < storage.length; i++) {
+        texts.push(storage.key(i)!, storage.getItem(storage.key(i)!) ?? '');
+      }
+    }
+    const base64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+    let opened = 0;
+    for (const key of keys) {
+      for (const value of sealed) {
+        const bytes = base64(value.sealed.slice(value.sealed.lastIndexOf('.') + 1));
+        try {
+          await crypto.subtle.decrypt(
+            {
+              name: 'AES-GCM',
+              iv: bytes.subarray(0, 12),
+              additionalData: new TextEncoder().encode(value.key),
+            },
+            key,
+            bytes.subarray(12),
+          );
+          opened++;
+        } catch {
+          // Not this value's key.
+        }
+      }
+    }
+    return { sealed, keys: keys.length, opened, texts };
+  });
+
+function filesUnder(dir: string): string[] {
+  // The browser's lock links point at nothing in a copy.
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const at = path.join(dir, entry.name);
+    if (entry.isDirectory()) return filesUnder(at);
+    return entry.isFile() ? [at] : [];
+  });
+}
+
+/** Where a browser keeps what pages store: the only files a page's key can reach. */
+const STORAGE = /IndexedDB|WebStorage|Local Storage|Session Storage|Service Worker[/\\]Database/;
+
+/**
+ * Every run of 32 bytes in the profile's storage files, tried as an AES-256
+ * key on one kept value: the count of those that open it.
+ */
+function keysInFiles(profile: string, value: KeptValue): number {
+  const bytes = Buffer.from(value.sealed.slice(value.sealed.lastIndexOf('.') + 1), 'base64');
+  const iv = bytes.subarray(0, 12);
+  const tag = bytes.subarray(bytes.length - 16);
+  const body = bytes.subarray(12, bytes.length - 16);
+  let found = 0;
+  for (const file of filesUnder(profile).filter((name) => STORAGE.test(name))) {
+    const content = readFileSync(file);
+    for (let at = 0; at + 32 <= content.length; at++) {
+      try {
+        const decipher = createDecipheriv('aes-256-gcm', content.subarray(at, at + 32), iv);
+        decipher.setAAD(Buffer.from(value.key));
+        decipher.setAuthTag(tag);
+        decipher.update(body);
+        decipher.final();
+        found++;
+      } catch {
+        // Not the key.
+      }
+    }
+  }
+  return found;
+}
+
+/** Files of the profile that hold the text, in any of the encodings a browser writes. */
+function filesHolding(profile: string, text: string): string[] {
+  const forms = [Buffer.from(text, 'latin1'), Buffer.from(text, 'utf16le')];
+  return filesUnder(profile).filter((file) => {
+    const content = readFileSync(file);
+    return forms.some((form) => content.includes(form));
+  });
+}
+
+async function finishCheckOffline(page: Page) {
+  await openPresentingStep(page, 'english');
+  await page.getByTestId('submit').filter({ visible: true }).click();
+  await answerFollowUps(page, 'english');
+  await visible(page, 'Finish').click();
+  await waitForText(page, 'Was this service helpful in understanding your health situation?');
+}
+
+async function signOut(page: Page) {
+  await openSideMenu(page);
+  await visible(page, 'Sign Out').click();
+  // The question keeps its count of the checks not saved yet.
+  await waitForText(page, /1 check is not saved yet\. It stays on this phone/);
+  await visible(page, 'Yes, sign out').click();
+}
+
+describe('a shared phone', () => {
+  it('keeps nothing of a signed-out patient that opens without the password, and sends the check at the next sign-in', async () => {
+    const { profile, context, page } = await phoneProfile();
+    const email = await createAccount(page, { sex: 'Female' });
+    await waitForText(page, 'Understand your sexual health.');
+    await fileKept(page);
+    await context.setOffline(true);
+    await finishCheckOffline(page);
+
+    // Signed in, the session's key opens what is kept, from the page and from the files:
+    // the searches below would find a key if one were left.
+    const signedIn = await readAsAPageScript(page);
+    const visit = signedIn.sealed.find((value) => value.key.includes('/visit/'));
+    expect(visit).toBeDefined();
+    expect(signedIn.opened).toBeGreaterThan(0);
+    const whileSignedIn = tempDir('nuvoka-copy-');
+    cpSync(profile, whileSignedIn, { recursive: true });
+    expect(keysInFiles(whileSignedIn, visit!)).toBeGreaterThan(0);
+
+    await signOut(page);
+    await waitForText(page, 'Create Account');
+    await waitForText(page, SIGNED_OUT_OFFLINE);
+    await expectAccessible(page, 'the sign-in screen after a sign-out without network');
+
+    const copy = tempDir('nuvoka-copy-');
+    cpSync(profile, copy, { recursive: true });
+    const signedOut = await readAsAPageScript(page);
+    // The check is still kept, sealed, and nothing on the phone opens it or anything else.
+    expect(signedOut.sealed.map((value) => value.key)).toContain(visit!.key);
+    expect(signedOut.keys).toBe(0);
+    expect(signedOut.opened).toBe(0);
+    for (const value of signedOut.sealed) expect(keysInFiles(copy, value)).toBe(0);
+    expect(signedOut.texts.filter((text) => text.includes(email))).toEqual([]);
+    expect(filesHolding(copy, email)).toEqual([]);
+
+    await context.setOffline(false);
+    await visible(page, 'Sign In').click();
+    await fillForm(page, email, PASSWORD);
+    await page.getByTestId('submit').filter({ visible: true }).click();
+    await waitForText(page, 'Understand your sexual health.');
+    await expect
+      .poll(async () => (await storedVisits(app.url, email, PASSWORD)).length, {
+        timeout: 30_000,
+        interval: 250,
+      })
+      .toBe(1);
+    await page.waitForTimeout(1_000);
+    expect(await storedVisits(app.url, email, PASSWORD)).toHaveLength(1);
+    await context.close();
+  });
+
+  it('signs out without network, and a reload without network opens on the sign-in screen', async () => {
+    const { context, page } = await phoneProfile();
+    const email = await createAccount(page, { sex: 'Female' });
+    await waitForText(page, 'Understand your sexual health.');
+    await fileKept(page);
+
+    await context.setOffline(true);
+    await finishCheckOffline(page);
+    await signOut(page);
+    await waitForText(page, 'Create Account');
+    await waitForText(page, SIGNED_OUT_OFFLINE);
+
+    await page.reload();
+    await waitForText(page, 'Create Account');
+    expect(await visible(page, 'Understand your sexual health.').isVisible()).toBe(false);
+    await expectAccessible(page, 'the sign-in screen reloaded without network after a sign-out');
+
+    // Back online, the server forgets the session as soon as the page tells it. (Whether it
+    // heard already is not asked: the browser's emulated offline lets out requests that pass
+    // its service worker; the real-server suite cuts the network for that.)
+    await context.setOffline(false);
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await expect.poll(() => app.liveSessions(email), { timeout: 30_000, interval: 250 }).toBe(0);
+    await context.close();
+  });
+});
