@@ -8,4 +8,5 @@ const PREFIX = 'nuvoka.device.';
 export const platformDeviceTokenStore = {
   load: (key) => SecureStore.getItemAsync(PREFIX + key),
   save: (key, token) => SecureStore.setItemAsync(PREFIX + key, token),
+  remove: (key) => SecureStore.deleteItemAsync(PREFIX + key),
 } satisfies DeviceTokenStore;

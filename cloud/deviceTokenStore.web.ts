@@ -14,4 +14,5 @@ function storage(): Storage | undefined {
 export const platformDeviceTokenStore = {
   load: async (key) => storage()?.getItem(PREFIX + key) ?? null,
   save: async (key, token) => storage()?.setItem(PREFIX + key, token),
+  remove: async (key) => storage()?.removeItem(PREFIX + key),
 } satisfies DeviceTokenStore;

@@ -15,4 +15,6 @@ export interface TokenStore {
 export interface DeviceTokenStore {
   load(key: string): Promise<string | null>;
   save(key: string, token: string): Promise<void>;
+  /** For an account that no longer exists. */
+  remove(key: string): Promise<void>;
 }

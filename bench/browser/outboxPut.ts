@@ -17,6 +17,10 @@ const nobody: AccountService = {
   signOut: async () => undefined,
   currentAccount: () => null,
   onSignInStateChanged: () => () => undefined,
+  changePassword: () => Promise.reject(new Error('not here')),
+  signOutEverywhere: () => Promise.reject(new Error('not here')),
+  exportData: () => Promise.reject(new Error('not here')),
+  deleteAccount: () => Promise.reject(new Error('not here')),
 };
 
 const nodes = [

@@ -78,6 +78,7 @@ describe('device tokens on the phone', () => {
     const broken: DeviceTokenStore = {
       load: () => Promise.reject(new Error('keychain locked')),
       save: () => Promise.reject(new Error('keychain locked')),
+      remove: () => Promise.reject(new Error('keychain locked')),
     };
     const services = phone(server.fetch, broken);
     await expect(services.accounts.signIn('amina@example.com', 'secret1')).resolves.toEqual({

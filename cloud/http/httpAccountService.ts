@@ -1,3 +1,6 @@
+import { type AccountExport, accountExport } from '@nuvoka/records';
+import * as v from 'valibot';
+
 import type { Account, AccountService, SignInStateListener } from '../accountService';
 import { CloudError } from '../errors';
 import { sha256Hex } from '../sha256';
@@ -7,6 +10,8 @@ import { type HttpClient, UNAUTHENTICATED } from './httpClient';
 interface Session {
   readonly token: string;
   readonly accountId: string;
+  /** Where this account's device token is kept; sessions kept before it was noted have none. */
+  readonly deviceKey?: string;
 }
 
 interface AuthAnswer {
@@ -25,9 +30,11 @@ function parseSession(text: string | null): Session | null {
   if (!text) return null;
   try {
     const value = JSON.parse(text) as Partial<Session>;
-    return typeof value.token === 'string' && typeof value.accountId === 'string'
-      ? { token: value.token, accountId: value.accountId }
-      : null;
+    if (typeof value.token !== 'string' || typeof value.accountId !== 'string') return null;
+    const session = { token: value.token, accountId: value.accountId };
+    return typeof value.deviceKey === 'string'
+      ? { ...session, deviceKey: value.deviceKey }
+      : session;
   } catch {
     return null;
   }
@@ -43,6 +50,11 @@ export class HttpAccountService implements AccountService {
   private readonly listeners = new Set<SignInStateListener>();
   private readonly sessionWatchers = new Set<(token: string | null) => void>();
   private readonly restored: Promise<void>;
+  /**
+   * Set while the server replaces this device's session (a change of password): it revokes
+   * the old one first, so refusals of the old token meanwhile are held until it has answered.
+   */
+  private replacing: { heldRefusals: string[] } | null = null;
 
   constructor(
     private readonly http: HttpClient,
@@ -65,7 +77,8 @@ export class HttpAccountService implements AccountService {
 
   /** The server refused this token: the session has ended there (sign-out elsewhere, expiry). */
   sessionRefused(token: string): void {
-    if (this.session?.token === token) this.end();
+    if (this.replacing) this.replacing.heldRefusals.push(token);
+    else if (this.session?.token === token) this.end();
   }
 
   /**
@@ -86,8 +99,8 @@ export class HttpAccountService implements AccountService {
       { email, password },
       { anonymous: true },
     );
-    await this.keepDeviceToken(email, answer);
-    return this.begin(answer);
+    await this.keepDeviceToken(deviceTokenKey(email), answer);
+    return this.begin(answer, deviceTokenKey(email));
   }
 
   async signIn(email: string, password: string): Promise<Account> {
@@ -102,8 +115,8 @@ export class HttpAccountService implements AccountService {
       deviceToken ? { email, password, deviceToken } : { email, password },
       { anonymous: true },
     );
-    await this.keepDeviceToken(email, answer);
-    return this.begin(answer);
+    await this.keepDeviceToken(deviceTokenKey(email), answer);
+    return this.begin(answer, deviceTokenKey(email));
   }
 
   async signOut(): Promise<void> {
@@ -117,6 +130,56 @@ export class HttpAccountService implements AccountService {
       if (!(error instanceof CloudError && error.code === UNAUTHENTICATED)) throw error;
     }
     // A sign-in that completed meanwhile is a newer session: it stays.
+    if (this.session === session) this.end();
+  }
+
+  async changePassword(currentPassword: string, newPassword: string): Promise<void> {
+    const session = await this.signedInSession();
+    const deviceToken = await this.deviceTokenOf(session);
+    this.replacing = { heldRefusals: [] };
+    const { heldRefusals } = this.replacing;
+    let answer: AuthAnswer;
+    try {
+      answer = await this.http.request<AuthAnswer>('POST', '/auth/change-password', {
+        currentPassword,
+        newPassword,
+        ...(deviceToken ? { deviceToken } : {}),
+      });
+    } catch (error) {
+      this.replacing = null;
+      // Nothing was replaced: what the server refused meanwhile stands.
+      for (const token of heldRefusals) this.sessionRefused(token);
+      throw error;
+    }
+    this.replacing = null;
+    await this.passwordChanged(session, answer);
+  }
+
+  async signOutEverywhere(): Promise<void> {
+    const session = await this.signedInSession();
+    await this.http.request('POST', '/auth/sign-out-everywhere', {});
+    if (this.session === session) this.end();
+  }
+
+  async exportData(): Promise<AccountExport> {
+    await this.signedInSession();
+    const answer = await this.http.request<unknown>('GET', '/auth/export');
+    const checked = v.safeParse(accountExport, answer);
+    if (!checked.success) {
+      throw new CloudError('invalid-answer', 'The server answered something else than the data.');
+    }
+    return checked.output;
+  }
+
+  async deleteAccount(password: string): Promise<void> {
+    const session = await this.signedInSession();
+    const deviceToken = await this.deviceTokenOf(session);
+    await this.http.request('POST', '/auth/delete-account', {
+      password,
+      ...(deviceToken ? { deviceToken } : {}),
+    });
+    // Its device token is no proof of anything now, and it names the account.
+    if (session.deviceKey) await this.devices.remove(session.deviceKey).catch(() => undefined);
     if (this.session === session) this.end();
   }
 
@@ -143,17 +206,45 @@ export class HttpAccountService implements AccountService {
   }
 
   /**
+   * The one place that hears of a password change the server has taken. It has signed out
+   * every other session and device token of the account; this device goes on under the fresh
+   * session and device token it answered.
+   */
+  private async passwordChanged(previous: Session, answer: AuthAnswer): Promise<void> {
+    // A sign-out meanwhile stands: the patient left while the change was under way.
+    if (this.session !== previous) return;
+    if (previous.deviceKey) await this.keepDeviceToken(previous.deviceKey, answer);
+    this.begin(answer, previous.deviceKey);
+  }
+
+  private async signedInSession(): Promise<Session> {
+    await this.restored;
+    if (!this.session) throw new CloudError(UNAUTHENTICATED, 'No account is signed in.');
+    return this.session;
+  }
+
+  /** Proof that this device signed in before, so that a password it sends spends its own budget. */
+  private async deviceTokenOf(session: Session): Promise<string | null> {
+    if (!session.deviceKey) return null;
+    return this.devices.load(session.deviceKey).catch(() => null);
+  }
+
+  /**
    * The server replaces the device token at every sign-in; it outlives
    * sign-out. Stored before the sign-in completes, so that a next sign-in
    * sends the new one; a store that fails costs only the separate budget.
    */
-  private async keepDeviceToken(email: string, answer: AuthAnswer): Promise<void> {
+  private async keepDeviceToken(deviceKey: string, answer: AuthAnswer): Promise<void> {
     if (typeof answer.deviceToken !== 'string') return;
-    await this.devices.save(deviceTokenKey(email), answer.deviceToken).catch(() => undefined);
+    await this.devices.save(deviceKey, answer.deviceToken).catch(() => undefined);
   }
 
-  private begin(answer: AuthAnswer): Account {
-    const session = { token: answer.token, accountId: answer.account.id };
+  private begin(answer: AuthAnswer, deviceKey?: string): Account {
+    const session: Session = {
+      token: answer.token,
+      accountId: answer.account.id,
+      ...(deviceKey ? { deviceKey } : {}),
+    };
     this.session = session;
     this.store.save(JSON.stringify(session)).catch(() => undefined);
     this.announce();

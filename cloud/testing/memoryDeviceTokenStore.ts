@@ -11,5 +11,8 @@ export function memoryDeviceTokenStore(): DeviceTokenStore & {
     save: async (key, token) => {
       entries.set(key, token);
     },
+    remove: async (key) => {
+      entries.delete(key);
+    },
   };
 }

@@ -1,3 +1,5 @@
+import type { AccountExport } from '@nuvoka/records';
+
 import type { Database, Queryable } from '../db/database';
 import { bucketKey } from './rateLimit';
 import { SESSION_CHANNEL, type Sessions } from './sessions';
@@ -21,15 +23,11 @@ export function evictRevoked(sessions: Sessions, ids: readonly string[]): void {
   for (const id of ids) sessions.evict(id);
 }
 
-export interface AccountExport {
-  account: { id: string; email: string; createdAt: number };
-  patientFile: Record<string, unknown> | null;
-  visits: Array<{ id: string; fields: Record<string, unknown> }>;
-  exportedAt: number;
-}
-
 /** Everything stored for the account, as stored: one read, so the file and its visits agree. */
-export async function exportAccount(db: Database, accountId: string): Promise<AccountExport | null> {
+export async function exportAccount(
+  db: Database,
+  accountId: string,
+): Promise<AccountExport | null> {
   return db.transaction(async (tx) => {
     // One snapshot for all three reads.
     await tx.query('SET TRANSACTION ISOLATION LEVEL REPEATABLE READ READ ONLY');

@@ -2,12 +2,7 @@ import { type Context, Hono } from 'hono';
 
 import { type Env, jsonObject, requireSession } from '../http/context';
 import { ApiError, tooManyRequests, unauthenticated } from '../http/errors';
-import {
-  deleteAccount,
-  evictRevoked,
-  exportAccount,
-  revokeEverySession,
-} from './accountData';
+import { deleteAccount, evictRevoked, exportAccount, revokeEverySession } from './accountData';
 import { findDevice, issueDevice } from './devices';
 import { hashPassword, verifyPassword } from './passwords';
 import { enforce } from './rateLimit';
