@@ -44,4 +44,7 @@ export const routeTable: ScreenTable = {
       (m) => m.ExtendedFeedbackScreen,
     ),
   ),
+  MyAccount: lazyScreen(() =>
+    import('../screens/account/MyAccountScreen').then((m) => m.MyAccountScreen),
+  ),
 };

@@ -11,6 +11,7 @@ export type RouteParams = {
   GeneralFeedback: undefined;
   PatientFile: undefined;
   ExtendedFeedback: undefined;
+  MyAccount: undefined;
 };
 
 export type RouteName = keyof RouteParams;
@@ -28,4 +29,5 @@ export const routePaths: Readonly<Record<RouteName, string>> = {
   GeneralFeedback: 'general-feedback',
   PatientFile: 'records',
   ExtendedFeedback: 'extended-feedback',
+  MyAccount: 'account',
 };
