@@ -32,7 +32,8 @@ const visitsLost: FetchFunction = (url, init) =>
 describe('real server: the device after an account action', () => {
   it('forgets everything of a deleted account, and keeps what another account left on the shared phone', async () => {
     const phone = {
-      ...newDevice(memoryTokenStore()),
+      ...newDevice(),
+      tokenStore: memoryTokenStore(),
       deviceTokenStore: memoryDeviceTokenStore(),
     };
     const neighbourEmail = real.uniqueEmail();
@@ -66,7 +67,7 @@ describe('real server: the device after an account action', () => {
   });
 
   it('stays signed in through a password change, however late its answer comes', async () => {
-    let holdAnswer: Promise<void> = Promise.resolve();
+    let holdAnswer: Promise<unknown> = Promise.resolve();
     const slowChange: FetchFunction = async (url, init) => {
       const response = await fetch(url, init);
       if (new URL(url).pathname === '/auth/change-password') await holdAnswer;
