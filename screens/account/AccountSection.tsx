@@ -1,25 +1,41 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ActionButton } from '../../ui/ActionButton';
 import { BilingualText } from '../../ui/BilingualText';
 import * as colors from '../../ui/colors';
+import { kitTexts } from '../../ui/kitTexts';
 import type { TextPair } from '../../ui/translation';
+
+export interface SectionAction {
+  label: TextPair;
+  busy: boolean;
+  onPress: () => void;
+  testID: string;
+}
 
 /** One part of My Account, under its heading when it has fields, its button at the right end. */
 export function AccountSection({
   heading,
   children,
-  button,
+  action: { label, busy, onPress, testID },
 }: {
   heading?: TextPair;
   children?: ReactNode;
-  button: ReactNode;
+  action: SectionAction;
 }) {
   return (
     <View style={styles.section}>
       {heading ? <BilingualText text={heading} size="h6" role="heading" aria-level={2} /> : null}
       {children}
-      <View style={styles.button}>{button}</View>
+      <View style={styles.button}>
+        <ActionButton
+          label={busy ? kitTexts.pleaseWait : label}
+          busy={busy}
+          onPress={onPress}
+          testID={testID}
+        />
+      </View>
     </View>
   );
 }

@@ -1,7 +1,5 @@
 import { useState } from 'react';
 
-import { ActionButton } from '../../ui/ActionButton';
-import { kitTexts } from '../../ui/kitTexts';
 import { useServices } from '../../ui/servicesContext';
 import { useToast } from '../../ui/toast';
 import { useTranslation } from '../../ui/translation';
@@ -45,14 +43,12 @@ export function ChangePassword() {
   return (
     <AccountSection
       heading={accountTexts.changePassword}
-      button={
-        <ActionButton
-          label={busy ? kitTexts.pleaseWait : accountTexts.changePassword}
-          busy={busy}
-          onPress={change}
-          testID="change-password"
-        />
-      }
+      action={{
+        label: accountTexts.changePassword,
+        busy,
+        onPress: change,
+        testID: 'change-password',
+      }}
     >
       <PasswordField
         label={accountTexts.currentPassword}

@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import { deleteAccount } from '../../cloud/accountActions';
 import type { NavigationHandle } from '../../navigation/navigationHandle';
-import { ActionButton } from '../../ui/ActionButton';
 import { useDialogs } from '../../ui/dialog';
 import { kitTexts } from '../../ui/kitTexts';
 import { useServices } from '../../ui/servicesContext';
@@ -43,14 +42,12 @@ export function DeleteAccount({ navigation }: { navigation: NavigationHandle }) 
   return (
     <AccountSection
       heading={accountTexts.deleteAccount}
-      button={
-        <ActionButton
-          label={busy ? kitTexts.pleaseWait : accountTexts.deleteAccount}
-          busy={busy}
-          onPress={remove}
-          testID="delete-account"
-        />
-      }
+      action={{
+        label: accountTexts.deleteAccount,
+        busy,
+        onPress: remove,
+        testID: 'delete-account',
+      }}
     >
       <PasswordField
         label={accountTexts.typePassword}

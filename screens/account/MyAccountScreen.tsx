@@ -1,5 +1,4 @@
 import type { ScreenProps } from '../../navigation/screenProps';
-import { ActionButton } from '../../ui/ActionButton';
 import { useDialogs } from '../../ui/dialog';
 import { kitTexts } from '../../ui/kitTexts';
 import { PageFrame } from '../../ui/PageFrame';
@@ -64,24 +63,20 @@ export function MyAccountScreen({ navigation }: ScreenProps<'MyAccount'>) {
     <PageFrame navigation={navigation} title={kitTexts.menu.myAccount} showSubtitle={false}>
       <ChangePassword />
       <AccountSection
-        button={
-          <ActionButton
-            label={downloading.busy ? kitTexts.pleaseWait : accountTexts.download}
-            busy={downloading.busy}
-            onPress={download}
-            testID="download-data"
-          />
-        }
+        action={{
+          label: accountTexts.download,
+          busy: downloading.busy,
+          onPress: download,
+          testID: 'download-data',
+        }}
       />
       <AccountSection
-        button={
-          <ActionButton
-            label={signingOut.busy ? kitTexts.pleaseWait : accountTexts.signOutEverywhere}
-            busy={signingOut.busy}
-            onPress={signOutEverywhere}
-            testID="sign-out-everywhere"
-          />
-        }
+        action={{
+          label: accountTexts.signOutEverywhere,
+          busy: signingOut.busy,
+          onPress: signOutEverywhere,
+          testID: 'sign-out-everywhere',
+        }}
       />
       <DeleteAccount navigation={navigation} />
     </PageFrame>

@@ -6,10 +6,9 @@ import { deleteAccount, evictRevoked, exportAccount, revokeEverySession } from '
 import { findDevice, issueDevice } from './devices';
 import { hashPassword, verifyPassword } from './passwords';
 import { enforce } from './rateLimit';
+import { MAX_PASSWORD, MIN_PASSWORD, presentedDeviceToken } from './routes';
 import type { Session } from './sessions';
 
-const MIN_PASSWORD = 6;
-const MAX_PASSWORD = 1_024;
 
 function password(body: Record<string, unknown>, field: string): string {
   const value = body[field];
@@ -21,15 +20,6 @@ function password(body: Record<string, unknown>, field: string): string {
     );
   }
   return value;
-}
-
-function deviceTokenOf(body: Record<string, unknown>): string | null {
-  const { deviceToken } = body;
-  if (deviceToken === undefined || deviceToken === null) return null;
-  if (typeof deviceToken !== 'string') {
-    throw new ApiError(400, 'invalid-argument', 'deviceToken must be a string.');
-  }
-  return deviceToken;
 }
 
 /**
@@ -48,7 +38,7 @@ async function provePassword(
 ): Promise<{ email: string }> {
   const { db, rateLimits, clientAddress } = c.get('deps');
   const given = password(body, field);
-  const presented = deviceTokenOf(body);
+  const presented = presentedDeviceToken(body);
   const account = (
     await db.query<{ email: string; password_hash: string }>(
       'SELECT email, password_hash FROM accounts WHERE id = $1',

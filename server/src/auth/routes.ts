@@ -9,8 +9,8 @@ import { findDevice, issueDevice } from './devices';
 import { dummyHash, hashPassword, verifyPassword } from './passwords';
 import { enforce } from './rateLimit';
 
-const MIN_PASSWORD = 6;
-const MAX_PASSWORD = 1_024;
+export const MIN_PASSWORD = 6;
+export const MAX_PASSWORD = 1_024;
 const invalidEmail = () =>
   new ApiError(400, 'auth/invalid-email', 'The e-mail address is not valid.');
 
@@ -43,7 +43,7 @@ function credentials(
   return { email: email.trim().toLowerCase(), password };
 }
 
-function presentedDeviceToken(body: Record<string, unknown>): string | null {
+export function presentedDeviceToken(body: Record<string, unknown>): string | null {
   const { deviceToken } = body;
   if (deviceToken === undefined || deviceToken === null) return null;
   if (typeof deviceToken !== 'string') {
