@@ -9,7 +9,6 @@ import { enforce } from './rateLimit';
 import { MAX_PASSWORD, MIN_PASSWORD, presentedDeviceToken } from './routes';
 import type { Session } from './sessions';
 
-
 function password(body: Record<string, unknown>, field: string): string {
   const value = body[field];
   if (typeof value !== 'string' || value.length > MAX_PASSWORD) {
