@@ -19,4 +19,5 @@ export const routeTable: ScreenTable = {
   GeneralFeedback: lazyScreen(() => afterSignIn().then((m) => m.GeneralFeedbackScreen)),
   PatientFile: lazyScreen(() => afterSignIn().then((m) => m.PatientFileScreen)),
   ExtendedFeedback: lazyScreen(() => afterSignIn().then((m) => m.ExtendedFeedbackScreen)),
+  MyAccount: lazyScreen(() => afterSignIn().then((m) => m.MyAccountScreen)),
 };

@@ -2,6 +2,7 @@
 // them opens, and kept by the service worker. Screens of a bundle each would share the page
 // frame and the kit's pieces, and the web build puts what bundles share into a bundle that
 // the page loads before the sign-in screen.
+export { MyAccountScreen } from '../screens/account/MyAccountScreen';
 export { AssessmentResultsScreen } from '../screens/assessmentResults/AssessmentResultsScreen';
 export { ExtendedFeedbackScreen } from '../screens/extendedFeedback/ExtendedFeedbackScreen';
 export { FeedbackScreen } from '../screens/feedback/FeedbackScreen';

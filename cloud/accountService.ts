@@ -1,3 +1,5 @@
+import type { AccountExport } from '@nuvoka/records';
+
 export interface Account {
   readonly id: string;
 }
@@ -23,4 +25,22 @@ export interface AccountService {
   currentAccount(): Account | null;
   /** Called soon after registering with the present state, then at every sign-in and sign-out. */
   onSignInStateChanged(listener: SignInStateListener): () => void;
+
+  // What the signed-in patient may do to their own account. Without one each fails with
+  // "auth/unauthenticated"; a password that is not the account's fails with WRONG_PASSWORD.
+
+  /**
+   * Every other session and device of the account is signed out; this one goes on, with a
+   * fresh session, and stays signed in to the same account.
+   */
+  changePassword(currentPassword: string, newPassword: string): Promise<void>;
+  /** Every session of the account ends, this one too. */
+  signOutEverywhere(): Promise<void>;
+  /** Everything stored for the account, as stored. */
+  exportData(): Promise<AccountExport>;
+  /**
+   * The account and everything stored for it go, and its address is free again; every device
+   * is signed out, this one too, and this one forgets its device token.
+   */
+  deleteAccount(password: string): Promise<void>;
 }

@@ -26,3 +26,6 @@ export class CloudError extends Error {
 }
 
 export const EMAIL_ALREADY_IN_USE = 'auth/email-already-in-use';
+
+/** The password given to confirm an action on the account is not its password. */
+export const WRONG_PASSWORD = 'auth/wrong-password';

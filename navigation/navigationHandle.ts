@@ -55,6 +55,8 @@ export function createNavigationHandle(
       const state = navigation.getState();
       return state.routes[state.index]?.key === screenKey;
     },
-    resetTo: (name) => change(() => [{ name }]),
+    // Asked twice (a sign-out and its report), it leaves the screen it made in place.
+    resetTo: (name) =>
+      change((stack) => (stack.length === 1 && stack[0].name === name ? stack : [{ name }])),
   };
 }

@@ -18,6 +18,7 @@ export type RouteParams = {
   GeneralFeedback: undefined;
   PatientFile: undefined;
   ExtendedFeedback: undefined;
+  MyAccount: undefined;
 };
 
 export type RouteName = keyof RouteParams;
@@ -36,4 +37,5 @@ export const routePaths: Readonly<Record<RouteName, string>> = {
   GeneralFeedback: 'general-feedback',
   PatientFile: 'records',
   ExtendedFeedback: 'extended-feedback',
+  MyAccount: 'account',
 };

@@ -241,7 +241,9 @@ describe('signing out', () => {
     const { services } = await signedInMenu();
     fireEvent.press(button('Sign Out'));
     fireEvent.press(button('Yes, sign out'));
-    await waitFor(() => expect(navigationLog).toEqual(['resetTo Login']));
+    // Asked by the sign-out and again by the frame that hears of it: the same screen either way.
+    await waitFor(() => expect(navigationLog).toContain('resetTo Login'));
+    expect(new Set(navigationLog)).toEqual(new Set(['resetTo Login']));
     expect(services.accounts.currentAccount()).toBeNull();
   });
 
@@ -272,4 +274,13 @@ describe('signing out', () => {
       expect(await screen.findByText(notice)).toBeTruthy();
     },
   );
+
+  it('gives way to the sign-in screen when the session ends elsewhere, and only when it ends', async () => {
+    const { services } = await signedInMenu();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(navigationLog).toEqual([]);
+    // As when the server refuses the session: signed out on all devices, or the password changed.
+    await act(() => services.accounts.signOut());
+    await waitFor(() => expect(navigationLog).toEqual(['resetTo Login']));
+  });
 });

@@ -12,6 +12,7 @@ import { LoadingView } from './LoadingView';
 import { SideMenu } from './SideMenu';
 import { useAppSelector, useLanguage } from './storeContext';
 import { pickText, type TextPair } from './translation';
+import { useLeaveWhenSignedOut } from './useLeaveWhenSignedOut';
 import { useSignOut } from './useSignOut';
 import { WhiteStatusBar } from './WhiteStatusBar';
 
@@ -47,6 +48,7 @@ export function PageFrame({
   const [open, setOpen] = useState(false);
   const closeDrawer = useCallback(() => setOpen(false), []);
   const signOut = useSignOut(navigation);
+  useLeaveWhenSignedOut(navigation);
   // The menu is drawn even while closed: built once per change of what it shows, it is not
   // drawn again at every change of the page beside it.
   const menu = useMemo(

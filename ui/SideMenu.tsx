@@ -55,6 +55,7 @@ export function SideMenu({ navigation, closeDrawer, signOut }: SideMenuProps) {
     { text: kitTexts.menu.feedback, onPress: goTo('GeneralFeedback') },
     { text: kitTexts.menu.shareApp, onPress: shareApp },
     { text: kitTexts.menu.myRecords, onPress: goTo('PatientFile') },
+    { text: kitTexts.menu.myAccount, onPress: goTo('MyAccount') },
     { text: kitTexts.menu.signOut, onPress: signOut },
   ];
 

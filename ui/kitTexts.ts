@@ -27,6 +27,7 @@ export const kitTexts = {
     feedback: ['Feedback', 'Maoni Yako'],
     shareApp: ['Share App', 'Shiriki programu'],
     myRecords: ['My Records', 'Faili Langu'],
+    myAccount: ['My Account', 'Akaunti Yangu'],
     signOut: ['Sign Out', 'Ondoka'],
   },
   close: ['Close', 'Funga'],

@@ -21,6 +21,10 @@ const nobody: AccountService = {
     setTimeout(() => listener(null));
     return () => undefined;
   },
+  changePassword: () => Promise.reject(new Error('not here')),
+  signOutEverywhere: () => Promise.reject(new Error('not here')),
+  exportData: () => Promise.reject(new Error('not here')),
+  deleteAccount: () => Promise.reject(new Error('not here')),
 };
 
 const nodes = [

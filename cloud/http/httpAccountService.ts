@@ -1,13 +1,24 @@
-import type { Account, AccountService, SignInStateListener, SignOut } from '../accountService';
+import { type AccountExport, accountExport } from '@nuvoka/records';
+import * as v from 'valibot';
+
+import type {
+  Account,
+  AccountService,
+  SignInStateListener,
+  SignOut,
+} from '../accountService';
 import type { SessionLock } from '../device/device';
+import { CloudError } from '../errors';
 import type { Revocations } from '../outbox/revocations';
 import { sha256Hex } from '../sha256';
 import type { DeviceTokenStore, TokenStore } from '../tokenStoreTypes';
-import type { HttpClient } from './httpClient';
+import { type HttpClient, UNAUTHENTICATED } from './httpClient';
 
 interface Session {
   readonly token: string;
   readonly accountId: string;
+  /** Where this account's device token is kept; sessions kept before it was noted have none. */
+  readonly deviceKey?: string;
 }
 
 interface AuthAnswer {
@@ -26,9 +37,11 @@ function parseSession(text: string | null): Session | null {
   if (!text) return null;
   try {
     const value = JSON.parse(text) as Partial<Session>;
-    return typeof value.token === 'string' && typeof value.accountId === 'string'
-      ? { token: value.token, accountId: value.accountId }
-      : null;
+    if (typeof value.token !== 'string' || typeof value.accountId !== 'string') return null;
+    const session = { token: value.token, accountId: value.accountId };
+    return typeof value.deviceKey === 'string'
+      ? { ...session, deviceKey: value.deviceKey }
+      : session;
   } catch {
     return null;
   }
@@ -56,6 +69,13 @@ export class HttpAccountService implements AccountService {
   private readonly listeners = new Set<SignInStateListener>();
   private readonly sessionWatchers = new Set<(token: string | null) => void>();
   private readonly restored: Promise<void>;
+  /**
+   * Set while the server acts on this device's session (a change of password, a deletion):
+   * it revokes the session before it answers, so refusals of the token meanwhile are held
+   * until this device has done its part. Dropped when the action went through, replayed when
+   * it did not.
+   */
+  private heldRefusals: string[] | null = null;
 
   constructor(
     private readonly http: HttpClient,
@@ -80,7 +100,8 @@ export class HttpAccountService implements AccountService {
 
   /** The server refused this token: the session has ended there (sign-out elsewhere, expiry). */
   sessionRefused(token: string): void {
-    if (this.session?.token === token) void this.end();
+    if (this.heldRefusals) this.heldRefusals.push(token);
+    else if (this.session?.token === token) void this.end();
   }
 
   /**
@@ -142,6 +163,58 @@ export class HttpAccountService implements AccountService {
     return { serverTold: this.revocations.add(session.token).catch(() => false) };
   }
 
+  async changePassword(currentPassword: string, newPassword: string): Promise<void> {
+    const session = await this.signedInSession();
+    const deviceToken = await this.deviceTokenOf(session);
+    const held = this.holdRefusals();
+    let answer: AuthAnswer;
+    try {
+      answer = await this.http.request<AuthAnswer>('POST', '/auth/change-password', {
+        currentPassword,
+        newPassword,
+        ...(deviceToken ? { deviceToken } : {}),
+      });
+    } catch (error) {
+      // Nothing was replaced: what the server refused meanwhile stands.
+      this.releaseRefusals(held, true);
+      throw error;
+    }
+    try {
+      await this.passwordChanged(session, answer);
+    } finally {
+      this.releaseRefusals(held, false);
+    }
+  }
+
+  async signOutEverywhere(): Promise<void> {
+    const session = await this.signedInSession();
+    await this.http.request('POST', '/auth/sign-out-everywhere', {});
+    // The server has revoked it already: the rest is a sign-out on this device.
+    if (this.session === session) await this.end();
+  }
+
+  async exportData(): Promise<AccountExport> {
+    await this.signedInSession();
+    const answer = await this.http.request<unknown>('GET', '/auth/export');
+    const checked = v.safeParse(accountExport, answer);
+    if (!checked.success) {
+      throw new CloudError('invalid-answer', 'The server answered something else than the data.');
+    }
+    return checked.output;
+  }
+
+  async deleteAccount(password: string): Promise<void> {
+    const session = await this.signedInSession();
+    const deviceToken = await this.deviceTokenOf(session);
+    await this.http.request('POST', '/auth/delete-account', {
+      password,
+      ...(deviceToken ? { deviceToken } : {}),
+    });
+    // Its device token is no proof of anything now, and it names the account.
+    if (session.deviceKey) await this.devices.remove(session.deviceKey).catch(() => undefined);
+    if (this.session === session) await this.end();
+  }
+
   currentAccount(): Account | null {
     return this.session ? { id: this.session.accountId } : null;
   }
@@ -174,13 +247,48 @@ export class HttpAccountService implements AccountService {
   }
 
   /**
+   * The one place that hears of a password change the server has taken. It has signed out
+   * every other session and device token of the account; this device goes on under the fresh
+   * session and device token it answered.
+   */
+  private async passwordChanged(previous: Session, answer: AuthAnswer): Promise<void> {
+    // A sign-out meanwhile stands: the patient left while the change was under way.
+    if (this.session !== previous) return;
+    if (previous.deviceKey) await this.keepDeviceToken(previous.deviceKey, answer);
+    this.use(this.sessionOf(answer, previous.deviceKey));
+  }
+
+  private async signedInSession(): Promise<Session> {
+    await this.restored;
+    if (!this.session) throw new CloudError(UNAUTHENTICATED, 'No account is signed in.');
+    return this.session;
+  }
+
+  /** Proof that this device signed in before, so that a password it sends spends its own budget. */
+  private async deviceTokenOf(session: Session): Promise<string | null> {
+    if (!session.deviceKey) return null;
+    return this.devices.load(session.deviceKey).catch(() => null);
+  }
+
+  private holdRefusals(): string[] {
+    const held: string[] = [];
+    this.heldRefusals = held;
+    return held;
+  }
+
+  private releaseRefusals(held: string[], replay: boolean): void {
+    if (this.heldRefusals === held) this.heldRefusals = null;
+    if (replay) for (const token of held) this.sessionRefused(token);
+  }
+
+  /**
    * The server replaces the device token at every sign-in; it outlives
    * sign-out. Stored before the sign-in completes, so that a next sign-in
    * sends the new one; a store that fails costs only the separate budget.
    */
-  private async keepDeviceToken(emailKey: string, answer: AuthAnswer): Promise<void> {
+  private async keepDeviceToken(deviceKey: string, answer: AuthAnswer): Promise<void> {
     if (typeof answer.deviceToken !== 'string') return;
-    await this.devices.save(emailKey, answer.deviceToken).catch(() => undefined);
+    await this.devices.save(deviceKey, answer.deviceToken).catch(() => undefined);
   }
 
   /**
@@ -192,7 +300,18 @@ export class HttpAccountService implements AccountService {
   private async begin(answer: AuthAnswer, emailKey: string, password: string): Promise<Account> {
     await this.lock.open(answer.account.id, emailKey, password).catch(() => undefined);
     await this.keepDeviceToken(emailKey, answer);
-    const session = { token: answer.token, accountId: answer.account.id };
+    return this.use(this.sessionOf(answer, emailKey));
+  }
+
+  private sessionOf(answer: AuthAnswer, deviceKey: string | undefined): Session {
+    return {
+      token: answer.token,
+      accountId: answer.account.id,
+      ...(deviceKey ? { deviceKey } : {}),
+    };
+  }
+
+  private use(session: Session): Account {
     this.session = session;
     this.store.save(JSON.stringify(session)).catch(() => undefined);
     this.announce();

@@ -1,22 +1,44 @@
-import { isAcceptedEmail } from '@nuvoka/records';
+import { type AccountExport, isAcceptedEmail } from '@nuvoka/records';
 
-import type { Account, AccountService, SignInStateListener, SignOut } from '../accountService';
-import { CloudError, EMAIL_ALREADY_IN_USE } from '../errors';
+import type {
+  Account,
+  AccountService,
+  SignInStateListener,
+  SignOut,
+} from '../accountService';
+import { CloudError, EMAIL_ALREADY_IN_USE, WRONG_PASSWORD } from '../errors';
+import { UNAUTHENTICATED } from '../http/httpClient';
+import type { MemoryDocumentStore } from './memoryDocuments';
 
 const later = (task: () => void) => setTimeout(task, 0);
 
+interface MemoryAccount {
+  id: string;
+  password: string;
+  createdAt?: number;
+  /** The clients signed in to it, each one a device with its session. */
+  clients?: Set<MemoryAccountService>;
+}
+
 /** Accounts by lower-cased e-mail address; clients that share one see the same accounts. */
-export type MemoryAccountDirectory = Map<string, { id: string; password: string }>;
+export type MemoryAccountDirectory = Map<string, MemoryAccount>;
+
+let created = 0;
 
 /**
  * Accounts kept in memory, for fast tests of the code above the account
- * service. Each instance is one client with its own sign-in state.
+ * service. Each instance is one client with its own sign-in state. Given the
+ * document store its clients share, it downloads and deletes what is stored
+ * for an account too.
  */
 export class MemoryAccountService implements AccountService {
   private readonly listeners = new Set<SignInStateListener>();
   private signedIn: Account | null = null;
 
-  constructor(private readonly accounts: MemoryAccountDirectory = new Map()) {}
+  constructor(
+    private readonly accounts: MemoryAccountDirectory = new Map(),
+    private readonly documents?: MemoryDocumentStore,
+  ) {}
 
   async createAccount(email: string, password: string): Promise<Account> {
     if (!isAcceptedEmail(email))
@@ -27,9 +49,10 @@ export class MemoryAccountService implements AccountService {
     if (this.accounts.has(key)) {
       throw new CloudError(EMAIL_ALREADY_IN_USE, 'The e-mail address is already in use.');
     }
-    const account = { id: `account-${this.accounts.size + 1}`, password };
+    // Never the id of a deleted account, as the server's are random.
+    const account = { id: `account-${++created}`, password, createdAt: Date.now() };
     this.accounts.set(key, account);
-    this.setSignedIn({ id: account.id });
+    this.enter(account);
     return { id: account.id };
   }
 
@@ -38,12 +61,12 @@ export class MemoryAccountService implements AccountService {
     if (!account || account.password !== password) {
       throw new CloudError('auth/invalid-credential', 'The e-mail address or password is wrong.');
     }
-    this.setSignedIn({ id: account.id });
+    this.enter(account);
     return { id: account.id };
   }
 
   async signOut(): Promise<SignOut> {
-    this.setSignedIn(null);
+    this.leave();
     return { serverTold: Promise.resolve(true) };
   }
 
@@ -59,6 +82,64 @@ export class MemoryAccountService implements AccountService {
     return () => {
       this.listeners.delete(listener);
     };
+  }
+
+  async changePassword(currentPassword: string, newPassword: string): Promise<void> {
+    const [, account] = this.proven(currentPassword);
+    if (newPassword.length < 6) {
+      throw new CloudError('auth/weak-password', 'The password is too short.');
+    }
+    account.password = newPassword;
+    for (const client of [...(account.clients ?? [])]) if (client !== this) client.leave();
+  }
+
+  async signOutEverywhere(): Promise<void> {
+    const [, account] = this.current();
+    for (const client of [...(account.clients ?? [])]) client.leave();
+  }
+
+  async exportData(): Promise<AccountExport> {
+    const [email, account] = this.current();
+    const stored = (await this.documents?.accountData(account.id)) ?? {
+      patientFile: null,
+      visits: [],
+    };
+    return {
+      account: { id: account.id, email, createdAt: account.createdAt ?? 0 },
+      ...stored,
+      exportedAt: Date.now(),
+    };
+  }
+
+  async deleteAccount(password: string): Promise<void> {
+    const [email, account] = this.proven(password);
+    this.accounts.delete(email);
+    this.documents?.deleteAccountData(account.id);
+    for (const client of [...(account.clients ?? [])]) client.leave();
+  }
+
+  /** The signed-in account's address and entry. */
+  private current(): [string, MemoryAccount] {
+    const id = this.signedIn?.id;
+    for (const entry of this.accounts) if (entry[1].id === id) return entry;
+    throw new CloudError(UNAUTHENTICATED, 'No account is signed in.');
+  }
+
+  private proven(password: string): [string, MemoryAccount] {
+    const entry = this.current();
+    if (entry[1].password !== password) throw new CloudError(WRONG_PASSWORD, 'Wrong password.');
+    return entry;
+  }
+
+  private enter(account: MemoryAccount) {
+    this.leave(false);
+    (account.clients ??= new Set()).add(this);
+    this.setSignedIn({ id: account.id });
+  }
+
+  private leave(tell = true) {
+    for (const account of this.accounts.values()) account.clients?.delete(this);
+    if (tell) this.setSignedIn(null);
   }
 
   private setSignedIn(account: Account | null) {

@@ -1,3 +1,5 @@
+import type { AccountExport } from '@nuvoka/records';
+
 import {
   type CollectionRef,
   collectionRef,
@@ -89,6 +91,35 @@ export class MemoryDocumentStore implements DocumentStore {
     return found.sort((a, b) => compareDescending(key(a), key(b)));
   }
 
+  /** What the account's deletion leaves: its file and visits go, its feedback stays without its id. */
+  deleteAccountData(accountId: string): void {
+    const file = pathOf(['patient-files', accountId]);
+    for (const [path, fields] of [...this.documents]) {
+      if (path === file || path.startsWith(`${file}/`)) {
+        this.documents.delete(path);
+        this.tellWatchers(path);
+      } else if (path.startsWith('user-feedback/') && fields.userId === accountId) {
+        this.documents.set(
+          path,
+          Object.fromEntries(Object.entries(fields).filter(([field]) => field !== 'userId')),
+        );
+      }
+    }
+  }
+
+  /** The account's file and visits as stored, for its download. */
+  async accountData(accountId: string): Promise<Pick<AccountExport, 'patientFile' | 'visits'>> {
+    const file = this.documents.get(pathOf(['patient-files', accountId]));
+    const visits = await this.orderedRead(
+      collectionRef(['patient-files', accountId, 'visits']),
+      'createdAt',
+    );
+    return {
+      patientFile: file ?? null,
+      visits: visits.map(({ id, fields }) => ({ id, fields })),
+    };
+  }
+
   private snapshot(path: string, id: string): Snapshot {
     const fields = this.documents.get(path);
     return { exists: fields !== undefined, id, fields: fields ?? {} };
@@ -98,6 +129,10 @@ export class MemoryDocumentStore implements DocumentStore {
     const before = this.documents.get(path);
     this.documents.set(path, fields);
     if (before && sameValue(before, fields)) return;
+    this.tellWatchers(path);
+  }
+
+  private tellWatchers(path: string) {
     const id = path.slice(path.lastIndexOf('/') + 1);
     for (const listener of [...(this.watchers.get(path) ?? [])]) {
       later(() => {

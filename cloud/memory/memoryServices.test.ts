@@ -6,19 +6,21 @@ import { describeCloudContract } from '../testing/cloudContract';
 import { memoryDeviceTokenStore } from '../testing/memoryDeviceTokenStore';
 import { memoryDevice } from '../testing/memoryVault';
 import { type MemoryAccountDirectory, MemoryAccountService } from './memoryAccounts';
+import { MemoryDocumentStore } from './memoryDocuments';
 import { createMemoryServices } from './memoryServices';
 
 let count = 0;
 const uniqueEmail = () => `patient${++count}@example.com`;
 
 const contractAccounts: MemoryAccountDirectory = new Map();
+const contractDocuments = new MemoryDocumentStore();
 
 describeCloudContract('in-memory stand-ins', {
   client: async () => {
-    const { documents, crashReporter } = createMemoryServices();
+    const { crashReporter } = createMemoryServices();
     return assembleServices({
-      accounts: new MemoryAccountService(contractAccounts),
-      documents,
+      accounts: new MemoryAccountService(contractAccounts, contractDocuments),
+      documents: contractDocuments,
       crashReporter,
       device: memoryDevice(),
       deviceTokens: memoryDeviceTokenStore(),
@@ -32,14 +34,14 @@ describeCloudContract('in-memory stand-ins', {
 
 /** One backend for every client of the binding suite, as a real server would be. */
 const directory: MemoryAccountDirectory = new Map();
-const shared = createMemoryServices();
+const sharedDocuments = new MemoryDocumentStore();
 
 describeBindingContract('in-memory stand-ins', {
   client: async () => {
     const reported = { errors: [] as Error[], lines: [] as string[] };
     const services = assembleServices({
-      accounts: new MemoryAccountService(directory),
-      documents: shared.documents,
+      accounts: new MemoryAccountService(directory, sharedDocuments),
+      documents: sharedDocuments,
       crashReporter: {
         recordError: (error) => reported.errors.push(error),
         log: (line) => reported.lines.push(line),
@@ -51,5 +53,5 @@ describeBindingContract('in-memory stand-ins', {
   },
   uniqueEmail,
   storeOldPatientFile: (id, fields) =>
-    shared.documents.set(patientFileRef(shared.documents, id), fields as Fields),
+    sharedDocuments.set(patientFileRef(sharedDocuments, id), fields as Fields),
 });

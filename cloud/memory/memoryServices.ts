@@ -14,10 +14,11 @@ export function createMemoryServices(parts: Partial<ServiceParts> = {}): CloudSe
     recordError: (error) => reported.errors.push(error),
     log: (line) => reported.lines.push(line),
   };
+  const documents = new MemoryDocumentStore();
   return {
     ...assembleServices({
-      accounts: new MemoryAccountService(),
-      documents: new MemoryDocumentStore(),
+      accounts: new MemoryAccountService(new Map(), documents),
+      documents,
       crashReporter,
       device: memoryDevice(),
       deviceTokens: memoryDeviceTokenStore(),

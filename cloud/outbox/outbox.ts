@@ -241,6 +241,24 @@ export class Outbox {
     return () => this.acknowledgedListeners.delete(listener);
   }
 
+  /**
+   * The account no longer exists: its entries go from the phone unsent, and their callers
+   * hear that they were not sent. Resolves once the device storage has let them go.
+   */
+  async forget(accountId: string): Promise<void> {
+    if (!this.isLoaded) await this.ready;
+    for (const [key, entry] of [...this.entries]) {
+      if (entry.accountId !== accountId) continue;
+      this.entries.delete(key);
+      this.unstore(key);
+      this.firstTry(entry, false);
+    }
+    for (const field of CHANGEABLE_FIELDS) this.settling.delete(fieldKey(accountId, field));
+    this.paused.delete(accountId);
+    this.changed();
+    await this.writes;
+  }
+
   /** Sends now what waits: the network may be back, or the app in front again. */
   flush(): void {
     this.attempt = 0;
@@ -251,17 +269,6 @@ export class Outbox {
   /** Settles once every write to the device storage asked for so far is done. */
   written(): Promise<void> {
     return this.writes.then(() => undefined);
-  }
-
-  /** The account is gone: its entries too, from memory and from the device. */
-  async forget(accountId: string): Promise<void> {
-    for (const [key, entry] of [...this.entries]) {
-      if (entry.accountId !== accountId) continue;
-      this.entries.delete(key);
-      this.unstore(key);
-    }
-    this.changed();
-    await this.written();
   }
 
   close(): void {

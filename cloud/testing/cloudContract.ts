@@ -2,7 +2,9 @@ import { NEW_PATIENT_FILE_DEFAULTS } from '@nuvoka/records';
 
 import type { Account } from '../accountService';
 import { serverTime } from '../documentStore';
-import { type CloudError, EMAIL_ALREADY_IN_USE } from '../errors';
+import { type CloudError, EMAIL_ALREADY_IN_USE, WRONG_PASSWORD } from '../errors';
+import { UNAUTHENTICATED } from '../http/httpClient';
+import { patientFileRef, VISITS } from '../records';
 import type { CloudServices } from '../services';
 import { eventually, recordSnapshots, settle } from './waitFor';
 
@@ -115,6 +117,118 @@ export function describeCloudContract(name: string, harness: CloudHarness): void
       await services.accounts.createAccount(harness.uniqueEmail(), 'secret1');
       await settle();
       expect(reports).toEqual([null]);
+    });
+  });
+
+  describe(`${name}: what a patient does to their own account`, () => {
+    const patientFile = (id: string, email: string) => ({
+      id,
+      email,
+      sex: 'female',
+      language: 'english',
+      ...NEW_PATIENT_FILE_DEFAULTS,
+      createdAt: serverTime(),
+      updatedAt: serverTime(),
+    });
+    const visit = (date: number) => ({
+      date,
+      createdAt: serverTime(),
+      diagnoses: { chlamydia: { true: 10, false: 90 } },
+      evidence: { sex: 'female', dysuria: 'absent' },
+      platform: 'nuvoka',
+    });
+
+    /** An account with its file on one client, and a second device signed in to it and following the file. */
+    async function onTwoDevices() {
+      const email = harness.uniqueEmail();
+      const phone = await harness.client();
+      const { id } = await phone.accounts.createAccount(email, 'secret1');
+      const file = patientFileRef(phone.documents, id);
+      await phone.documents.set(file, patientFile(id, email));
+      const tablet = await harness.client();
+      await tablet.accounts.signIn(email, 'secret1');
+      const watched = recordSnapshots(tablet.documents, patientFileRef(tablet.documents, id));
+      await eventually(() => expect(watched.snapshots.at(-1)?.exists).toBe(true));
+      return { email, id, phone, tablet, file };
+    }
+
+    it('changes the password: this device stays signed in, the others are signed out, and the old password fails', async () => {
+      const { email, id, phone, tablet, file } = await onTwoDevices();
+      expect((await failure(phone.accounts.changePassword('not-it', 'secret2'))).code).toBe(
+        WRONG_PASSWORD,
+      );
+      expect((await failure(phone.accounts.changePassword('secret1', '12345'))).code).toBe(
+        'auth/weak-password',
+      );
+      expect(tablet.accounts.currentAccount()).toEqual({ id });
+
+      await phone.accounts.changePassword('secret1', 'secret2');
+      expect(phone.accounts.currentAccount()).toEqual({ id });
+      await phone.documents.update(file, { language: 'swahili' });
+      await eventually(() => expect(tablet.accounts.currentAccount()).toBeNull());
+      await settle();
+      expect(phone.accounts.currentAccount()).toEqual({ id });
+
+      const { accounts } = await harness.client();
+      expect((await failure(accounts.signIn(email, 'secret1'))).code).toBe(
+        'auth/invalid-credential',
+      );
+      await expect(accounts.signIn(email, 'secret2')).resolves.toEqual({ id });
+    });
+
+    it('signs out on every device, this one too, and the password still signs in', async () => {
+      const { email, id, phone, tablet } = await onTwoDevices();
+      await phone.accounts.signOutEverywhere();
+      expect(phone.accounts.currentAccount()).toBeNull();
+      await eventually(() => expect(tablet.accounts.currentAccount()).toBeNull());
+      await expect(phone.accounts.signIn(email, 'secret1')).resolves.toEqual({ id });
+    });
+
+    it('downloads the patient file and every visit as stored, with the address', async () => {
+      const { email, id, phone, file } = await onTwoDevices();
+      const visits = phone.documents.subcollection(file, VISITS);
+      await phone.documents.add(visits, visit(1), 'visit-one-000000000001');
+      await settle(20);
+      await phone.documents.add(visits, visit(2), 'visit-two-000000000002');
+
+      const data = await phone.accounts.exportData();
+      expect(data.account).toEqual({ id, email, createdAt: expect.any(Number) });
+      expect(data.account.createdAt).toBeLessThanOrEqual(data.exportedAt);
+      expect(data.patientFile).toMatchObject({ id, email, language: 'english' });
+      expect(data.visits.map((v) => v.id)).toEqual([
+        'visit-two-000000000002',
+        'visit-one-000000000001',
+      ]);
+      expect(data.visits[1].fields).toMatchObject({ date: 1, platform: 'nuvoka' });
+    });
+
+    it('deletes the account: every device is signed out, the password fails, and the address starts afresh', async () => {
+      const { email, id, phone, tablet, file } = await onTwoDevices();
+      await phone.documents.add(phone.documents.subcollection(file, VISITS), visit(1));
+      expect((await failure(phone.accounts.deleteAccount('not-it'))).code).toBe(WRONG_PASSWORD);
+      expect(phone.accounts.currentAccount()).toEqual({ id });
+
+      await phone.accounts.deleteAccount('secret1');
+      expect(phone.accounts.currentAccount()).toBeNull();
+      await eventually(() => expect(tablet.accounts.currentAccount()).toBeNull());
+      expect((await failure(phone.accounts.signIn(email, 'secret1'))).code).toBe(
+        'auth/invalid-credential',
+      );
+      const renewed = await phone.accounts.createAccount(email, 'secret1');
+      expect(renewed.id).not.toBe(id);
+      expect(await phone.accounts.exportData()).toMatchObject({ patientFile: null, visits: [] });
+    });
+
+    it('refuses every action without a signed-in account', async () => {
+      const { accounts } = await harness.client();
+      for (const action of [
+        accounts.changePassword('secret1', 'secret2'),
+        accounts.signOutEverywhere(),
+        accounts.exportData(),
+        accounts.deleteAccount('secret1'),
+      ]) {
+        expect((await failure(action)).code).toBe(UNAUTHENTICATED);
+      }
     });
   });
 

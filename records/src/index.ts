@@ -1,2 +1,3 @@
+export { type AccountExport, accountExport } from './accountExport';
 export { isAcceptedEmail, isValidEmail, MAX_EMAIL_LENGTH } from './isValidEmail';
 export * from './layouts';

@@ -3,6 +3,7 @@ import { createNodeWebSocket } from '@hono/node-ws';
 import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 
+import { accountRoutes } from './auth/accountRoutes';
 import { authRoutes } from './auth/routes';
 import { docsRoutes } from './docs/routes';
 import { compressAnswers } from './http/compressAnswers';
@@ -17,6 +18,7 @@ import { reportRoutes } from './reports/routes';
 const SMALL_BODY = 16 * 1024;
 const DOCUMENT_BODY = 256 * 1024;
 const MAX_WS_FRAME = 1024 * 1024;
+const FOREIGN_KEY_VIOLATION = '23503';
 
 export function buildApp(
   deps: Deps,
@@ -76,6 +78,7 @@ export function buildApp(
     return c.json({ status: 'ok' });
   });
   app.route('/auth', authRoutes);
+  app.route('/auth', accountRoutes);
   app.route('/docs', docsRoutes);
   app.route('/reports', reportRoutes);
   app.get(
@@ -117,6 +120,11 @@ export function buildApp(
         c.header('Retry-After', String(err.retryAfterSeconds));
       }
       return c.json(errorBody(err.code, err.message), err.status);
+    }
+    // Every foreign key names an account: a write for one that is gone was
+    // made with a session that has just been deleted with it.
+    if ((err as { code?: string }).code === FOREIGN_KEY_VIOLATION) {
+      return c.json(errorBody('auth/unauthenticated', 'The account no longer exists.'), 401);
     }
     if (err instanceof HTTPException && err.status < 500) {
       return c.json(errorBody('invalid-argument', 'The request could not be read.'), err.status);

@@ -240,3 +240,69 @@ describe.each(backends)('access rules on %s', (backend) => {
     },
   );
 });
+
+/**
+ * The account endpoints name no account: each acts on the caller's own. A
+ * caller holding another account's session, even with the right password
+ * for its own, never reaches the owner's account.
+ */
+const accountEndpoints: Array<
+  [name: string, method: string, path: string, body: object | undefined]
+> = [
+  [
+    'change the password',
+    'POST',
+    '/auth/change-password',
+    { currentPassword: 'secret-pw', newPassword: 'another-pw' },
+  ],
+  ['sign out on every device', 'POST', '/auth/sign-out-everywhere', undefined],
+  ['download the data', 'GET', '/auth/export', undefined],
+  ['delete the account', 'POST', '/auth/delete-account', { password: 'secret-pw' }],
+];
+
+describe.each(backends)('account endpoints on %s', (backend) => {
+  const ctx = useServer(backend);
+
+  it.each(accountEndpoints.flatMap((row) => callers.map((caller) => [...row, caller] as const)))(
+    '%s by %s',
+    async (_name, method, path, body, caller) => {
+      const owner = await ctx.api.account();
+      await ctx.api.call(
+        'POST',
+        `/docs/patient-files/${owner.id}/visits`,
+        { fields: visit() },
+        owner.token,
+      );
+      const other = await ctx.api.account();
+      const revoked = (
+        await ctx.api.call('POST', '/auth/sign-in', { email: owner.email, password: 'secret-pw' })
+      ).body.token;
+      await ctx.api.call('POST', '/auth/sign-out', undefined, revoked);
+      const token = { owner: owner.token, other: other.token, anonymous: null, revoked }[caller];
+
+      const res = await ctx.api.call(method, path, body, token);
+      if (caller === 'anonymous' || caller === 'revoked') {
+        expect(res).toMatchObject({
+          status: 401,
+          body: { error: { code: 'auth/unauthenticated' } },
+        });
+      } else {
+        expect(res.status, JSON.stringify(res.body)).toBe(200);
+      }
+      if (path === '/auth/export' && caller === 'other') expect(res.body.account.id).toBe(other.id);
+      if (caller === 'owner') return;
+
+      // The owner's session, password, file and visit are as they were.
+      const session = await ctx.api.call('GET', '/auth/session', undefined, owner.token);
+      expect(session.body).toEqual({ account: { id: owner.id } });
+      const exported = await ctx.api.call('GET', '/auth/export', undefined, owner.token);
+      expect(exported.body.patientFile).not.toBeNull();
+      expect(exported.body.visits).toHaveLength(1);
+      const signIn = await ctx.api.call('POST', '/auth/sign-in', {
+        email: owner.email,
+        password: 'secret-pw',
+      });
+      expect(signIn.status).toBe(200);
+    },
+  );
+});

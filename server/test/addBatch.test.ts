@@ -16,6 +16,13 @@ describe.each(backends)('adds in one statement on %s', (backend) => {
     db = await openDatabase(fresh.options);
     await migrate(db);
     store = new DocumentStore(db);
+    // Visits belong to an account that exists.
+    for (const id of ['a', 'b', 'c']) {
+      await db.query(
+        "INSERT INTO accounts (id, email, password_hash) VALUES ($1, $1 || '@example.org', '')",
+        [id],
+      );
+    }
   });
   afterAll(async () => {
     await db?.close();

@@ -8,6 +8,9 @@ export interface Limit {
   windowMs: number;
 }
 
+/** The stored name of a bucket: bucket names carry e-mail and client addresses. */
+export const bucketKey = (bucket: string) => createHash('sha256').update(bucket).digest('hex');
+
 /**
  * Counts one hit in a fixed window. The counter lives in the database, so
  * every server process on it shares one budget; the bucket name is hashed
@@ -17,7 +20,7 @@ export interface Limit {
  *   until its window ends.
  */
 export async function hit(db: Queryable, bucket: string, limit: Limit): Promise<number | null> {
-  const key = createHash('sha256').update(bucket).digest('hex');
+  const key = bucketKey(bucket);
   const { rows } = await db.query<{ hits: number; wait_s: number }>(
     `INSERT INTO rate_limits AS r (bucket, window_start, hits) VALUES ($1, now(), 1)
      ON CONFLICT (bucket) DO UPDATE SET

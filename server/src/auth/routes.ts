@@ -9,9 +9,9 @@ import { findDevice, issueDevice } from './devices';
 import { dummyHash, hashPassword, verifyPassword } from './passwords';
 import { enforce } from './rateLimit';
 
-const MIN_PASSWORD = 6;
+export const MIN_PASSWORD = 6;
 const TOKEN_HASH = /^[0-9a-f]{64}$/;
-const MAX_PASSWORD = 1_024;
+export const MAX_PASSWORD = 1_024;
 const invalidEmail = () =>
   new ApiError(400, 'auth/invalid-email', 'The e-mail address is not valid.');
 
@@ -44,7 +44,7 @@ function credentials(
   return { email: email.trim().toLowerCase(), password };
 }
 
-function presentedDeviceToken(body: Record<string, unknown>): string | null {
+export function presentedDeviceToken(body: Record<string, unknown>): string | null {
   const { deviceToken } = body;
   if (deviceToken === undefined || deviceToken === null) return null;
   if (typeof deviceToken !== 'string') {

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { Database } from '../db/database';
+import type { Database, Queryable } from '../db/database';
 import { hashToken, newToken } from './tokens';
 
 export const SESSION_CHANNEL = 'nuvoka_session_revoked';
@@ -38,11 +38,15 @@ export class Sessions {
     private readonly ttlMs: number,
   ) {}
 
-  async create(accountId: string): Promise<{ token: string; session: Session }> {
+  /** `db` is a transaction's, where the new session must commit with other changes. */
+  async create(
+    accountId: string,
+    db: Queryable = this.db,
+  ): Promise<{ token: string; session: Session }> {
     const token = newToken();
     const id = randomBytes(16).toString('hex');
     const expiresAt = Date.now() + this.ttlMs;
-    await this.db.query(
+    await db.query(
       'INSERT INTO sessions (id, token_hash, account_id, expires_at) VALUES ($1, $2, $3, to_timestamp($4::float8 / 1000))',
       [id, hashToken(token), accountId, expiresAt],
     );

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ActionButton } from '../../ui/ActionButton';
+import { BilingualText } from '../../ui/BilingualText';
+import * as colors from '../../ui/colors';
+import { kitTexts } from '../../ui/kitTexts';
+import type { TextPair } from '../../ui/translation';
+
+export interface SectionAction {
+  label: TextPair;
+  busy: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One part of My Account, under its heading when it has fields, its button at the right end. */
+export function AccountSection({
+  heading,
+  children,
+  action: { label, busy, onPress, testID },
+}: {
+  heading?: TextPair;
+  children?: ReactNode;
+  action: SectionAction;
+}) {
+  return (
+    <View style={styles.section}>
+      {heading ? <BilingualText text={heading} size="h6" role="heading" aria-level={2} /> : null}
+      {children}
+      <View style={styles.button}>
+        <ActionButton
+          label={busy ? kitTexts.pleaseWait : label}
+          busy={busy}
+          onPress={onPress}
+          testID={testID}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    gap: 12,
+    paddingVertical: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.separator.rule,
+  },
+  button: { flexDirection: 'row', justifyContent: 'flex-end' },
+});

@@ -1,0 +1,61 @@
+import { useState } from 'react';
+
+import { deleteAccount } from '../../cloud/accountActions';
+import type { NavigationHandle } from '../../navigation/navigationHandle';
+import { useDialogs } from '../../ui/dialog';
+import { kitTexts } from '../../ui/kitTexts';
+import { useServices } from '../../ui/servicesContext';
+import { useToast } from '../../ui/toast';
+import { useTranslation } from '../../ui/translation';
+import { AccountSection } from './AccountSection';
+import { accountTexts } from './accountTexts';
+import { PasswordField } from './PasswordField';
+import { useAccountAction } from './useAccountAction';
+
+/** The password confirms, then a last question; afterwards nothing of the account is left. */
+export function DeleteAccount({ navigation }: { navigation: NavigationHandle }) {
+  const services = useServices();
+  const dialogs = useDialogs();
+  const toast = useToast();
+  const translation = useTranslation();
+  const { busy, run } = useAccountAction();
+  const [password, setPassword] = useState('');
+
+  const remove = () =>
+    run({
+      refusal: () => (password === '' ? accountTexts.typePassword : null),
+      confirm: (go) =>
+        dialogs.confirm({
+          title: translation(accountTexts.deleteAccount),
+          message: translation(accountTexts.deleteQuestion),
+          cancelLabel: translation(kitTexts.signOut.cancel),
+          confirmLabel: translation(accountTexts.deleteForEver),
+          onConfirm: go,
+        }),
+      request: () => deleteAccount(services, password),
+      onDone: () => {
+        toast(translation(accountTexts.deleted));
+        navigation.resetTo('Login');
+      },
+    });
+
+  return (
+    <AccountSection
+      heading={accountTexts.deleteAccount}
+      action={{
+        label: accountTexts.deleteAccount,
+        busy,
+        onPress: remove,
+        testID: 'delete-account',
+      }}
+    >
+      <PasswordField
+        label={accountTexts.typePassword}
+        value={password}
+        onChangeText={setPassword}
+        autoComplete="current-password"
+        testID="delete-password"
+      />
+    </AccountSection>
+  );
+}

@@ -1,0 +1,84 @@
+import type { ScreenProps } from '../../navigation/screenProps';
+import { useDialogs } from '../../ui/dialog';
+import { kitTexts } from '../../ui/kitTexts';
+import { PageFrame } from '../../ui/PageFrame';
+import { useServices } from '../../ui/servicesContext';
+import { useLanguage } from '../../ui/storeContext';
+import { useToast } from '../../ui/toast';
+import { useTranslation } from '../../ui/translation';
+import { AccountSection } from './AccountSection';
+import { accountTexts } from './accountTexts';
+import { ChangePassword } from './ChangePassword';
+import { DeleteAccount } from './DeleteAccount';
+import { saveDataFile } from './saveDataFile';
+import { useAccountAction } from './useAccountAction';
+
+/** The file's name tells whose app made it and when, never whose data it holds. */
+const dataFileName = (exportedAt: number) =>
+  `nuvoka-my-data-${new Date(exportedAt).toISOString().slice(0, 10)}.json`;
+
+/**
+ * "My Account": what the patient may do to their own account. Each action is one request to
+ * the server, and needs the network.
+ */
+export function MyAccountScreen({ navigation }: ScreenProps<'MyAccount'>) {
+  const { accounts } = useServices();
+  const dialogs = useDialogs();
+  const toast = useToast();
+  const translation = useTranslation();
+  // The dialogs' texts are plain strings, picked in the language shown at the press.
+  useLanguage();
+  const signingOut = useAccountAction();
+  const downloading = useAccountAction();
+
+  const signOutEverywhere = () =>
+    signingOut.run({
+      confirm: (go) =>
+        dialogs.confirm({
+          title: translation(accountTexts.signOutEverywhere),
+          message: translation(kitTexts.signOut.message),
+          cancelLabel: translation(kitTexts.signOut.cancel),
+          confirmLabel: translation(kitTexts.signOut.confirm),
+          onConfirm: go,
+        }),
+      request: () => accounts.signOutEverywhere(),
+      onDone: () => {
+        toast(translation(accountTexts.signedOutEverywhere));
+        navigation.resetTo('Login');
+      },
+    });
+
+  const download = () =>
+    downloading.run({
+      request: async () => {
+        const data = await accounts.exportData();
+        await saveDataFile(dataFileName(data.exportedAt), JSON.stringify(data, null, 2));
+      },
+      // A warning for a shared phone, to be read, not a toast that is gone in three seconds.
+      onDone: () =>
+        dialogs.alert(translation(accountTexts.downloaded), translation(accountTexts.download)),
+    });
+
+  return (
+    <PageFrame navigation={navigation} title={kitTexts.menu.myAccount} showSubtitle={false}>
+      <ChangePassword />
+      <AccountSection
+        action={{
+          label: accountTexts.download,
+          busy: downloading.busy,
+          onPress: download,
+          testID: 'download-data',
+        }}
+      />
+      <AccountSection
+        action={{
+          label: accountTexts.signOutEverywhere,
+          busy: signingOut.busy,
+          onPress: signOutEverywhere,
+          testID: 'sign-out-everywhere',
+        }}
+      />
+      <DeleteAccount navigation={navigation} />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,20 @@
+import { CloudError, WRONG_PASSWORD } from '../../cloud/errors';
+import { kitTexts } from '../../ui/kitTexts';
+import type { TextPair } from '../../ui/translation';
+import { loginTexts } from '../login/loginTexts';
+import { accountTexts, tooManyTries } from './accountTexts';
+
+const MINUTE_MS = 60_000;
+
+/** What the patient is told when an action of My Account fails: every failure comes here. */
+export function failureText(error: unknown): TextPair {
+  if (!(error instanceof CloudError)) return kitTexts.generalError;
+  if (error.code === WRONG_PASSWORD) return accountTexts.wrongPassword;
+  if (error.code === 'auth/weak-password') return loginTexts.shortPassword;
+  if (error.status === 429) {
+    return tooManyTries(Math.max(1, Math.ceil((error.retryAfterMs ?? MINUTE_MS) / MINUTE_MS)));
+  }
+  // No answer at all, or none in time: the server's own 503 has a status.
+  if (error.code === 'unavailable' && error.status === undefined) return accountTexts.offline;
+  return kitTexts.generalError;
+}
