@@ -1,23 +1,22 @@
 import type { CloudServices } from './services';
 
-type DeviceServices = Pick<CloudServices, 'accounts' | 'outbox' | 'fileCache'>;
+type DeviceServices = Pick<CloudServices, 'accounts' | 'accountData'>;
 
 /**
- * Everything this device keeps of an account that no longer exists: its session and device
- * token (the account service lets them go with the account), its unsent checks and changes,
- * and its last patient file.
+ * Everything this device keeps of an account that no longer exists: its unsent checks and
+ * changes, its last patient file, its device tokens and its keys, the session's open key
+ * among them. The account service lets the session itself go right after.
  */
-export async function forgetAccountOnDevice(
-  { outbox, fileCache }: Omit<DeviceServices, 'accounts'>,
+export function forgetAccountOnDevice(
+  { accountData }: Pick<DeviceServices, 'accountData'>,
   accountId: string,
 ): Promise<void> {
-  fileCache.forget(accountId);
-  await outbox.forget(accountId);
+  return accountData.forgetAccount(accountId);
 }
 
 /** Deletes the signed-in account on the server; once it is gone there, this device forgets it. */
-export async function deleteAccount(services: DeviceServices, password: string): Promise<void> {
-  const accountId = services.accounts.currentAccount()?.id;
-  await services.accounts.deleteAccount(password);
-  if (accountId) await forgetAccountOnDevice(services, accountId);
+export function deleteAccount(services: DeviceServices, password: string): Promise<void> {
+  return services.accounts.deleteAccount(password, (accountId) =>
+    forgetAccountOnDevice(services, accountId),
+  );
 }

@@ -6,6 +6,9 @@ export interface Account {
 
 export type SignInStateListener = (account: Account | null) => void;
 
+/** What this device lets go of an account that no longer exists. */
+export type ForgetOnDevice = (accountId: string) => Promise<void>;
+
 /** A sign-out has ended the session on this device; the server may hear of it later. */
 export interface SignOut {
   /** True once the server has been told, false when this first try could not reach it. */
@@ -40,7 +43,8 @@ export interface AccountService {
   exportData(): Promise<AccountExport>;
   /**
    * The account and everything stored for it go, and its address is free again; every device
-   * is signed out, this one too, and this one forgets its device token.
+   * is signed out, this one too, and this one forgets its device token. `forgetOnDevice` runs
+   * once the server has deleted the account, before the session ends here.
    */
-  deleteAccount(password: string): Promise<void>;
+  deleteAccount(password: string, forgetOnDevice?: ForgetOnDevice): Promise<void>;
 }

@@ -1,16 +1,18 @@
+import { vi } from 'vitest';
+
 import { createAppStore } from '../../state/appStore';
 import { watchSession } from '../../state/watchSession';
 import { newDevice, setUpRealServer } from '../../test/integration/realServer';
 import { deleteAccount } from '../accountActions';
 import type { Account } from '../accountService';
+import type { ConnectedServices } from '../createCloudServices';
+import { accountOfKey } from '../device/vault';
 import { openWebDeviceStore } from '../device/webDeviceStore';
+import { openWebSession } from '../device/webSession';
 import { serverTime } from '../documentStore';
-import { OUTBOX_PREFIX } from '../outbox/entries';
 import { patientFileRef } from '../records';
-import { memoryDeviceTokenStore } from '../testing/memoryDeviceTokenStore';
 import { memoryTokenStore } from '../testing/memoryTokenStore';
 import { eventually, recordSnapshots, settle } from '../testing/waitFor';
-import { deviceTokenKey } from './httpAccountService';
 import type { FetchFunction } from './httpClient';
 
 const real = setUpRealServer();
@@ -23,25 +25,54 @@ const visit = {
   platform: 'nuvoka' as const,
 };
 
+const isVisit = (url: string) => /\/visits$/.test(new URL(url).pathname);
+
 /** A network that loses every visit on its way to the server, so the outbox keeps them. */
 const visitsLost: FetchFunction = (url, init) =>
-  /\/visits$/.test(new URL(url).pathname)
-    ? Promise.reject(new TypeError('Failed to fetch'))
-    : fetch(url, init);
+  isVisit(url) ? Promise.reject(new TypeError('Failed to fetch')) : fetch(url, init);
+
+/** A network that loses visits until the test lets them through. */
+function visitsLostUntilBack() {
+  const state = { back: false };
+  const fetch: FetchFunction = (url, init) =>
+    state.back ? globalThis.fetch(url, init) : visitsLost(url, init);
+  return { state, fetch };
+}
+
+async function storedVisitIds(services: ConnectedServices, accountId: string) {
+  const { documents } = services;
+  const visits = documents.subcollection(patientFileRef(documents, accountId), 'visits');
+  return (await documents.orderedRead(visits, 'createdAt')).map((stored) => stored.id);
+}
+
+/** A patient on a phone of their own, with a check that could not be sent yet. */
+async function patientWithQueuedCheck() {
+  const tokens = memoryTokenStore();
+  const phone = newDevice(tokens);
+  const network = visitsLostUntilBack();
+  const app = real.client(undefined, { device: phone, fetch: network.fetch });
+  const email = real.uniqueEmail();
+  const me = await app.accounts.createAccount(email, 'secret1');
+  await app.records.createPatientFile({ id: me.id, email, sex: 'female', language: 'english' });
+  await app.outbox.addVisit(me.id, 'queued', visit);
+  return { app, phone, network, email, me };
+}
+
+/** The check arrives, once. */
+async function arrivesOnce(services: ConnectedServices, accountId: string) {
+  await eventually(async () =>
+    expect(await storedVisitIds(services, accountId)).toEqual(['queued']),
+  );
+  await settle(300);
+  expect(await storedVisitIds(services, accountId)).toEqual(['queued']);
+}
 
 describe('real server: the device after an account action', () => {
   it('forgets everything of a deleted account, and keeps what another account left on the shared phone', async () => {
-    const phone = {
-      ...newDevice(),
-      tokenStore: memoryTokenStore(),
-      deviceTokenStore: memoryDeviceTokenStore(),
-    };
+    const tokens = memoryTokenStore();
+    const phone = newDevice(tokens);
     const neighbourEmail = real.uniqueEmail();
-    const first = real.client(undefined, {
-      device: phone,
-      deviceTokenStore: phone.deviceTokenStore,
-      fetch: visitsLost,
-    });
+    const first = real.client(undefined, { device: phone, fetch: visitsLost });
     const neighbour = await first.accounts.createAccount(neighbourEmail, 'secret1');
     await first.outbox.addVisit(neighbour.id, 'neighbour-visit', visit);
     await first.accounts.signOut();
@@ -54,20 +85,32 @@ describe('real server: the device after an account action', () => {
     await eventually(() => expect(store.getState().patientFile.id).toBe(me.id));
     await first.outbox.addVisit(me.id, 'my-visit', visit);
     await eventually(async () => expect(await first.fileCache.load(me.id)).toBeDefined());
-    expect(phone.deviceTokenStore.entries.has(deviceTokenKey(email))).toBe(true);
+    const { store: stored } = openWebDeviceStore(phone.indexedDB);
+    const mine = async () =>
+      (await stored.list('')).map(([key]) => key).filter((key) => accountOfKey(key) === me.id);
+    // Its visit, its file, its device token and its key.
+    expect((await mine()).map((key) => key.split('/')[0]).sort()).toEqual([
+      'device',
+      'file',
+      'keys',
+      'outbox',
+    ]);
 
     await deleteAccount(first, 'secret1');
     expect(first.accounts.currentAccount()).toBeNull();
     expect(first.outbox.visits(me.id)).toEqual([]);
-    expect(first.outbox.visits(neighbour.id)).toHaveLength(1);
-    expect(phone.tokenStore.value).toBeNull();
-    expect([...phone.deviceTokenStore.entries.keys()]).toEqual([deviceTokenKey(neighbourEmail)]);
+    expect(tokens.value).toBeNull();
+    expect(await mine()).toEqual([]);
+    expect(await openWebSession(phone.indexedDB).keys.load()).toBeNull();
 
-    // From the device's storage alone.
-    const { store: stored } = openWebDeviceStore(phone.indexedDB);
-    await eventually(async () => expect(await stored.get(`file/${me.id}`)).toBeUndefined());
-    const kept = (await stored.list(OUTBOX_PREFIX)).map(([key]) => key);
-    expect(kept).toEqual([`${OUTBOX_PREFIX}${neighbour.id}/visit/neighbour-visit`]);
+    // The neighbour's check is still there for them, and opens with their password.
+    const again = real.client(undefined, { device: phone, fetch: visitsLost });
+    await again.accounts.signIn(neighbourEmail, 'secret1');
+    await eventually(() =>
+      expect(again.outbox.visits(neighbour.id).map((entry) => entry.id)).toEqual([
+        'neighbour-visit',
+      ]),
+    );
   });
 
   it('stays signed in through a password change, however late its answer comes', async () => {
@@ -100,4 +143,46 @@ describe('real server: the device after an account action', () => {
     await eventually(() => expect(snapshots.at(-1)?.fields.language).toBe('swahili'));
     expect(client.accounts.currentAccount()).toEqual(account);
   });
+});
+
+describe('real server: a change of password on a phone that keeps a check', () => {
+  it('re-wraps the key, so that the next sign-in opens the check with the new password alone', async () => {
+    const { app, phone, network, email, me } = await patientWithQueuedCheck();
+    await app.accounts.changePassword('secret1', 'secret2');
+    await app.accounts.signOut();
+    app.close();
+
+    network.state.back = true;
+    const later = real.client(undefined, { device: phone, fetch: network.fetch });
+    await later.accounts.signIn(email, 'secret2');
+    await arrivesOnce(later, me.id);
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('The storage is full')), true],
+    ['is cut short by the app closing', () => new Promise<void>(() => undefined), false],
+  ] as const)(
+    'when the re-wrap %s, the phone starts again on the fresh session with the key it kept',
+    async (_, rewrap, completes) => {
+      const { app, phone, network, me } = await patientWithQueuedCheck();
+      const rewrapping = vi
+        .spyOn(app.accountData, 'rewrapUnderNewPassword')
+        .mockImplementation(rewrap);
+      const changed = app.accounts.changePassword('secret1', 'secret2');
+      if (completes) {
+        await changed;
+        expect(app.accounts.currentAccount()).toEqual(me);
+      } else {
+        await eventually(() => expect(rewrapping).toHaveBeenCalled());
+      }
+      app.close();
+
+      network.state.back = true;
+      const restarted = real.client(undefined, { device: phone, fetch: network.fetch });
+      await eventually(() => expect(restarted.accounts.currentAccount()).toEqual(me));
+      await arrivesOnce(restarted, me.id);
+      // Still signed in: the server took the fresh session.
+      expect(restarted.accounts.currentAccount()).toEqual(me);
+    },
+  );
 });

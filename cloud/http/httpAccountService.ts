@@ -4,9 +4,11 @@ import * as v from 'valibot';
 import type {
   Account,
   AccountService,
+  ForgetOnDevice,
   SignInStateListener,
   SignOut,
 } from '../accountService';
+import type { AccountData } from '../device/accountData';
 import type { SessionLock } from '../device/device';
 import { CloudError } from '../errors';
 import type { Revocations } from '../outbox/revocations';
@@ -26,6 +28,9 @@ interface AuthAnswer {
   account: { id: string };
   deviceToken?: unknown;
 }
+
+/** What a change of password asks of the device: the kept data key follows the new password. */
+export type KeptKeys = Pick<AccountData, 'rewrapUnderNewPassword'>;
 
 /**
  * Where an account's device token is kept on this device: the address as the
@@ -56,6 +61,8 @@ export const NO_LOCK: SessionLock = {
   close: async () => undefined,
 };
 
+const NO_KEPT_KEYS: KeptKeys = { rewrapUnderNewPassword: async () => undefined };
+
 /**
  * Accounts on our server. The session (token and account id) is kept in the
  * token store, so a sign-in outlasts a restart of the app even without a
@@ -83,6 +90,7 @@ export class HttpAccountService implements AccountService {
     private readonly devices: DeviceTokenStore,
     private readonly revocations: Pick<Revocations, 'add'>,
     private readonly lock: SessionLock = NO_LOCK,
+    private readonly keptKeys: KeptKeys = NO_KEPT_KEYS,
   ) {
     this.restored = this.restore();
   }
@@ -180,7 +188,7 @@ export class HttpAccountService implements AccountService {
       throw error;
     }
     try {
-      await this.passwordChanged(session, answer);
+      await this.passwordChanged(session, answer, currentPassword, newPassword);
     } finally {
       this.releaseRefusals(held, false);
     }
@@ -203,16 +211,29 @@ export class HttpAccountService implements AccountService {
     return checked.output;
   }
 
-  async deleteAccount(password: string): Promise<void> {
+  async deleteAccount(password: string, forgetOnDevice?: ForgetOnDevice): Promise<void> {
     const session = await this.signedInSession();
     const deviceToken = await this.deviceTokenOf(session);
-    await this.http.request('POST', '/auth/delete-account', {
-      password,
-      ...(deviceToken ? { deviceToken } : {}),
-    });
-    // Its device token is no proof of anything now, and it names the account.
-    if (session.deviceKey) await this.devices.remove(session.deviceKey).catch(() => undefined);
-    if (this.session === session) await this.end();
+    const held = this.holdRefusals();
+    try {
+      await this.http.request('POST', '/auth/delete-account', {
+        password,
+        ...(deviceToken ? { deviceToken } : {}),
+      });
+    } catch (error) {
+      this.releaseRefusals(held, true);
+      throw error;
+    }
+    try {
+      // Its device token is no proof of anything now, and it names the account.
+      if (session.deviceKey) await this.devices.remove(session.deviceKey).catch(() => undefined);
+      // The account is gone wherever this fails: the session's key goes with the session
+      // below, and what might be left here opens only with the deleted account's password.
+      await forgetOnDevice?.(session.accountId).catch(() => undefined);
+      if (this.session === session) await this.end();
+    } finally {
+      this.releaseRefusals(held, false);
+    }
   }
 
   currentAccount(): Account | null {
@@ -249,13 +270,35 @@ export class HttpAccountService implements AccountService {
   /**
    * The one place that hears of a password change the server has taken. It has signed out
    * every other session and device token of the account; this device goes on under the fresh
-   * session and device token it answered.
+   * session and device token it answered, with the same data key, open as it was: only the
+   * key's wrapping follows the new password.
    */
-  private async passwordChanged(previous: Session, answer: AuthAnswer): Promise<void> {
-    // A sign-out meanwhile stands: the patient left while the change was under way.
-    if (this.session !== previous) return;
+  private async passwordChanged(
+    previous: Session,
+    answer: AuthAnswer,
+    currentPassword: string,
+    newPassword: string,
+  ): Promise<void> {
+    const fresh = this.sessionOf(answer, previous.deviceKey);
+    // The old token is dead: an app closed during the re-wrapping starts again on the fresh
+    // one, with the data key it kept, and sends what waits.
+    if (this.session === previous) {
+      await this.store.save(JSON.stringify(fresh)).catch(() => undefined);
+    }
+    // Before the fresh session opens anything, and even after a sign-out meanwhile: the
+    // checks kept on this device must open at the next sign-in, which takes only the new
+    // password. Should it fail, the old wrapping is kept as it was, and the key stays open
+    // for this session, which reads and sends all it kept as before.
+    await this.keptKeys
+      .rewrapUnderNewPassword(previous.accountId, currentPassword, newPassword)
+      .catch(() => undefined);
+    if (this.session !== previous) {
+      // The patient left while the change was under way: that sign-out stands.
+      void this.revocations.add(answer.token).catch(() => undefined);
+      return;
+    }
     if (previous.deviceKey) await this.keepDeviceToken(previous.deviceKey, answer);
-    this.use(this.sessionOf(answer, previous.deviceKey));
+    this.use(fresh);
   }
 
   private async signedInSession(): Promise<Session> {

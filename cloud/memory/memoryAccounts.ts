@@ -3,6 +3,7 @@ import { type AccountExport, isAcceptedEmail } from '@nuvoka/records';
 import type {
   Account,
   AccountService,
+  ForgetOnDevice,
   SignInStateListener,
   SignOut,
 } from '../accountService';
@@ -111,11 +112,13 @@ export class MemoryAccountService implements AccountService {
     };
   }
 
-  async deleteAccount(password: string): Promise<void> {
+  async deleteAccount(password: string, forgetOnDevice?: ForgetOnDevice): Promise<void> {
     const [email, account] = this.proven(password);
     this.accounts.delete(email);
     this.documents?.deleteAccountData(account.id);
-    for (const client of [...(account.clients ?? [])]) client.leave();
+    for (const client of [...(account.clients ?? [])]) if (client !== this) client.leave();
+    await forgetOnDevice?.(account.id).catch(() => undefined);
+    this.leave();
   }
 
   /** The signed-in account's address and entry. */

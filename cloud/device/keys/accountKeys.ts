@@ -85,6 +85,12 @@ export class AccountKeys<K = unknown, W = unknown> {
     const kept = await this.sessionKeys.load().catch(() => null);
     if (kept?.accountId !== accountId) return false;
     this.session = kept;
+    // The address it signed in with, for what is kept under it (a browser's device token,
+    // replaced at a change of password).
+    const record = (await this.records().catch(() => [])).find(
+      (found) => found.accountId === accountId && found.keyId === kept.keyId,
+    );
+    this.sessionEmailKey = record?.emailKey ?? null;
     return true;
   }
 
