@@ -13,6 +13,7 @@ import autocannon from 'autocannon';
 import pg from 'pg';
 
 import { Sessions } from '../src/auth/sessions';
+import { hashToken, newToken } from '../src/auth/tokens';
 import { openPostgres } from '../src/db/postgres';
 import { freshDatabase } from '../src/testing/databases';
 import { findPostgresBinaries, startPostgresCluster } from '../src/testing/postgres';
@@ -23,6 +24,10 @@ import { Socket } from '../test/support/socket';
 const DURATION_S = Number(process.env.BENCH_SECONDS ?? 10);
 const CONCURRENCY = 32;
 const WATCHERS = 1_000;
+/** Below every per-account limit on visit adds, as a real patient's phone stays. */
+const ADDS_PER_ACCOUNT = 50;
+/** Enough writers for 25,000 adds a second, more than any run here reaches. */
+const WRITERS = Math.ceil((DURATION_S * 25_000) / ADDS_PER_ACCOUNT);
 
 const WORKERS = Number(
   process.env.BENCH_WORKERS ?? Math.max(2, Math.min(4, Math.floor(os.cpus().length / 2))),
@@ -97,6 +102,61 @@ async function main() {
     const { token } = await sessions.create(id);
     return { id, token, email: `${id}@bench.test` };
   }
+
+  /** Many accounts with a session each, in two statements. */
+  async function writers(n: number) {
+    const ids = Array.from({ length: n }, () => randomBytes(16).toString('hex'));
+    const tokens = ids.map(() => newToken());
+    await db.query(
+      "INSERT INTO accounts (id, email, password_hash) SELECT id, id || '@bench.test', 'x' FROM unnest($1::text[]) AS id",
+      [ids],
+    );
+    await db.query(
+      `INSERT INTO sessions (id, token_hash, account_id, expires_at)
+       SELECT 's' || a, h, a, now() + interval '1 day' FROM unnest($1::text[], $2::text[]) AS t(a, h)`,
+      [ids, tokens.map(hashToken)],
+    );
+    return ids.map((id, i) => ({ id, token: tokens[i] }));
+  }
+
+  /**
+   * Visit adds spread over many patients in turn, each with an id of its own
+   * made by the client, as the app's visits are: real load comes from many
+   * phones, each adding a few visits.
+   */
+  function spreadOver(pool: Array<{ id: string; token: string }>) {
+    let n = 0;
+    return {
+      setupRequest: (request: object) => {
+        const writer = pool[n++ % pool.length];
+        return {
+          ...request,
+          path: `/docs/patient-files/${writer.id}/visits`,
+          headers: {
+            'content-type': 'application/json',
+            authorization: `Bearer ${writer.token}`,
+          },
+          body: JSON.stringify({ id: randomBytes(15).toString('base64url'), fields: visit() }),
+        };
+      },
+      sent: () => n,
+    };
+  }
+  const addVisits = async (url: string) => {
+    const spread = spreadOver(await writers(WRITERS));
+    const run = await autocannon({
+      url,
+      method: 'POST',
+      connections: CONCURRENCY,
+      duration: DURATION_S,
+      requests: [{ setupRequest: spread.setupRequest }],
+    });
+    if (spread.sent() > WRITERS * ADDS_PER_ACCOUNT)
+      throw new Error('visit adds: more requests than the writers may make; raise WRITERS');
+    if (run.non2xx || run.errors)
+      throw new Error(`visit adds failed: ${run.non2xx} non-2xx, ${run.errors} errors`);
+    return run;
+  };
   const call = (method: string, path: string, token: string, body?: unknown) =>
     fetch(server.url + path, {
       method,
@@ -126,38 +186,12 @@ async function main() {
     await pool.end();
     const insertsPerSecond = inserts / DURATION_S;
 
-    // Each add carries an id of its own made by the client, as the app's visits do.
-    const withClientId = {
-      setupRequest: (request: object) => ({
-        ...request,
-        body: JSON.stringify({ id: randomBytes(15).toString('base64url'), fields: visit() }),
-      }),
-    };
     step('visit adds');
-    const writer = await account();
-    const run = await autocannon({
-      url: `${server.url}/docs/patient-files/${writer.id}/visits`,
-      method: 'POST',
-      connections: CONCURRENCY,
-      duration: DURATION_S,
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${writer.token}` },
-      requests: [withClientId],
-    });
-    if (run.non2xx || run.errors)
-      throw new Error(`visit adds failed: ${run.non2xx} non-2xx, ${run.errors} errors`);
+    const run = await addVisits(server.url);
     const addsPerSecond = run.requests.total / DURATION_S;
     step(`visit adds, ${WORKERS} server processes`);
     const many = await spawnServer({ DATABASE_URL: url, NUVOKA_WORKERS: String(WORKERS) });
-    const manyRun = await autocannon({
-      url: `${many.url}/docs/patient-files/${writer.id}/visits`,
-      method: 'POST',
-      connections: CONCURRENCY,
-      duration: DURATION_S,
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${writer.token}` },
-      requests: [withClientId],
-    });
-    if (manyRun.non2xx || manyRun.errors)
-      throw new Error(`visit adds failed: ${manyRun.non2xx} non-2xx, ${manyRun.errors} errors`);
+    const manyRun = await addVisits(many.url);
     const manyPerSecond = manyRun.requests.total / DURATION_S;
     const manyMemory = treeRssMiB(many.child.pid!);
     many.child.kill('SIGTERM');
