@@ -523,6 +523,35 @@ describe.each(backends)('visit and feedback budgets on %s', (backend) => {
     },
   );
 
+  it('lets exactly as many adds sent at once through as the budget holds', async () => {
+    const db = await newDatabase(backend);
+    const server = await startServer({
+      database: db.options,
+      port: 0,
+      rateLimits: { ...testRateLimits, visitsPerAccount: { max: 3, windowMs: HOUR } },
+    });
+    try {
+      const api = new Api(server.url);
+      const me = await api.account();
+      const replies = await Promise.all(
+        Array.from({ length: 10 }, (_, i) =>
+          api.call('POST', `/docs/patient-files/${me.id}/visits`, { fields: visit(i) }, me.token),
+        ),
+      );
+      expect(replies.map((r) => r.status).sort()).toEqual([200, 200, 200, ...Array(7).fill(429)]);
+      const read = await api.call(
+        'GET',
+        `/docs/patient-files/${me.id}/visits`,
+        undefined,
+        me.token,
+      );
+      expect(read.body.documents).toHaveLength(3);
+    } finally {
+      await server.close();
+      await db.drop();
+    }
+  });
+
   it('refuses a visit body over 16 KiB with 413, and takes one just under', async () => {
     const db = await newDatabase(backend);
     const server = await startServer({ database: db.options, port: 0, rateLimits: testRateLimits });

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 
-import { reserve } from '../auth/rateLimit';
+import { reserve } from '../auth/reservations';
 import { callerSession, type Env, isPlainObject, jsonObject } from '../http/context';
 import { ApiError, invalidArgument, permissionDenied } from '../http/errors';
 import { isAllowed, type Operation } from './access';
