@@ -24,6 +24,8 @@ import { Socket } from '../test/support/socket';
 const DURATION_S = Number(process.env.BENCH_SECONDS ?? 10);
 const CONCURRENCY = 32;
 const WATCHERS = 1_000;
+/** Loopback addresses the sockets come from: 2,000 sockets over 16 stay within 256 each. */
+const PHONE_ADDRESSES = 16;
 /** Below every per-account limit on visit adds, as a real patient's phone stays. */
 const ADDS_PER_ACCOUNT = 50;
 /** Enough writers for 25,000 adds a second, more than any run here reaches. */
@@ -85,7 +87,13 @@ async function main() {
   }
   const fresh = await freshDatabase('postgres', { postgresUrl: cluster.url });
   const url = (fresh.options as { url: string }).url;
-  const server = await spawnServer({ DATABASE_URL: url });
+  // 1,000 sockets stand in for 1,000 phones: they come from 16 loopback
+  // addresses, within the connections allowed per address, and the phase
+  // with every socket on one patient file lets that one account hold them all.
+  const server = await spawnServer({
+    DATABASE_URL: url,
+    NUVOKA_CONNECTION_LIMITS: `socketsPerAccount=${WATCHERS}`,
+  });
   const pid = server.child.pid!;
   const results: Record<string, unknown> = { memoryAtStartMiB: rssMiB(pid) };
   const db = await openPostgres(url, 4);
@@ -221,7 +229,10 @@ async function main() {
       });
       watchers.push(me);
     }
-    const sockets = await Promise.all(watchers.map((w) => Socket.authed(server.url, w.token)));
+    const fromPhone = (i: number) => ({ localAddress: `127.0.0.${(i % PHONE_ADDRESSES) + 1}` });
+    const sockets = await Promise.all(
+      watchers.map((w, i) => Socket.authed(server.url, w.token, fromPhone(i))),
+    );
     await Promise.all(
       sockets.map(async (s, i) => {
         s.send({ type: 'watch', id: i, path: `patient-files/${watchers[i].id}` });
@@ -262,7 +273,9 @@ async function main() {
     // --- 1,000 watchers on one document: the fan-out of a single change.
     for (const s of sockets) s.send({ type: 'unwatch', id: sockets.indexOf(s) });
     const target = watchers[0];
-    const shared = await Promise.all(watchers.map(() => Socket.authed(server.url, target.token)));
+    const shared = await Promise.all(
+      watchers.map((_, i) => Socket.authed(server.url, target.token, fromPhone(i + WATCHERS))),
+    );
     await Promise.all(
       shared.map(async (s) => {
         s.send({ type: 'watch', id: 's', path: `patient-files/${target.id}` });
