@@ -15,8 +15,8 @@ import { DocumentStore } from './store';
 const FIELD_NAME = /^[A-Za-z0-9_]{1,64}$/;
 
 /** Documents in one answer of an ordered read: enough for a screen, small on the wire. */
-export const PAGE_SIZE = 50;
-export const MAX_PAGE_SIZE = 100;
+const PAGE_SIZE = 50;
+const MAX_PAGE_SIZE = 100;
 
 function pageSize(text: string | undefined): number {
   if (text === undefined) return PAGE_SIZE;
