@@ -3,8 +3,10 @@
  *  - visit adds per second through the HTTP API, beside plain single-row
  *    INSERTs per second into the same database, and their ratio;
  *  - time from a write to its snapshot with 1,000 open watchers;
- *  - the server process's resident memory.
+ *  - the server process's resident memory;
+ *  - the CPU time one visit add costs the server and PostgreSQL.
  */
+import { execFileSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -39,8 +41,8 @@ const rssKiB = (pid: number) =>
   Number(/VmRSS:\s+(\d+)/.exec(fs.readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1] ?? 0);
 const rssMiB = (pid: number) => Math.round(rssKiB(pid) / 1024);
 
-/** Resident memory of a process and all its descendants (cluster workers). */
-function treeRssMiB(root: number): number {
+/** A process and all its descendants (cluster workers, PostgreSQL's backends). */
+function processTree(root: number): number[] {
   const children = new Map<number, number[]>();
   for (const entry of fs.readdirSync('/proc')) {
     if (!/^\d+$/.test(entry)) continue;
@@ -53,19 +55,45 @@ function treeRssMiB(root: number): number {
       // The process ended while we looked.
     }
   }
-  let kib = 0;
+  const tree: number[] = [];
   const stack = [root];
   while (stack.length) {
     const pid = stack.pop()!;
-    try {
-      kib += rssKiB(pid);
-    } catch {
-      continue;
-    }
+    tree.push(pid);
     stack.push(...(children.get(pid) ?? []));
   }
-  return Math.round(kib / 1024);
+  return tree;
 }
+
+/** The sum of `measure` over a process tree, leaving out processes that ended meanwhile. */
+function overTree(root: number, measure: (pid: number) => number): number {
+  let sum = 0;
+  for (const pid of processTree(root)) {
+    try {
+      sum += measure(pid);
+    } catch {
+      // The process ended while we looked.
+    }
+  }
+  return sum;
+}
+
+/** Resident memory of a process and all its descendants. */
+const treeRssMiB = (root: number) => Math.round(overTree(root, rssKiB) / 1024);
+
+const CLOCK_TICKS = Number(execFileSync('getconf', ['CLK_TCK'], { encoding: 'utf8' }).trim());
+/** CPU time (user and system) a process has used so far, in milliseconds. */
+function cpuMs(pid: number): number {
+  const fields = fs.readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+  return ((Number(fields[11]) + Number(fields[12])) * 1000) / CLOCK_TICKS;
+}
+/** CPU time used by a process tree while `work` runs, in milliseconds. */
+async function cpuDuring<T>(roots: number[], work: () => Promise<T>): Promise<[T, number[]]> {
+  const before = roots.map((root) => overTree(root, cpuMs));
+  const result = await work();
+  return [result, roots.map((root, i) => overTree(root, cpuMs) - before[i])];
+}
+
 const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 const step = (text: string) => process.stderr.write(`${text}\n`);
@@ -194,13 +222,25 @@ async function main() {
     await pool.end();
     const insertsPerSecond = inserts / DURATION_S;
 
+    // What one add costs the server and PostgreSQL in CPU time, which a busy
+    // machine changes much less than it changes the rates.
+    const postmaster = Number(
+      fs.readFileSync(`${cluster.dir}/data/postmaster.pid`, 'utf8').split('\n')[0],
+    );
+    const perAdd = (cpu: number[], total: number) =>
+      cpu.map((ms) => Math.round((ms * 1000) / total));
+
     step('visit adds');
-    const run = await addVisits(server.url);
+    const [run, cpu] = await cpuDuring([pid, postmaster], () => addVisits(server.url));
     const addsPerSecond = run.requests.total / DURATION_S;
+    const [serverCpuUs, databaseCpuUs] = perAdd(cpu, run.requests.total);
     step(`visit adds, ${WORKERS} server processes`);
     const many = await spawnServer({ DATABASE_URL: url, NUVOKA_WORKERS: String(WORKERS) });
-    const manyRun = await addVisits(many.url);
+    const [manyRun, manyCpu] = await cpuDuring([many.child.pid!, postmaster], () =>
+      addVisits(many.url),
+    );
     const manyPerSecond = manyRun.requests.total / DURATION_S;
+    const [manyServerCpuUs, manyDatabaseCpuUs] = perAdd(manyCpu, manyRun.requests.total);
     const manyMemory = treeRssMiB(many.child.pid!);
     many.child.kill('SIGTERM');
     await many.exited;
@@ -216,6 +256,10 @@ async function main() {
       ratio: Number((addsPerSecond / insertsPerSecond).toFixed(2)),
       visitAddLatencyP50Ms: run.latency.p50,
       visitAddLatencyP99Ms: run.latency.p99,
+      serverCpuPerVisitAddUs: serverCpuUs,
+      databaseCpuPerVisitAddUs: databaseCpuUs,
+      serverCpuPerVisitAddManyProcessesUs: manyServerCpuUs,
+      databaseCpuPerVisitAddManyProcessesUs: manyDatabaseCpuUs,
       memoryAfterWritesMiB: rssMiB(pid),
     });
 
@@ -312,6 +356,7 @@ async function main() {
 Plain single-row INSERTs     ${results.plainInsertsPerSecond}/s (${CONCURRENCY} concurrent, 20 connections)
 Visit adds through the API   one process: ${results.visitAddsPerSecond}/s (p50 ${run.latency.p50} ms, p99 ${run.latency.p99} ms), ratio ${results.ratio}
                              ${WORKERS} processes: ${results.visitAddsPerSecondManyProcesses}/s (p99 ${manyRun.latency.p99} ms), ratio ${results.ratioManyProcesses} (target ≥ 0.5)
+CPU time per visit add       one process: server ${serverCpuUs} µs, PostgreSQL ${databaseCpuUs} µs; ${WORKERS} processes: server ${manyServerCpuUs} µs, PostgreSQL ${manyDatabaseCpuUs} µs
 Write → snapshot, 1,000 watchers on their own documents: p50 ${ms(percentile(own, 50))}, p99 ${ms(percentile(own, 99))} (target p99 < 50 ms)
 Write → snapshot, 1,000 watchers on one document:        p50 ${ms(percentile(fanout, 50))}, p99 ${ms(percentile(fanout, 99))}; last of the 1,000 p99 ${ms(percentile(lastDelivery, 99))}
 Server memory (RSS)          ${WORKERS} processes after writes ${manyMemory} MiB in all; one process: start ${results.memoryAtStartMiB} MiB, after writes ${results.memoryAfterWritesMiB} MiB, 1,000 sockets ${results.memoryWith1000WatchersMiB} MiB, 2,000 sockets ${results.memoryWith2000SocketsMiB} MiB

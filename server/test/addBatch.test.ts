@@ -78,3 +78,76 @@ describe.each(backends)('adds in one statement on %s', (backend) => {
     expect((await stored(col)).map((r) => r.id)).toEqual(['good-1', 'good-2']);
   });
 });
+
+describe.each(backends)('budgets of adds in one statement on %s', (backend) => {
+  let fresh: FreshDatabase;
+  let db: Database;
+  let store: DocumentStore;
+  beforeAll(async () => {
+    fresh = await newDatabase(backend);
+    db = await openDatabase(fresh.options);
+    await migrate(db);
+    store = new DocumentStore(db);
+  });
+  afterAll(async () => {
+    await db?.close();
+    await fresh?.drop();
+  });
+  const budget = (bucket: string) => [{ bucket, max: 2, windowMs: 3_600_000 }];
+  const count = async (collection: string) =>
+    (
+      await db.query<{ n: number }>(
+        'SELECT count(*)::int AS n FROM documents WHERE collection = $1',
+        [collection],
+      )
+    ).rows[0].n;
+
+  it('lets no add of a turn past a spent budget: not a repeated id, nor one retried alone', async () => {
+    const col = 'patient-files/d/visits';
+    const bad = { ...visit(99), evidence: { 'nul\u0000': 'present' } };
+    const outcomes = await Promise.allSettled([
+      store.add(col, 'one', visit(1), 'd1', budget('d')),
+      store.add(col, 'bad', bad, null, budget('d')),
+      store.add(col, 'two', visit(2), 'd2', budget('d')),
+      store.add(col, 'three', visit(3), 'd3', budget('d')),
+      store.add(col, 'three', visit(3), 'd3', budget('d')),
+    ]);
+    const values = outcomes.map((o) => (o.status === 'fulfilled' ? o.value : 'failed'));
+    // Tried alone after the refusal, the three good adds race for two places.
+    expect(values[1]).toBe('failed');
+    expect(values.filter((v) => v === 'created')).toHaveLength(2);
+    expect(values.filter((v) => typeof v === 'object')).not.toHaveLength(0);
+    expect(await count(col)).toBe(2);
+    // A retry of a stored add is still answered, and spends nothing.
+    const storedId = values[0] === 'created' ? 'one' : 'two';
+    const retried = await store.add(
+      col,
+      storedId,
+      visit(storedId === 'one' ? 1 : 2),
+      storedId === 'one' ? 'd1' : 'd2',
+      budget('d'),
+    );
+    expect(retried).toBe('retried');
+  });
+
+  it('gives back the hits of an add refused by one of its budgets', async () => {
+    const col = 'patient-files/e/visits';
+    const both = (n: number) => [
+      { bucket: 'e-hour', max: 5, windowMs: 3_600_000 },
+      { bucket: 'e-day', max: 2 + n, windowMs: 86_400_000 },
+    ];
+    expect(await store.add(col, 'a', visit(1), null, both(0))).toBe('created');
+    expect(await store.add(col, 'b', visit(2), null, both(0))).toBe('created');
+    expect(await store.add(col, 'c', visit(3), null, both(0))).toMatchObject({
+      refusedFor: expect.any(Number),
+    });
+    // The refusal took nothing from the hour's budget: three more fit in it.
+    for (const id of ['d', 'e', 'f']) {
+      expect(await store.add(col, id, visit(4), null, both(10))).toBe('created');
+    }
+    expect(await store.add(col, 'g', visit(5), null, both(10))).toMatchObject({
+      refusedFor: expect.any(Number),
+    });
+    expect(await count(col)).toBe(5);
+  });
+});
