@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import { reserve } from '../auth/reservations';
 import { callerSession, type Env, isPlainObject, jsonObject } from '../http/context';
 import { ApiError, invalidArgument, permissionDenied } from '../http/errors';
 import { isAllowed, type Operation } from './access';
@@ -102,8 +103,15 @@ export const docsRoutes = new Hono<Env>().on(['GET', 'PUT', 'PATCH', 'POST'], '/
     // Only adds that store something spend a budget: a retry or a clash is
     // answered as such, over the limit or not.
     const limits = addLimits(c, target, caller);
-    const outcome = await store.add(target.collection, id, fields, requestDigest, limits?.budgets);
-    if (typeof outcome === 'object') throw limits!.refusal(outcome.refusedFor);
+    const reservation = limits ? await reserve(c.get('deps').db, limits.buckets) : null;
+    if (typeof reservation === 'number') {
+      const earlier = clientId === undefined ? null : await store.earlierAdd(target.collection, id);
+      if (earlier && earlier.requestDigest === requestDigest) return c.json({ id });
+      if (earlier) throw alreadyExists();
+      throw limits!.refusal(reservation);
+    }
+    const outcome = await store.add(target.collection, id, fields, requestDigest);
+    if (outcome !== 'created') await reservation?.release();
     if (outcome === 'conflict') throw alreadyExists();
     return c.json({ id });
   }

@@ -60,24 +60,30 @@ export class DocumentStore {
   }
 
   /**
-   * Creates a document unless its id is taken, or one of its budgets is
-   * spent (then the seconds until that budget's window ends). A taken id
-   * counts as success when the earlier add was the same request (same
-   * digest): that is a retry. Only an add that creates a document spends
-   * its budgets.
+   * Creates a document unless its id is taken. A taken id counts as success
+   * when the earlier add was the same request (same digest): that is a retry.
    */
   async add(
     collection: string,
     id: string,
     fields: object,
     requestDigest: string | null,
-    budgets: readonly AddBudget[] = [],
-  ): Promise<'created' | 'retried' | 'conflict' | { refusedFor: number }> {
+  ): Promise<'created' | 'retried' | 'conflict'> {
     const json = JSON.stringify(fields);
-    const outcome = await batcherFor(this.db).insert(collection, id, json, requestDigest, budgets);
-    if (outcome === 'inserted') return 'created';
-    if (outcome !== 'taken') return outcome;
+    if (await batcherFor(this.db).insert(collection, id, json, requestDigest)) return 'created';
     return this.addOne(collection, id, json, requestDigest);
+  }
+
+  /** What an earlier add of this id asked for, when there was one. */
+  async earlierAdd(
+    collection: string,
+    id: string,
+  ): Promise<{ requestDigest: string | null } | null> {
+    const { rows } = await this.db.query<{ request_digest: string | null }>(
+      'SELECT request_digest FROM documents WHERE collection = $1 AND id = $2',
+      [collection, id],
+    );
+    return rows[0] ? { requestDigest: rows[0].request_digest } : null;
   }
 
   private async addOne(
@@ -173,87 +179,45 @@ export class DocumentStore {
 
 const MAX_BATCH = 100;
 
-/** A budget an add spends: its bucket's name, already hashed, and its limit. */
-export interface AddBudget {
-  bucket: string;
-  max: number;
-  windowMs: number;
-}
-
-/** What became of an add in its batch. */
-type BatchOutcome = 'inserted' | 'taken' | { refusedFor: number };
-
 interface PendingAdd {
   key: string;
   /** One element of the statement's JSON array, fields already serialised. */
   entry: string;
-  buckets: string[];
-  done(outcome: BatchOutcome | Error): void;
-}
-
-interface BatchRow {
-  o: number;
-  inserted: boolean;
-  /** Null for an add that spent no budget: it has none, or its id was taken. */
-  granted: boolean | null;
-  wait_s: number | null;
-  /** The buckets it fitted in, to give back when it stores nothing after all. */
-  fitted: string[] | null;
+  done(inserted: boolean | Error): void;
 }
 
 /**
  * Adds that arrive in the same turn of the event loop are inserted by one
  * statement, so they share one round trip and one commit; each is answered
- * only after that commit. The same statement counts their budgets: an add
- * whose id is already taken spends none (a retry or a clash, which the
- * single-add path tells apart), and the others take each bucket's remaining
- * hits in the order they arrived. An add refused by any of its budgets
- * stores nothing and gives back what it took from the others. When
- * PostgreSQL refuses the statement (which then wrote nothing), every add is
- * tried again on its own, so one bad add cannot fail the others; a lost
- * connection fails them all, as it would have failed each.
+ * only after that commit. An id that was already taken is left for the
+ * single-add path to tell a retry from a conflict. When PostgreSQL refuses
+ * the statement (which then wrote nothing), every add is tried again on its
+ * own, so one bad add cannot fail the others; a lost connection fails them
+ * all, as it would have failed each.
  */
 class AddBatcher {
   private pending: PendingAdd[] = [];
   private keys = new Set<string>();
   private scheduled = false;
-  /** Settles when the batch now being gathered has been written. */
-  private written: Promise<void> = Promise.resolve();
-  private markWritten: () => void = () => {};
 
   constructor(private readonly db: Queryable) {}
 
+  /** True when this call inserted the row; false when the id was taken (or is being added). */
   insert(
     collection: string,
     id: string,
     json: string,
     requestDigest: string | null,
-    budgets: readonly AddBudget[],
-  ): Promise<BatchOutcome> {
+  ): Promise<boolean> {
     const key = `${collection}/${id}`;
-    // Two adds of one id in one statement cannot be told apart: the second
-    // goes into the next batch, where it finds the id taken (or free).
-    if (this.keys.has(key)) {
-      return this.written.then(() => this.insert(collection, id, json, requestDigest, budgets));
-    }
-    if (this.pending.length === 0) {
-      this.written = new Promise((resolve) => (this.markWritten = resolve));
-    }
+    // Two adds of one id in one statement cannot both be told apart.
+    if (this.keys.has(key)) return Promise.resolve(false);
     return new Promise((resolve, reject) => {
-      const entry = JSON.stringify({
-        o: this.pending.length,
-        c: collection,
-        i: id,
-        d: requestDigest,
-        k: budgets.map((b) => b.bucket),
-        m: budgets.map((b) => b.max),
-        w: budgets.map((b) => b.windowMs),
-      }).replace(/}$/, `,"f":${json}}`);
+      const entry = `{"c":${JSON.stringify(collection)},"i":${JSON.stringify(id)},"f":${json},"d":${JSON.stringify(requestDigest)}}`;
       this.pending.push({
         key,
         entry,
-        buckets: budgets.map((b) => b.bucket),
-        done: (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome)),
+        done: (result) => (result instanceof Error ? reject(result) : resolve(result)),
       });
       this.keys.add(key);
       if (this.pending.length >= MAX_BATCH) this.flush();
@@ -267,104 +231,35 @@ class AddBatcher {
   private flush(): void {
     const batch = this.pending;
     if (batch.length === 0) return;
-    const markWritten = this.markWritten;
     this.pending = [];
     this.keys = new Set();
     this.scheduled = false;
-    void this.run(batch).finally(markWritten);
+    void this.run(batch);
   }
 
-  private async run(batch: PendingAdd[], alone = false): Promise<void> {
-    let rows: BatchRow[];
+  private async run(batch: PendingAdd[]): Promise<void> {
+    let rows: Array<{ c: string; i: string }>;
     try {
-      ({ rows } = await this.db.query<BatchRow>(ADD_BATCH, [
-        `[${batch.map((b, o) => (alone ? b.entry.replace(/^{"o":\d+/, `{"o":${o}`) : b.entry)).join(',')}]`,
-      ]));
+      ({ rows } = await this.db.query<{ c: string; i: string }>(
+        `INSERT INTO documents AS d (collection, id, fields, request_digest)
+         SELECT t.c, t.i, t.f, t.d FROM jsonb_to_recordset($1::jsonb) AS t(c text, i text, f jsonb, d text)
+         ON CONFLICT (collection, id) DO NOTHING
+         RETURNING d.collection AS c, d.id AS i`,
+        [`[${batch.map((b) => b.entry).join(',')}]`],
+        'add-batch',
+      ));
     } catch (err) {
       // Refused by PostgreSQL: the statement wrote nothing, and each add is
       // tried alone (that also gives a bad add its own error). Otherwise (a
       // lost connection) the outcome is unknown and reported as it is.
-      if (isRefusal(err) && !alone) {
-        await Promise.all(batch.map((b) => this.run([b], true)));
-      } else for (const b of batch) b.done(err as Error);
+      const refused = isRefusal(err);
+      for (const b of batch) b.done(refused ? false : (err as Error));
       return;
     }
-    const giveBack = new Map<string, number>();
-    const outcomes = rows.map((row): BatchOutcome => {
-      const refused = row.granted === false;
-      // A refused add, or one whose id was taken after all, stores nothing.
-      if (refused || (row.granted && !row.inserted)) {
-        for (const bucket of row.fitted ?? []) {
-          giveBack.set(bucket, (giveBack.get(bucket) ?? 0) + 1);
-        }
-      }
-      if (refused) return { refusedFor: Math.max(1, Number(row.wait_s)) };
-      return row.inserted ? 'inserted' : 'taken';
-    });
-    if (giveBack.size > 0) {
-      // A hit that cannot be given back only leaves a budget short until its window ends.
-      await this.db
-        .query(
-          `UPDATE rate_limits AS r SET hits = greatest(r.hits - g.hits, 0)
-           FROM unnest($1::text[], $2::int[]) AS g(bucket, hits) WHERE r.bucket = g.bucket`,
-          [[...giveBack.keys()], [...giveBack.values()]],
-        )
-        .catch(() => undefined);
-    }
-    rows.forEach((row, n) => batch[row.o].done(outcomes[n]));
+    const inserted = new Set(rows.map((r) => `${r.c}/${r.i}`));
+    for (const b of batch) b.done(inserted.has(b.key));
   }
 }
-
-/** A bucket's window in the statement below, from the row being counted. */
-const WINDOW = 'make_interval(secs => EXCLUDED.window_ms / 1000)';
-
-/**
- * Counts the budgets of a batch of adds and inserts those that fit, in one
- * statement. Every part sees the same snapshot: an add whose id is taken in
- * it counts nothing; one whose id is taken by an add committed since is
- * counted but not inserted, and its hits are given back by the caller.
- */
-const ADD_BATCH = `
-  WITH batch AS (
-    SELECT * FROM jsonb_to_recordset($1::jsonb)
-      AS t(o int, c text, i text, d text, k text[], m int[], w float8[], f jsonb)),
-  fresh AS (
-    SELECT * FROM batch b
-    WHERE NOT EXISTS (SELECT 1 FROM documents d WHERE d.collection = b.c AND d.id = b.i)),
-  wants AS (
-    SELECT f.o, u.bucket, u.max, u.window_ms
-    FROM fresh f, unnest(f.k, f.m, f.w) AS u(bucket, max, window_ms)),
-  totals AS (
-    SELECT bucket, count(*)::int AS hits, max(window_ms) AS window_ms FROM wants GROUP BY bucket),
-  counted AS (
-    INSERT INTO rate_limits AS r (bucket, window_start, hits, window_ms)
-    SELECT bucket, now(), hits, window_ms FROM totals ORDER BY bucket
-    ON CONFLICT (bucket) DO UPDATE SET
-      hits = CASE WHEN r.window_start <= now() - ${WINDOW} THEN EXCLUDED.hits
-                  ELSE r.hits + EXCLUDED.hits END,
-      window_start = CASE WHEN r.window_start <= now() - ${WINDOW} THEN now()
-                          ELSE r.window_start END,
-      window_ms = EXCLUDED.window_ms
-    RETURNING bucket, hits, window_start, window_ms),
-  places AS (
-    SELECT w.o, w.bucket,
-      c.hits - t.hits + row_number() OVER (PARTITION BY w.bucket ORDER BY w.o) <= w.max AS fits,
-      ceil(extract(epoch FROM c.window_start + make_interval(secs => c.window_ms / 1000) - now()))::int
-        AS wait_s
-    FROM wants w JOIN totals t ON t.bucket = w.bucket JOIN counted c ON c.bucket = w.bucket),
-  decided AS (
-    SELECT o, bool_and(fits) AS granted, max(wait_s) FILTER (WHERE NOT fits) AS wait_s,
-      array_agg(bucket) FILTER (WHERE fits) AS fitted
-    FROM places GROUP BY o),
-  inserted AS (
-    INSERT INTO documents AS d (collection, id, fields, request_digest)
-    SELECT b.c, b.i, b.f, b.d FROM batch b LEFT JOIN decided x ON x.o = b.o
-    WHERE x.granted IS NOT FALSE
-    ON CONFLICT (collection, id) DO NOTHING
-    RETURNING d.collection AS c, d.id AS i)
-  SELECT b.o, EXISTS (SELECT 1 FROM inserted n WHERE n.c = b.c AND n.i = b.i) AS inserted,
-    x.granted, x.wait_s, x.fitted
-  FROM batch b LEFT JOIN decided x ON x.o = b.o`;
 
 /** An error answered by PostgreSQL itself (an SQLSTATE and a severity), not a transport failure. */
 function isRefusal(err: unknown): boolean {
