@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Database } from '../db/database';
+import { DEFAULT_SESSIONS_PER_ACCOUNT, makeRoomForSession } from './sessionCap';
 import { hashToken, newToken } from './tokens';
 
 export const SESSION_CHANNEL = 'nuvoka_session_revoked';
@@ -36,16 +37,29 @@ export class Sessions {
   constructor(
     private readonly db: Database,
     private readonly ttlMs: number,
+    private readonly perAccount = DEFAULT_SESSIONS_PER_ACCOUNT,
   ) {}
 
+  /** A new session; the account's oldest one ends when it already has `perAccount`. */
   async create(accountId: string): Promise<{ token: string; session: Session }> {
     const token = newToken();
     const id = randomBytes(16).toString('hex');
     const expiresAt = Date.now() + this.ttlMs;
-    await this.db.query(
-      'INSERT INTO sessions (id, token_hash, account_id, expires_at) VALUES ($1, $2, $3, to_timestamp($4::float8 / 1000))',
-      [id, hashToken(token), accountId, expiresAt],
-    );
+    const ended = await this.db.transaction(async (tx) => {
+      const ended = await makeRoomForSession(tx, accountId, this.perAccount);
+      await tx.query(
+        'INSERT INTO sessions (id, token_hash, account_id, expires_at) VALUES ($1, $2, $3, to_timestamp($4::float8 / 1000))',
+        [id, hashToken(token), accountId, expiresAt],
+      );
+      if (ended.length > 0) {
+        await tx.query('SELECT pg_notify($1, id) FROM unnest($2::text[]) AS id', [
+          SESSION_CHANNEL,
+          ended,
+        ]);
+      }
+      return ended;
+    });
+    for (const sessionId of ended) this.evict(sessionId);
     return { token, session: { id, accountId, expiresAt } };
   }
 
