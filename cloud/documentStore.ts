@@ -39,6 +39,21 @@ export interface StoredDocument {
 
 export type SnapshotListener = (snapshot: Snapshot) => void;
 
+/** Which page of an ordered read: the one after `after` (a page's `next`), of up to `limit`. */
+export interface PageRequest {
+  readonly after?: string;
+  readonly limit?: number;
+}
+
+/** One page of an ordered read; `next` asks for the page after it, null when none follows. */
+export interface OrderedPage {
+  readonly documents: StoredDocument[];
+  readonly next: string | null;
+}
+
+/** Documents in a page when the caller names no number: the store's own default. */
+export const PAGE_SIZE = 50;
+
 /** A cloud document database; every completion is asynchronous and fails with a `CloudError`. */
 export interface DocumentStore {
   collection(name: string): CollectionRef;
@@ -52,8 +67,11 @@ export interface DocumentStore {
   add(collection: CollectionRef, fields: Fields, id?: string): Promise<{ id: string }>;
   /** A snapshot soon after the call and after every change of the fields, until stopped. */
   watch(document: DocumentRef, listener: SnapshotListener): () => void;
-  /** Every document of the collection, largest value of the field first. */
-  orderedRead(collection: CollectionRef, field: string): Promise<StoredDocument[]>;
+  /**
+   * A page of the collection, largest value of the field first, ties by id. Pages follow on
+   * from each other while documents are added: none repeats and none is passed over.
+   */
+  orderedRead(collection: CollectionRef, field: string, page?: PageRequest): Promise<OrderedPage>;
 }
 
 export const serverTime = (): ServerTimePlaceholder => ({ $serverTime: true });

@@ -8,17 +8,24 @@ import { patientFileRef, VISITS } from './records';
 export type StoredVisit = VisitRecord & { readonly id: string };
 
 /**
- * Every visit of the patient file, newest first by the server's time of the write. A document
- * that is not a visit as this version stores them is left out rather than shown half-read.
+ * A page of the patient file's visits, newest first by the server's time of the write, and
+ * where the next (older) page starts, if any. A document that is not a visit as this version
+ * stores them is left out rather than shown half-read.
  */
 export async function readVisits(
   documents: DocumentStore,
   patientFileId: string,
-): Promise<StoredVisit[]> {
+  after?: string,
+): Promise<{ visits: StoredVisit[]; next: string | null }> {
   const visits = documents.subcollection(patientFileRef(documents, patientFileId), VISITS);
-  const read = await documents.orderedRead(visits, 'createdAt');
-  return read.flatMap(({ id, fields }) => {
-    const checked = v.safeParse(visitRecord, fields);
-    return checked.success ? [{ ...checked.output, id }] : [];
-  });
+  const page = await (after === undefined
+    ? documents.orderedRead(visits, 'createdAt')
+    : documents.orderedRead(visits, 'createdAt', { after }));
+  return {
+    visits: page.documents.flatMap(({ id, fields }) => {
+      const checked = v.safeParse(visitRecord, fields);
+      return checked.success ? [{ ...checked.output, id }] : [];
+    }),
+    next: page.next,
+  };
 }

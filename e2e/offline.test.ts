@@ -7,7 +7,13 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
 import { type RunningApp, startApp } from './support/appServer';
 import { answerFollowUps, openPresentingStep } from './support/assessment';
-import { launchBrowser, PHONE, screenshot, visible, waitForText } from './support/browser';
+import {
+  launchBrowser,
+  newPhoneContext,
+  screenshot,
+  visible,
+  waitForText,
+} from './support/browser';
 import { fileKept } from './support/deviceStorage';
 import { storedVisits } from './support/records';
 import { createAccount, openSideMenu, PASSWORD } from './support/signIn';
@@ -33,7 +39,7 @@ function neededOffline(webDir: string): string[] {
 /** A first visit on a server of its own, which the test can then take away. */
 async function firstVisit(): Promise<{ app: RunningApp; context: BrowserContext; page: Page }> {
   const app = await startApp(inject('webDir'));
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   await page.goto(app.url);
   await waitForText(page, 'Create Account');

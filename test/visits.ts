@@ -7,8 +7,8 @@ import type { AppStore } from '../state/appStore';
 /** The fields of every visit stored in a patient's file. */
 async function storedVisits({ documents }: CloudServices, patientId: string) {
   const file = documents.doc(documents.collection(PATIENT_FILES), patientId);
-  const visits = await documents.orderedRead(documents.subcollection(file, VISITS), 'date');
-  return visits.map((visit) => visit.fields);
+  const read = await documents.orderedRead(documents.subcollection(file, VISITS), 'date');
+  return read.documents.map((visit) => visit.fields);
 }
 
 /**

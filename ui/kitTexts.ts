@@ -19,6 +19,17 @@ export const kitTexts = {
   ],
   tryAgain: ['Try again', 'Jaribu tena'],
 
+  // A refusal for too many requests (429), with the wait in whole minutes, rounded up.
+  tooManyTries: (minutes) => [
+    `Too many tries from this network. Please try again in ${minutes} ${minutes === '1' ? 'minute' : 'minutes'}.`,
+    `Majaribio mengi mno kutoka kwenye mtandao huu. Tafadhali jaribu tena baada ya dakika ${minutes}.`,
+  ],
+  // The same on the feedback forms, whose own limits end within a minute.
+  tooMuchFeedback: [
+    'You have sent a lot of feedback just now. Please try again in a minute.',
+    'Umetuma maoni mengi kwa muda mfupi. Tafadhali jaribu tena baada ya dakika moja.',
+  ],
+
   openMenu: ['Open menu', 'Fungua menyu'],
   // Heard only: the dimmed page beside the open menu, which closes the menu when pressed.
   closeMenu: ['Close menu', 'Funga menyu'],

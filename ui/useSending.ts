@@ -8,7 +8,7 @@ export interface Send {
   request: () => Promise<unknown>;
   onSent: () => void;
   /** Before the form can be sent again. */
-  onFailed?: () => void;
+  onFailed?: (failure: unknown) => void;
 }
 
 /**
@@ -32,8 +32,8 @@ export function useSending(busy: () => string) {
     if (refused !== null) return toast(refused);
     setLoading(true);
     // A request that throws before it starts fails like one that was refused by the server.
-    new Promise((started) => started(request())).then(onSent, () => {
-      onFailed?.();
+    new Promise((started) => started(request())).then(onSent, (failure: unknown) => {
+      onFailed?.(failure);
       setLoading(false);
     });
   };

@@ -42,7 +42,7 @@ function visitsLostUntilBack() {
 async function storedVisitIds(services: ConnectedServices, accountId: string) {
   const { documents } = services;
   const visits = documents.subcollection(patientFileRef(documents, accountId), 'visits');
-  return (await documents.orderedRead(visits, 'createdAt')).map((stored) => stored.id);
+  return (await documents.orderedRead(visits, 'createdAt')).documents.map((stored) => stored.id);
 }
 
 /** A patient on a phone of their own, with a check that could not be sent yet. */

@@ -1,4 +1,6 @@
 import { setUpRealServer } from '../../test/integration/realServer';
+import { kitTexts } from '../../ui/kitTexts';
+import { tooManyTriesText } from '../../ui/tooManyRequests';
 import { memoryDeviceTokenStore } from '../testing/memoryDeviceTokenStore';
 import { memoryTokenStore } from '../testing/memoryTokenStore';
 
@@ -25,9 +27,13 @@ describe('real server: device tokens', () => {
     );
     expect(guesses.filter((status) => status === 401)).toHaveLength(10);
 
-    await expect(real.client().accounts.signIn(email, 'secret1')).rejects.toMatchObject({
-      code: 'auth/too-many-requests',
-    });
+    const refused: unknown = await real
+      .client()
+      .accounts.signIn(email, 'secret1')
+      .catch((error: unknown) => error);
+    expect(refused).toMatchObject({ code: 'auth/too-many-requests', status: 429 });
+    // The app tells the server's wait in whole minutes, rounded up: the window is 15 minutes.
+    expect(tooManyTriesText(refused)).toEqual(kitTexts.tooManyTries('15'));
     await expect(ownPhone.accounts.signIn(email, 'secret1')).resolves.toEqual(account);
     // A restart of the app finds the device token in the same storage.
     const restarted = real.client(memoryTokenStore(), { deviceTokenStore: devices });

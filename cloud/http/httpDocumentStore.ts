@@ -5,6 +5,8 @@ import {
   documentRef,
   type DocumentStore,
   type Fields,
+  type OrderedPage,
+  type PageRequest,
   type Snapshot,
   type SnapshotListener,
   type StoredDocument,
@@ -56,12 +58,22 @@ export class HttpDocumentStore implements DocumentStore {
     return { exists: answer.exists === true, id: document.id, fields: answer.fields ?? {} };
   }
 
-  async orderedRead(collection: CollectionRef, field: string): Promise<StoredDocument[]> {
-    const query = `?orderBy=${encodeURIComponent(field)}&direction=desc`;
-    const answer = await this.http.request<{ documents: StoredDocument[] }>(
+  async orderedRead(
+    collection: CollectionRef,
+    field: string,
+    { after, limit }: PageRequest = {},
+  ): Promise<OrderedPage> {
+    const query =
+      `?orderBy=${encodeURIComponent(field)}&direction=desc` +
+      (limit === undefined ? '' : `&limit=${limit}`) +
+      (after === undefined ? '' : `&after=${encodeURIComponent(after)}`);
+    const answer = await this.http.request<{ documents: StoredDocument[]; next?: unknown }>(
       'GET',
       urlPath(collection.segments) + query,
     );
-    return answer.documents;
+    return {
+      documents: answer.documents,
+      next: typeof answer.next === 'string' ? answer.next : null,
+    };
   }
 }

@@ -38,6 +38,14 @@ interface Watch {
 
 const OPEN = 1;
 const SESSION_REFUSED = 4401;
+/** The account opened more sockets than the server lets it hold, and this, its oldest, made room. */
+const TOO_MANY_SOCKETS = 4409;
+/**
+ * A socket closed to make room for one of the account's newer ones waits this long before it
+ * connects again: at once, it would close another of the account's sockets, and that one the
+ * next, round and round. Meanwhile its watches are read over HTTP.
+ */
+const AFTER_TOO_MANY_SOCKETS_MS = 2 * 60_000;
 
 const defaultRetryDelay = (attempt: number) => Math.min(15_000, 250 * 2 ** attempt);
 
@@ -119,7 +127,7 @@ export class LiveConnection {
       // failed or an auth message that came late: the account service asks
       // the server which it was, and until it knows, the socket tries again.
       if (code === SESSION_REFUSED) this.options.onSessionRefused(token);
-      this.scheduleReconnect();
+      this.scheduleReconnect(code === TOO_MANY_SOCKETS ? AFTER_TOO_MANY_SOCKETS_MS : undefined);
     };
   }
 
@@ -148,10 +156,10 @@ export class LiveConnection {
     this.ready = false;
   }
 
-  private scheduleReconnect(): void {
+  private scheduleReconnect(pause?: number): void {
     if (this.closed || this.watches.size === 0) return;
     for (const id of this.watches.keys()) this.readWithoutSocket(id);
-    const delay = (this.options.retryDelay ?? defaultRetryDelay)(this.attempt++);
+    const delay = pause ?? (this.options.retryDelay ?? defaultRetryDelay)(this.attempt++);
     this.retryTimer = setTimeout(() => {
       this.retryTimer = null;
       this.connect();

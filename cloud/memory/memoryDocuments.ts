@@ -8,6 +8,9 @@ import {
   type DocumentStore,
   type Fields,
   type FieldValue,
+  type OrderedPage,
+  PAGE_SIZE,
+  type PageRequest,
   type Snapshot,
   type SnapshotListener,
   type StoredDocument,
@@ -80,15 +83,32 @@ export class MemoryDocumentStore implements DocumentStore {
     };
   }
 
-  async orderedRead(collection: CollectionRef, field: string): Promise<StoredDocument[]> {
+  async orderedRead(
+    collection: CollectionRef,
+    field: string,
+    { after, limit = PAGE_SIZE }: PageRequest = {},
+  ): Promise<OrderedPage> {
     const prefix = pathOf(collection.segments) + '/';
     const found: StoredDocument[] = [];
     for (const [path, fields] of this.documents) {
       const id = path.slice(prefix.length);
       if (path.startsWith(prefix) && !id.includes('/')) found.push({ id, fields });
     }
-    const key = (doc: StoredDocument) => doc.fields[field];
-    return found.sort((a, b) => compareDescending(key(a), key(b)));
+    const order = (a: StoredDocument, b: StoredDocument) =>
+      compareDescending(a.fields[field], b.fields[field]) ||
+      (a.id < b.id ? 1 : a.id > b.id ? -1 : 0);
+    // As on the server, a page starts right after the last document of the one before.
+    const last = after === undefined ? null : (JSON.parse(after) as StoredDocument);
+    const sorted = found.sort(order).filter((doc) => last === null || order(doc, last) > 0);
+    const page = sorted.slice(0, limit);
+    const end = page.at(-1);
+    return {
+      documents: page,
+      next:
+        sorted.length > limit && end
+          ? JSON.stringify({ id: end.id, fields: { [field]: end.fields[field] ?? null } })
+          : null,
+    };
   }
 
   /** What the account's deletion leaves: its file and visits go, its feedback stays without its id. */
@@ -110,9 +130,11 @@ export class MemoryDocumentStore implements DocumentStore {
   /** The account's file and visits as stored, for its download. */
   async accountData(accountId: string): Promise<Pick<AccountExport, 'patientFile' | 'visits'>> {
     const file = this.documents.get(pathOf(['patient-files', accountId]));
-    const visits = await this.orderedRead(
+    // The whole account in one page: a download holds every visit.
+    const { documents: visits } = await this.orderedRead(
       collectionRef(['patient-files', accountId, 'visits']),
       'createdAt',
+      { limit: Number.MAX_SAFE_INTEGER },
     );
     return {
       patientFile: file ?? null,

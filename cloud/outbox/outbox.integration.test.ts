@@ -45,7 +45,7 @@ function finishAssessment({ store }: ReturnType<typeof startApp>) {
 async function storedVisits(services: ConnectedServices, accountId: string) {
   const { documents } = services;
   const visits = documents.subcollection(patientFileRef(documents, accountId), 'visits');
-  return documents.orderedRead(visits, 'createdAt');
+  return (await documents.orderedRead(visits, 'createdAt')).documents;
 }
 
 /** A network the test can cut; `/docs` requests fail while it is down. */

@@ -309,10 +309,58 @@ export function describeCloudContract(name: string, harness: CloudHarness): void
       const second = await documents.add(visits, visit(2));
       expect(second.id).not.toBe(first.id);
 
-      const read = await documents.orderedRead(visits, 'createdAt');
+      const { documents: read, next } = await documents.orderedRead(visits, 'createdAt');
       expect(read.map((doc) => doc.id)).toEqual([second.id, first.id]);
+      expect(next).toBeNull();
       expect(read[1].fields).toMatchObject({ date: 1, platform: 'nuvoka' });
       expect(read[0].fields.createdAt).toBeGreaterThanOrEqual(read[1].fields.createdAt as number);
+    });
+
+    it('reads page after page, ties by id, none repeated or passed over while visits are added', async () => {
+      const { documents, account, file } = await signedIn();
+      await documents.set(file, patientFile(account.id));
+      const visits = documents.subcollection(file, 'visits');
+      const add = (id: string, date: number) =>
+        documents.add(
+          visits,
+          {
+            date,
+            createdAt: serverTime(),
+            diagnoses: {},
+            evidence: { sex: 'female' },
+            platform: 'nuvoka',
+          },
+          id,
+        );
+      for (const [id, date] of [
+        ['page-1', 1],
+        ['page-2', 2],
+        ['page-3', 2],
+        ['page-4', 3],
+        ['page-5', 4],
+      ] as const) {
+        await add(id, date);
+      }
+      const ids = (page: { documents: { id: string }[] }) => page.documents.map((d) => d.id);
+
+      const first = await documents.orderedRead(visits, 'date', { limit: 2 });
+      expect(ids(first)).toEqual(['page-5', 'page-4']);
+      await add('page-6', 9);
+      const second = await documents.orderedRead(visits, 'date', {
+        limit: 2,
+        after: first.next!,
+      });
+      expect(ids(second)).toEqual(['page-3', 'page-2']);
+      const third = await documents.orderedRead(visits, 'date', { limit: 2, after: second.next! });
+      expect([ids(third), third.next]).toEqual([['page-1'], null]);
+      expect(ids(await documents.orderedRead(visits, 'date'))).toEqual([
+        'page-6',
+        'page-5',
+        'page-4',
+        'page-3',
+        'page-2',
+        'page-1',
+      ]);
     });
   });
 }

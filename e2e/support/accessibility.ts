@@ -2,6 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 
+import { policyViolations } from './browser';
+
 const FAILING = new Set(['serious', 'critical']);
 
 // The app's named colours are the product's own and stay as they are, so contrast is reported
@@ -10,7 +12,8 @@ const CONTRAST = 'color-contrast';
 
 /**
  * Runs axe on what the user can reach now and fails on any serious or critical finding except
- * contrast, which it reports. Call it on every screen a test visits, in each language.
+ * contrast, which it reports; fails too on any breach of the page's security policy so far.
+ * Call it on every screen a test visits, in each language.
  *
  * What a user cannot reach is left out by axe itself: screens lower in the stack are
  * `display: none`, and the closed menu or the page behind the open one is inert. A drawer or
@@ -39,4 +42,5 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
     .filter((rule) => rule.id !== CONTRAST && FAILING.has(rule.impact ?? ''))
     .map((rule) => `${rule.id} (${rule.impact}, ${rule.nodes.length}): ${rule.help}`);
   expect(failing, `accessibility of ${where}`).toEqual([]);
+  expect(policyViolations(page), `security policy of ${where}`).toEqual([]);
 }

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../../scripts/findChromium.mjs';
 
@@ -14,10 +14,34 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath });
 }
 
-/** A fresh browser profile at phone size, so no session is left from another test. */
-export async function openApp(browser: Browser, url: string): Promise<Page> {
+const violations = new WeakMap<Page, string[]>();
+
+/**
+ * A fresh browser profile at phone size, so no session is left from another test. Its pages
+ * note every breach of the page's security policy, reported by the page's own event or by
+ * the browser's console, for `policyViolations`.
+ */
+export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
-  const page = await context.newPage();
+  await context.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (event) =>
+      console.error(`securitypolicyviolation: ${event.effectiveDirective} ${event.blockedURI}`),
+    ),
+  );
+  context.on('console', (message) => {
+    const page = message.page();
+    if (!page || !/securitypolicyviolation|Content Security Policy/.test(message.text())) return;
+    violations.set(page, [...(violations.get(page) ?? []), message.text().slice(0, 200)]);
+  });
+  return context;
+}
+
+/** What a page has broken of its security policy so far: nothing, on every screen. */
+export const policyViolations = (page: Page): string[] => violations.get(page) ?? [];
+
+/** The app in a fresh browser profile. */
+export async function openApp(browser: Browser, url: string): Promise<Page> {
+  const page = await (await newPhoneContext(browser)).newPage();
   await page.goto(url);
   return page;
 }

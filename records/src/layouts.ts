@@ -9,7 +9,8 @@ import * as v from 'valibot';
 const timeValue = v.pipe(v.number(), v.finite(), v.minValue(-8.64e15), v.maxValue(8.64e15));
 const shortText = v.pipe(v.string(), v.maxLength(200));
 const optionalText = v.optional(v.nullable(shortText));
-export const MAX_MAP_ENTRIES = 100;
+/** Far above every condition and symptom node the app knows, and bounded for the database. */
+export const MAX_MAP_ENTRIES = 64;
 const MAX_KEY = 200;
 
 const SEX = ['male', 'female'] as const;
@@ -75,13 +76,21 @@ const mapKey = v.pipe(v.string(), v.minLength(1), v.maxLength(MAX_KEY));
 const fewEntries = (map: object) => Object.keys(map).length <= MAX_MAP_ENTRIES;
 const TOO_MANY = `at most ${MAX_MAP_ENTRIES} entries`;
 
+/** A record schema takes a list for a map of its indexes; a stored map must be a map. */
+const notAList = v.custom<Record<string, unknown>>(
+  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+  'must be a map, not a list',
+);
+
 const diagnoses = v.pipe(
+  notAList,
   v.record(mapKey, v.strictObject({ true: likelihood, false: likelihood })),
   v.check((map) => fewEntries(map), TOO_MANY),
 );
 
 /** Answers by symptom node; the one key "sex" holds the patient's sex instead. */
 const evidence = v.pipe(
+  notAList,
   v.record(
     mapKey,
     v.picklist([...ANSWER, ...SEX], 'must be present, absent or skip, or the sex under "sex"'),

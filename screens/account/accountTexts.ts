@@ -34,9 +34,3 @@ export const accountTexts = {
     'Hii inahitaji intaneti. Tafadhali jaribu tena ukiwa na intaneti.',
   ],
 } satisfies Record<string, TextPair>;
-
-/** A refusal for too many tries, with the whole minutes until the next may go. */
-export const tooManyTries = (minutes: number): TextPair => [
-  `Too many tries from this network. Please try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`,
-  `Majaribio mengi mno kutoka kwenye mtandao huu. Tafadhali jaribu tena baada ya dakika ${minutes}.`,
-];

@@ -1,19 +1,17 @@
 import { CloudError, WRONG_PASSWORD } from '../../cloud/errors';
 import { kitTexts } from '../../ui/kitTexts';
+import { tooManyTriesText } from '../../ui/tooManyRequests';
 import type { TextPair } from '../../ui/translation';
 import { loginTexts } from '../login/loginTexts';
-import { accountTexts, tooManyTries } from './accountTexts';
-
-const MINUTE_MS = 60_000;
+import { accountTexts } from './accountTexts';
 
 /** What the patient is told when an action of My Account fails: every failure comes here. */
 export function failureText(error: unknown): TextPair {
   if (!(error instanceof CloudError)) return kitTexts.generalError;
   if (error.code === WRONG_PASSWORD) return accountTexts.wrongPassword;
   if (error.code === 'auth/weak-password') return loginTexts.shortPassword;
-  if (error.status === 429) {
-    return tooManyTries(Math.max(1, Math.ceil((error.retryAfterMs ?? MINUTE_MS) / MINUTE_MS)));
-  }
+  const refused = tooManyTriesText(error);
+  if (refused) return refused;
   // No answer at all, or none in time: the server's own 503 has a status.
   if (error.code === 'unavailable' && error.status === undefined) return accountTexts.offline;
   return kitTexts.generalError;

@@ -50,7 +50,9 @@ describe('the feedback screen', () => {
     expect(modelDataAtNavigation).toEqual({ ...initialModelData, evidence: { sex: 'male' } });
     // Still waiting: the screen is on its way out.
     expect(screen.getByRole('button', { name: 'Please wait', busy: true })).toBeTruthy();
-    const [stored] = await services.documents.orderedRead(
+    const {
+      documents: [stored],
+    } = await services.documents.orderedRead(
       services.documents.collection('user-feedback'),
       'createdAt',
     );
@@ -84,6 +86,26 @@ describe('the feedback screen', () => {
     expect(screen.getByText('Loading ...')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Tafadhali subiri', busy: true })).toBeTruthy();
     await act(async () => undefined);
+  });
+
+  it('says so when a send is refused for too much feedback, and lets the user send later', async () => {
+    const { navigation, submitted } = openFeedback('swahili');
+    submitted.mockRejectedValueOnce(
+      new CloudError('too-many-requests', 'Too much feedback.', {
+        status: 429,
+        retryAfterMs: 20_000,
+      }),
+    );
+    fireEvent.press(screen.getByRole('radio', { name: 'Imenisaidia kiasi' }));
+    submit();
+    expect(
+      await screen.findByText(
+        'Umetuma maoni mengi kwa muda mfupi. Tafadhali jaribu tena baada ya dakika moja.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tuma', busy: false })).toBeTruthy();
+    submit();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ChooseAction'));
   });
 
   it('lets the user send again after a failed send, telling and recording nothing', async () => {

@@ -9,12 +9,12 @@ import { RadioOption } from '../../ui/RadioOption';
 import { useServices } from '../../ui/servicesContext';
 import { useAppDispatch, useAppSelector, useLanguage } from '../../ui/storeContext';
 import { pickText, useTranslation } from '../../ui/translation';
-import { useSending } from '../../ui/useSending';
 import { FeedbackMessage } from './FeedbackMessage';
 import { FeedbackSubmit } from './FeedbackSubmit';
 import { feedbackTexts, type Helpfulness } from './feedbackTexts';
 import { resetAssessment } from './resetAssessment';
 import { LOADING_TOAST } from './submitTexts';
+import { useFeedbackSending } from './useFeedbackSending';
 
 const options = Object.keys(feedbackTexts.helpfulness) as Helpfulness[];
 
@@ -25,7 +25,7 @@ export function FeedbackScreen({ navigation }: ScreenProps<'Feedback'>) {
   const dispatch = useAppDispatch();
   const language = useLanguage();
   const translation = useTranslation();
-  const { loading, send } = useSending(() => LOADING_TOAST);
+  const { loading, send } = useFeedbackSending(() => LOADING_TOAST);
   const [helpfulness, setHelpfulness] = useState<Helpfulness | null>(null);
   const [description, setDescription] = useState('');
 

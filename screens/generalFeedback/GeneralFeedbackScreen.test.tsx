@@ -38,7 +38,9 @@ describe('the general feedback screen', () => {
     expect(submitted.mock.calls[0][0]).toStrictEqual({ userId: 'patient-1', description: '' });
     expect(screen.getByText('Loading ...')).toBeTruthy();
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-    const [stored] = await services.documents.orderedRead(
+    const {
+      documents: [stored],
+    } = await services.documents.orderedRead(
       services.documents.collection('user-feedback'),
       'createdAt',
     );
@@ -61,6 +63,23 @@ describe('the general feedback screen', () => {
     expect(submitted.mock.calls[1][0]).toMatchObject({ description: 'More languages, please' });
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
   });
+
+  it.each([
+    [20_000, 'You have sent a lot of feedback just now. Please try again in a minute.'],
+    [90 * 60_000, 'Too many tries from this network. Please try again in 90 minutes.'],
+  ])(
+    'tells a send refused for too much feedback (wait %p ms), as no fault to record',
+    async (retryAfterMs, text) => {
+      const { services, submitted } = openGeneralFeedback();
+      submitted.mockRejectedValueOnce(
+        new CloudError('too-many-requests', 'Too much feedback.', { status: 429, retryAfterMs }),
+      );
+      submit();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Submit', busy: false })).toBeTruthy();
+      expect(services.reported.errors).toEqual([]);
+    },
+  );
 
   it('returns to the screen that opened it, with the assessment reset for the patient', async () => {
     const services = createMemoryServices();

@@ -8,10 +8,10 @@ import { PageFrame } from '../../ui/PageFrame';
 import { useServices } from '../../ui/servicesContext';
 import { useAppDispatch, useAppSelector, useLanguage } from '../../ui/storeContext';
 import { useTranslation } from '../../ui/translation';
-import { useSending } from '../../ui/useSending';
 import { FeedbackSubmit } from '../feedback/FeedbackSubmit';
 import { resetAssessment } from '../feedback/resetAssessment';
 import { LOADING_TOAST } from '../feedback/submitTexts';
+import { useFeedbackSending } from '../feedback/useFeedbackSending';
 import { GENERAL_FEEDBACK_FAILED, generalFeedbackTexts } from './generalFeedbackTexts';
 
 /** Feedback at any time, from the side menu; it returns to the screen it was opened from. */
@@ -22,7 +22,7 @@ export function GeneralFeedbackScreen({ navigation }: ScreenProps<'GeneralFeedba
   const translation = useTranslation();
   // The box's label is a plain text, so the screen redraws itself when the language changes.
   useLanguage();
-  const { loading, send } = useSending(() => LOADING_TOAST);
+  const { loading, send } = useFeedbackSending(() => LOADING_TOAST);
   const [description, setDescription] = useState('');
 
   const submit = () =>

@@ -181,6 +181,43 @@ describe('the sign-in screen', () => {
     expect(await screen.findByText('Understand your sexual health.')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'signing in',
+      'signIn',
+      'english',
+      'Too many tries from this network. Please try again in 2 minutes.',
+    ],
+    [
+      'creating an account',
+      'createAccount',
+      'swahili',
+      'Majaribio mengi mno kutoka kwenye mtandao huu. Tafadhali jaribu tena baada ya dakika 2.',
+    ],
+  ] as const)(
+    'says how long to wait when %s is refused for too many tries, as no fault to report',
+    async (_case, operation, language, text) => {
+      const services = createMemoryServices();
+      jest.spyOn(services.accounts, operation).mockRejectedValue(
+        new CloudError('auth/too-many-requests', 'Too many attempts.', {
+          status: 429,
+          retryAfterMs: 61_000,
+        }),
+      );
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await openLogin(services);
+      if (language === 'swahili') fireEvent.press(screen.getByRole('radio', { name: 'Kiswahili' }));
+      fillNewAccount();
+      if (operation === 'signIn') fireEvent.press(screen.getByTestId('switch-mode'));
+      fireEvent.press(screen.getByTestId('submit'));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(services.reported.lines).toEqual([]);
+      expect(
+        screen.getByRole('button', { busy: false, name: /^(Sign In|Ingia|Tengeneza akaunti)$/ }),
+      ).toBeTruthy();
+    },
+  );
+
   it('passes straight on to the home screen for an account still signed in', async () => {
     const services = createMemoryServices();
     const account = await services.accounts.createAccount('amani@example.com', 'secret1');

@@ -7,6 +7,7 @@ import { kitTexts } from '../../ui/kitTexts';
 import { useServices } from '../../ui/servicesContext';
 import { useAppStore } from '../../ui/storeContext';
 import { useToast } from '../../ui/toast';
+import { tooManyTriesText } from '../../ui/tooManyRequests';
 import { useTranslation } from '../../ui/translation';
 import { firstRefusal, type LoginMode } from './firstRefusal';
 import { loginTexts } from './loginTexts';
@@ -53,8 +54,8 @@ export function useLoginForm(navigation: NavigationHandle) {
     if (refused()) return;
     setLoading(true);
     // On success the sign-in listener moves on; until then the screen stays busy.
-    accounts.signIn(email, password).catch(() => {
-      toast(translation(loginTexts.badCredentials));
+    accounts.signIn(email, password).catch((error: unknown) => {
+      toast(translation(tooManyTriesText(error) ?? loginTexts.badCredentials));
       setLoading(false);
     });
   };
@@ -74,7 +75,11 @@ export function useLoginForm(navigation: NavigationHandle) {
         (error: unknown) => {
           const code = codeOf(error);
           console.warn('Account creation failed: ', String(error), code);
-          if (code === EMAIL_ALREADY_IN_USE) {
+          const tooMany = tooManyTriesText(error);
+          if (tooMany) {
+            // A refusal of the server's own limits, not a fault: nothing to report.
+            toast(translation(tooMany));
+          } else if (code === EMAIL_ALREADY_IN_USE) {
             toast(translation(loginTexts.emailInUse));
           } else {
             console.log('Error: ', String(error));

@@ -213,7 +213,7 @@ describe('the records screen with checks the phone has still to send', () => {
     const { services, store } = await withOneOfEach({
       refusal: new CloudError('invalid-argument', 'Refused.', { status: 400 }),
     });
-    jest.spyOn(services.documents, 'orderedRead').mockResolvedValue([]);
+    jest.spyOn(services.documents, 'orderedRead').mockResolvedValue({ documents: [], next: null });
     render(services, store);
     await act(() => store.dispatch.language.toggle('swahili'));
     expect(await screen.findByText('Haikuweza kuhifadhiwa')).toBeTruthy();
@@ -221,5 +221,60 @@ describe('the records screen with checks the phone has still to send', () => {
     expect(services.reported.errors.map((error) => error.message).join(' ')).not.toContain(
       'urinary',
     );
+  });
+});
+
+describe('the records screen with more visits than a page', () => {
+  /** 120 visits, visit n stored at server time n, each with a condition of its own. */
+  async function withManyVisits(language: 'english' | 'swahili' = 'english') {
+    const services = createMemoryServices();
+    await storeVisits(
+      services,
+      Array.from({ length: 120 }, (_, n) =>
+        visit(new Date(2021, 1, 3, 12), n, { [`condition ${n}`]: { true: 40, false: 60 } }),
+      ),
+    );
+    return render(services, signedInStore(services, { id: PATIENT }, language));
+  }
+  const shown = () =>
+    screen
+      .getAllByText(/^Condition \d+: 40%$/)
+      .map((line) => Number(/\d+/.exec(line.props.children)![0]));
+  const newestFirst = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => from - i);
+
+  it('shows the newest page, then each older page on request, waiting meanwhile', async () => {
+    const { read } = await withManyVisits();
+    await screen.findByText('Condition 119: 40%');
+    expect(shown()).toEqual(newestFirst(119, 50));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Show older' }));
+    expect(screen.getByRole('button', { name: 'Please Wait ...', busy: true })).toBeTruthy();
+    await screen.findByText('Condition 69: 40%');
+    expect(shown()).toEqual(newestFirst(119, 100));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Show older' }));
+    await screen.findByText('Condition 0: 40%');
+    expect(shown()).toEqual(newestFirst(119, 120));
+    expect(screen.queryByTestId('show-older')).toBeNull();
+    expect(read).toHaveBeenCalledTimes(3);
+  });
+
+  it('says when an older page could not be read, and reads it on the next press', async () => {
+    const { read } = await withManyVisits('swahili');
+    await screen.findByText('Condition 119: 40%');
+    read.mockRejectedValueOnce(new CloudError('unavailable', 'The server could not be reached.'));
+    fireEvent.press(screen.getByRole('button', { name: 'Onyesha za zamani zaidi' }));
+    expect(
+      await screen.findByText(
+        'Samahani, hatukuweza kufungua rekodi zako. Tafadhali angalia muunganisho wako wa intaneti kisha ujaribu tena.',
+      ),
+    ).toBeTruthy();
+    expect(shown()).toEqual(newestFirst(119, 50));
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Onyesha za zamani zaidi', busy: false }),
+    );
+    await screen.findByText('Condition 69: 40%');
+    expect(shown()).toEqual(newestFirst(119, 100));
   });
 });

@@ -47,7 +47,8 @@ describe('real server: the records read', () => {
       diagnoses: { syphilis: 'high' },
     });
 
-    const read = await readVisits(documents, account.id);
+    const { visits: read, next } = await readVisits(documents, account.id);
+    expect(next).toBeNull();
     expect(read.map(({ id, date }) => [id, date])).toEqual([
       [newer.id, 2],
       [older.id, 1],

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readVisits } from '../../cloud/visits';
 import { type SavedVisit, useOnVisitSaved } from '../../ui/outbox/useOutbox';
@@ -10,24 +10,37 @@ export type ShownVisit = SavedVisit;
 export type VisitsRead =
   | { readonly status: 'loading' }
   | { readonly status: 'failed' }
-  | { readonly status: 'loaded'; readonly visits: readonly ShownVisit[] };
+  | {
+      readonly status: 'loaded';
+      readonly visits: readonly ShownVisit[];
+      /** Whether older visits than these are stored, and so can be asked for. */
+      readonly more: boolean;
+    };
 
-type Outcome = Exclude<VisitsRead, { status: 'loading' }>;
+type Outcome =
+  | { readonly status: 'failed' }
+  | {
+      readonly status: 'loaded';
+      readonly visits: readonly ShownVisit[];
+      readonly next: string | null;
+    };
 
 /**
- * The patient's visits, read once. Until the patient file's id has arrived there is nothing to
- * read, so the read waits for it. Every request has a deadline, so a read always ends: a failed
- * one can be asked for again. An outcome is shown only for the read that asked for it, so the
- * visits of a patient who has signed out are never shown, nor a read that was asked again.
- * A visit the server acknowledges meanwhile joins the list at its top, without a new read:
- * it is the newest the server has.
+ * The patient's visits, read once, a page at a time: the newest page first, and each older
+ * page when it is asked for. Until the patient file's id has arrived there is nothing to
+ * read, so the read waits for it. Every request has a deadline, so a read always ends: a
+ * failed one can be asked for again. An outcome is shown only for the read that asked for
+ * it, so the visits of a patient who has signed out are never shown, nor a read that was
+ * asked again. A visit the server acknowledges meanwhile joins the list at its top, without
+ * a new read: it is the newest the server has.
  */
-export function useVisits(patientFileId: string | undefined) {
+export function useVisits(patientFileId: string | undefined, onOlderFailed: () => void) {
   const { documents } = useServices();
   const [attempt, setAttempt] = useState(0);
   const [last, setLast] = useState<{ readonly key: string; readonly outcome: Outcome } | null>(
     null,
   );
+  const [olderFor, setOlderFor] = useState<string | null>(null);
   const key = patientFileId === undefined ? undefined : `${attempt} ${patientFileId}`;
   const [arrived, setArrived] = useState<{ readonly patientFileId?: string; visits: ShownVisit[] }>(
     { visits: [] },
@@ -46,7 +59,7 @@ export function useVisits(patientFileId: string | undefined) {
     let current = true;
     const settle = (outcome: Outcome) => current && setLast({ key: asked, outcome });
     readVisits(documents, patientFileId).then(
-      (visits) => settle({ status: 'loaded', visits }),
+      ({ visits, next }) => settle({ status: 'loaded', visits, next }),
       () => settle({ status: 'failed' }),
     );
     return () => {
@@ -59,10 +72,54 @@ export function useVisits(patientFileId: string | undefined) {
     outcome === null
       ? { status: 'loading' }
       : outcome.status === 'loaded'
-        ? { status: 'loaded', visits: withArrivals(outcome.visits, arrived, patientFileId) }
+        ? {
+            status: 'loaded',
+            visits: withArrivals(outcome.visits, arrived, patientFileId),
+            more: outcome.next !== null,
+          }
         : outcome;
   const readAgain = useCallback(() => setAttempt((n) => n + 1), []);
-  return { read, readAgain };
+
+  // Where the screen is now, for an older page that fails after the screen moved on.
+  const shownKey = useRef(key);
+  useEffect(() => {
+    shownKey.current = key;
+  }, [key]);
+
+  const olderLoading = key !== undefined && olderFor === key;
+  const showOlder = () => {
+    if (patientFileId === undefined || outcome?.status !== 'loaded' || outcome.next === null) {
+      return;
+    }
+    const asked = last!.key;
+    const after = outcome.next;
+    setOlderFor(asked);
+    readVisits(documents, patientFileId, after)
+      .then(
+        (page) =>
+          // Only onto the very list it follows: not after a new read, nor twice.
+          setLast((current) =>
+            current?.key === asked &&
+            current.outcome.status === 'loaded' &&
+            current.outcome.next === after
+              ? {
+                  key: asked,
+                  outcome: {
+                    status: 'loaded',
+                    visits: [...current.outcome.visits, ...page.visits],
+                    next: page.next,
+                  },
+                }
+              : current,
+          ),
+        () => {
+          if (shownKey.current === asked) onOlderFailed();
+        },
+      )
+      .finally(() => setOlderFor((current) => (current === asked ? null : current)));
+  };
+
+  return { read, readAgain, showOlder, olderLoading };
 }
 
 function withArrivals(

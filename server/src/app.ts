@@ -9,6 +9,7 @@ import { docsRoutes } from './docs/routes';
 import { compressAnswers } from './http/compressAnswers';
 import { ClientAborted, type Deps, type Env } from './http/context';
 import { ApiError, errorBody } from './http/errors';
+import { pageSecurity } from './http/pageSecurity';
 import { serveWebApp } from './http/webApp';
 import { provideErrorEvent } from './live/errorEvent';
 import { Connection, type Connections } from './live/socket';
@@ -104,7 +105,12 @@ export function buildApp(
     }),
   );
 
-  if (options.staticDir) serveWebApp(app, options.staticDir);
+  if (options.staticDir) {
+    // After the API's routes, so that only what they leave unanswered (the
+    // page and its files) passes through it.
+    app.use('*', pageSecurity(options.staticDir));
+    serveWebApp(app, options.staticDir);
+  }
 
   app.notFound((c) => c.json(errorBody('not-found', 'No such endpoint.'), 404));
   app.onError((err, c) => {

@@ -20,6 +20,10 @@ export const SAFE_FIELDS: ReadonlySet<string> = new Set([
   'signal',
   'connections',
   'channel',
+  'pid',
+  // A client address (an IPv6 /64) refused for holding too many connections.
+  'address',
+  'count',
 ]);
 
 type Fields = Record<string, string | number | boolean | undefined>;

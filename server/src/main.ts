@@ -3,7 +3,13 @@ import path from 'node:path';
 
 import { DataDirInUseError } from './db/pglite';
 import { log } from './log';
-import { DEFAULT_CORS_ORIGINS, startServer } from './server';
+import {
+  DEFAULT_CONNECTION_LIMITS,
+  DEFAULT_CORS_ORIGINS,
+  DEFAULT_RATE_LIMITS,
+  startServer,
+} from './server';
+import { connectionLimitsFrom, rateLimitsFrom } from './settings';
 
 const list = (value: string | undefined) =>
   value
@@ -32,6 +38,11 @@ async function serveOne(): Promise<void> {
     sessionTtlMs: process.env.NUVOKA_SESSION_TTL_HOURS
       ? Number(process.env.NUVOKA_SESSION_TTL_HOURS) * 3_600_000
       : undefined,
+    rateLimits: rateLimitsFrom(process.env.NUVOKA_RATE_LIMITS, DEFAULT_RATE_LIMITS),
+    connectionLimits: connectionLimitsFrom(
+      process.env.NUVOKA_CONNECTION_LIMITS,
+      DEFAULT_CONNECTION_LIMITS,
+    ),
   });
   if (cluster.isWorker) process.send?.({ listening: server.port });
   else log.info('server listening', { port: server.port, database: server.database.kind });
@@ -102,8 +113,12 @@ if (workers > 1 && cluster.isPrimary) {
   superviseWorkers();
 } else {
   serveOne().catch((err) => {
-    if (err instanceof DataDirInUseError) process.stderr.write(`${err.message}\n`);
-    else log.error('server failed to start', { error: (err as Error).message });
+    if (err instanceof DataDirInUseError) {
+      // The folder's path stays out of the log: it can name the machine's user.
+      log.error('data folder in use by another server process', {
+        pid: err.ownerPid ?? undefined,
+      });
+    } else log.error('server failed to start', { error: (err as Error).message });
     process.exit(1);
   });
 }

@@ -11,7 +11,14 @@ import { SESSION_CHANNEL, Sessions } from './auth/sessions';
 import { type Database, type DatabaseOptions, openDatabase } from './db/database';
 import { migrate } from './db/migrate';
 import { DOC_CHANNEL } from './docs/store';
+import { addressGroup } from './http/addressGroup';
 import { makeClientAddressResolver } from './http/clientAddress';
+import {
+  applyDeadlines,
+  capConnectionsPerAddress,
+  type ConnectionLimits,
+  deadlineCheckInterval,
+} from './http/connectionLimits';
 import type { RateLimits } from './http/context';
 import { Hub } from './live/hub';
 import { Connections } from './live/socket';
@@ -29,6 +36,9 @@ export interface ServerOptions {
   /** A folder with an exported web app, served beside the API from the same address. */
   staticDir?: string;
   rateLimits?: Partial<RateLimits>;
+  connectionLimits?: Partial<ConnectionLimits>;
+  /** Live sessions per account (default `DEFAULT_SESSIONS_PER_ACCOUNT`); a new one beyond it ends the oldest. */
+  sessionsPerAccount?: number;
 }
 
 export interface RunningServer {
@@ -52,14 +62,30 @@ export const DEFAULT_RATE_LIMITS: RateLimits = {
   signInPerAddress: { max: 50, windowMs: 15 * MINUTE },
   signInPerAccount: { max: 10, windowMs: 15 * MINUTE },
   signInPerDevice: { max: 10, windowMs: 15 * MINUTE },
-  signUpPerAddress: { max: 10, windowMs: 60 * MINUTE },
+  // Successful ones, whatever device token they present.
+  successfulSignInsPerAccount: { max: 30, windowMs: 60 * MINUTE },
+  // A whole school or market can share one carrier address.
+  signUpPerAddress: { max: 60, windowMs: 60 * MINUTE },
   signUpPerAccount: { max: 5, windowMs: 60 * MINUTE },
+  // A patient finishes a few checks a day; these bound what one account can store.
+  visitsPerAccount: { max: 60, windowMs: 60 * MINUTE },
+  visitsPerAccountPerDay: { max: 200, windowMs: 24 * 60 * MINUTE },
   reportsPerAddress: { max: 60, windowMs: MINUTE },
   // Feedback needs no account, and many phones share one carrier address:
   // the address limits leave room for a crowd of honest senders.
   feedbackPerAccount: { max: 5, windowMs: MINUTE },
   feedbackPerAddress: { max: 30, windowMs: MINUTE },
   feedbackPerAddressPerDay: { max: 1_000, windowMs: 24 * 60 * MINUTE },
+};
+
+export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
+  headersTimeoutMs: 10_000,
+  requestTimeoutMs: 30_000,
+  keepAliveTimeoutMs: 5_000,
+  connectionsPerAddress: 256,
+  socketsPerAccount: 20,
+  pingIntervalMs: 30_000,
+  authTimeoutMs: 10_000,
 };
 
 const MAINTENANCE_MS = 10 * MINUTE;
@@ -76,9 +102,14 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   // Computed now so that the first sign-in with an unknown address takes no
   // longer than any other.
   await dummyHash();
-  const sessions = new Sessions(db, options.sessionTtlMs ?? 30 * 24 * 60 * MINUTE);
+  const limits = { ...DEFAULT_CONNECTION_LIMITS, ...options.connectionLimits };
+  const sessions = new Sessions(
+    db,
+    options.sessionTtlMs ?? 30 * 24 * 60 * MINUTE,
+    options.sessionsPerAccount,
+  );
   const hub = new Hub(db);
-  const connections = new Connections(sessions, hub);
+  const connections = new Connections(sessions, hub, limits);
   await db.listen([DOC_CHANNEL, SESSION_CHANNEL], {
     onNotify(channel, payload) {
       if (channel === DOC_CHANNEL) hub.changed(payload);
@@ -100,7 +131,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       rateLimits: { ...DEFAULT_RATE_LIMITS, ...options.rateLimits },
       clientAddress: (c: Context) => {
         const incoming = (c.env as HttpBindings).incoming;
-        return resolveAddress(incoming.socket.remoteAddress, c.req.header('x-forwarded-for'));
+        return addressGroup(
+          resolveAddress(incoming.socket.remoteAddress, c.req.header('x-forwarded-for')),
+        );
       },
     },
     {
@@ -112,8 +145,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   const host = options.host ?? '127.0.0.1';
   const server = createServer(
+    { connectionsCheckingInterval: deadlineCheckInterval(limits) },
     getRequestListener(app.fetch, { hostname: host, errorHandler: answerUnroutable }),
   );
+  applyDeadlines(server, limits);
+  const stopRefusalLog = capConnectionsPerAddress(server, limits, resolveAddress.isOwnProxy);
   await new Promise<void>((resolve) => server.listen(options.port ?? 8787, host, resolve));
   injectWebSocket(server);
   const { port } = server.address() as AddressInfo;
@@ -142,6 +178,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       closing ??= (async () => {
         clearInterval(maintenance);
         clearInterval(revalidate);
+        stopRefusalLog();
         connections.closeAll(1001, 'server shutting down');
         await new Promise<void>((resolve) => {
           const force = setTimeout(() => server.closeAllConnections(), 5_000);

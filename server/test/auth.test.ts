@@ -9,6 +9,7 @@ import {
   newDatabase,
   postgresBackends,
   retryAfter,
+  Socket,
   testRateLimits,
   useServer,
 } from './support/server';
@@ -335,6 +336,32 @@ describe.each(backends)('device tokens on %s', (backend) => {
     expect(retryAfter(locked)).toBeLessThanOrEqual(60);
   });
 
+  it('grants only the first of parallel sign-ins presenting one device token on its budget', async () => {
+    const owner = email();
+    const { deviceToken } = (
+      await ctx.api.call('POST', '/auth/sign-up', { email: owner, password: 'abcdef' })
+    ).body;
+    // Strangers spend the budget that sign-ins without standing share.
+    await Promise.all(
+      Array.from({ length: 10 }, (_, i) =>
+        signIn({ email: owner, password: `guess-${i}` }, `203.0.114.${i + 1}`),
+      ),
+    );
+    const right = { email: owner, password: 'abcdef', deviceToken };
+    const replies = await Promise.all(
+      Array.from({ length: 6 }, () => signIn(right, '198.51.100.80')),
+    );
+    expect(replies.map((r) => r.status).sort()).toEqual([200, 429, 429, 429, 429, 429]);
+    const granted = replies.find((r) => r.status === 200)!;
+    // Only the new token still has standing; the one presented is gone.
+    const again = await signIn(
+      { ...right, deviceToken: granted.body.deviceToken },
+      '198.51.100.81',
+    );
+    const stale = await signIn(right, '198.51.100.81');
+    expect([again.status, stale.status]).toEqual([200, 429]);
+  });
+
   it('refuses a device token that is not text', async () => {
     const res = await signIn(
       { email: email(), password: 'abcdef', deviceToken: 7 },
@@ -370,5 +397,99 @@ describe.each(postgresBackends)('rate limits across two server processes on %s',
       await two.close();
       await db.drop();
     }
+  });
+});
+
+describe.each(backends)('sessions of one account on %s', (backend) => {
+  const ctx = useServer(backend, {
+    rateLimits: {
+      ...testRateLimits,
+      successfulSignInsPerAccount: { max: 3, windowMs: 60 * 60_000 },
+    },
+    sessionsPerAccount: 3,
+  });
+  const signIn = (body: object) => ctx.api.call('POST', '/auth/sign-in', body);
+
+  it('allows so many successful sign-ins an hour, whatever the device token, and tells a wrong password as before', async () => {
+    const address = email();
+    let { deviceToken } = (
+      await ctx.api.call('POST', '/auth/sign-up', { email: address, password: 'abcdef' })
+    ).body;
+    const statuses = [];
+    for (let i = 0; i < 3; i++) {
+      const reply = await signIn({ email: address, password: 'abcdef', deviceToken });
+      statuses.push(reply.status);
+      deviceToken = reply.body.deviceToken;
+    }
+    const withToken = await signIn({ email: address, password: 'abcdef', deviceToken });
+    const without = await signIn({ email: address, password: 'abcdef' });
+    const wrong = await signIn({ email: address, password: 'wrong-pw', deviceToken });
+    expect([...statuses, withToken.status, without.status, wrong.status]).toEqual([
+      200, 200, 200, 429, 429, 401,
+    ]);
+    expect(withToken.body.error.code).toBe('auth/too-many-requests');
+    expect(retryAfter(withToken)).toBeLessThanOrEqual(60 * 60);
+    expect(retryAfter(withToken)).toBeGreaterThan(59 * 60);
+  });
+
+  it('ends the oldest session, and closes its sockets, when one more than the cap opens', async () => {
+    const address = email();
+    const first = (
+      await ctx.api.call('POST', '/auth/sign-up', { email: address, password: 'abcdef' })
+    ).body;
+    const socket = await Socket.authed(ctx.server.url, first.token);
+    const later = [];
+    for (let i = 0; i < 3; i++) {
+      later.push((await signIn({ email: address, password: 'abcdef' })).body.token);
+    }
+    expect(await socket.closed).toEqual({ code: 4401 });
+    const session = (token: string) => ctx.api.call('GET', '/auth/session', undefined, token);
+    expect((await session(first.token)).status).toBe(401);
+    for (const token of later) expect((await session(token)).status).toBe(200);
+    const { rows } = await ctx.server.database.query<{ n: number }>(
+      'SELECT count(*)::int AS n FROM sessions WHERE account_id = $1',
+      [first.account.id],
+    );
+    expect(rows[0].n).toBe(3);
+  });
+});
+
+describe.each(backends)('sign-ups from carrier networks on %s', (backend) => {
+  const ctx = useServer(backend, {
+    rateLimits: { ...testRateLimits, signUpPerAddress: DEFAULT_RATE_LIMITS.signUpPerAddress },
+    trustedProxies: ['127.0.0.1'],
+  });
+  const signUp = (from: string) =>
+    ctx.api.call('POST', '/auth/sign-up', { email: email(), password: 'abcdef' }, null, {
+      'x-forwarded-for': from,
+    });
+
+  it('takes a classroom of sign-ups from one address', async () => {
+    const replies = await Promise.all(Array.from({ length: 25 }, () => signUp('198.51.100.90')));
+    expect(replies.map((r) => r.status)).toEqual(Array(25).fill(200));
+  });
+});
+
+describe.each(backends)('per-address limits over IPv6 on %s', (backend) => {
+  const ctx = useServer(backend, {
+    rateLimits: { ...testRateLimits, signUpPerAddress: { max: 2, windowMs: 60_000 } },
+    trustedProxies: ['127.0.0.1'],
+  });
+  const signUp = (from: string) =>
+    ctx.api.call('POST', '/auth/sign-up', { email: email(), password: 'abcdef' }, null, {
+      'x-forwarded-for': from,
+    });
+
+  it('counts the addresses of one /64 as one', async () => {
+    const statuses = [];
+    for (const from of [
+      '2001:db8:1:2::1',
+      '2001:DB8:1:2:ffff:ffff:ffff:fffe',
+      '2001:db8:1:2:0:0:0:abcd',
+      '2001:db8:1:3::1',
+    ]) {
+      statuses.push((await signUp(from)).status);
+    }
+    expect(statuses).toEqual([200, 200, 429, 200]);
   });
 });

@@ -12,7 +12,7 @@ import {
   startPostgresCluster,
 } from '../src/testing/postgres';
 import { spawnServer } from './support/process';
-import { Api, testRateLimits, visit } from './support/server';
+import { Api, testRateLimits, testRateLimitsEnv, visit } from './support/server';
 
 const WRITERS = 8;
 
@@ -53,20 +53,33 @@ function startWriters(api: () => Api, account: { id: string; token: string }) {
   };
 }
 
+/** Every visit of the account, page by page, as a client reads them. */
+async function readAll(api: Api, account: { id: string; token: string }) {
+  const stored = new Map<string, number>();
+  let after: string | null = null;
+  do {
+    const query: string = after === null ? '' : `&after=${after}`;
+    const { body } = await api.call(
+      'GET',
+      `/docs/patient-files/${account.id}/visits?orderBy=createdAt&limit=100${query}`,
+      undefined,
+      account.token,
+    );
+    for (const d of body.documents as Array<{ id: string; fields: { date: number } }>) {
+      expect(stored.has(d.id)).toBe(false);
+      stored.set(d.id, d.fields.date);
+    }
+    after = body.next;
+  } while (after !== null);
+  return stored;
+}
+
 async function expectAllStored(
   api: Api,
   account: { id: string; token: string },
   acknowledged: Map<string, number>,
 ) {
-  const { body } = await api.call(
-    'GET',
-    `/docs/patient-files/${account.id}/visits`,
-    undefined,
-    account.token,
-  );
-  const stored = new Map<string, number>(
-    body.documents.map((d: { id: string; fields: { date: number } }) => [d.id, d.fields.date]),
-  );
+  const stored = await readAll(api, account);
   const lost = [...acknowledged].filter(([id, date]) => stored.get(id) !== date);
   expect(acknowledged.size).toBeGreaterThan(50);
   expect(lost).toEqual([]);
@@ -80,7 +93,8 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
  * On the embedded database the killed process's lock file is still there, and
  * the restart must take it over.
  */
-async function killWhileWriting(env: Record<string, string>) {
+async function killWhileWriting(databaseEnv: Record<string, string>) {
+  const env = { ...databaseEnv, NUVOKA_RATE_LIMITS: testRateLimitsEnv };
   let server = await spawnServer(env);
   const account = await new Api(server.url).account();
   const writers = startWriters(() => new Api(server.url), account);

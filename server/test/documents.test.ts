@@ -184,6 +184,66 @@ describe.each(backends)('documents on %s', (backend) => {
     expect([...created].sort((a, b) => b - a)).toEqual(created);
   });
 
+  it('reads a collection a page at a time, each page after the last, while documents are added', async () => {
+    const me = await ctx.api.account();
+    const visits = `/docs/patient-files/${me.id}/visits`;
+    const read = (query: string) => ctx.api.call('GET', `${visits}?${query}`, undefined, me.token);
+    // Two visits on each date, so that pages also end inside a tie.
+    const stored = Array.from({ length: 120 }, (_, i) => ({
+      id: `v${String(i).padStart(3, '0')}`,
+      date: Math.floor(i / 2),
+    }));
+    await Promise.all(
+      stored.map(({ id, date }) =>
+        ctx.api.call('POST', visits, { id, fields: visit(date) }, me.token),
+      ),
+    );
+    const newestFirst = [...stored]
+      .sort((a, b) => b.date - a.date || (a.id < b.id ? 1 : -1))
+      .map(({ id }) => id);
+
+    const pages: string[][] = [];
+    let next: string | null = null;
+    do {
+      const page = await read(`orderBy=date${next === null ? '' : `&after=${next}`}`);
+      expect(page.status).toBe(200);
+      pages.push(page.body.documents.map((d: { id: string }) => d.id));
+      next = page.body.next;
+      // Newer visits arriving meanwhile go before the first page, not into later ones.
+      if (pages.length === 1) {
+        await ctx.api.call('POST', visits, { id: 'v900', fields: visit(500) }, me.token);
+      }
+    } while (next !== null);
+    expect(pages.map((page) => page.length)).toEqual([50, 50, 20]);
+    expect(pages.flat()).toEqual(newestFirst);
+
+    const hundred = await read('orderBy=date&direction=asc&limit=100');
+    expect(hundred.body.documents).toHaveLength(100);
+    const rest = await read(`orderBy=date&direction=asc&limit=100&after=${hundred.body.next}`);
+    expect(rest.body).toMatchObject({ next: null });
+    expect(rest.body.documents.map((d: { id: string }) => d.id)).toEqual([
+      ...newestFirst.slice(0, 20).reverse(),
+      'v900',
+    ]);
+    // Without the field every document sorts last, by id.
+    const byId = await read('orderBy=nothing&limit=7');
+    const after = await read(`orderBy=nothing&limit=7&after=${byId.body.next}`);
+    expect(
+      [...byId.body.documents, ...after.body.documents].map((d: { id: string }) => d.id),
+    ).toEqual([...stored.map(({ id }) => id), 'v900'].sort().reverse().slice(0, 14));
+
+    for (const query of [
+      'orderBy=date&limit=101',
+      'orderBy=date&limit=0',
+      'orderBy=date&limit=ten',
+      'orderBy=date&after=not-a-page',
+      `orderBy=createdAt&after=${pages.length && hundred.body.next}`,
+    ]) {
+      const refused = await read(query);
+      expect([refused.status, refused.body.error.code], query).toEqual([400, 'invalid-argument']);
+    }
+  });
+
   it('takes feedback from anyone, with userId absent or the caller’s own', async () => {
     const me = await ctx.api.account();
     const anonymous = await ctx.api.call('POST', '/docs/user-feedback', {
@@ -230,10 +290,32 @@ describe.each(backends)('documents on %s', (backend) => {
       /fields\.evidence\.sex/,
     ],
     [
-      'an evidence map of 101 entries',
+      'an evidence map of 65 entries',
       'visit',
-      { evidence: Object.fromEntries(Array.from({ length: 101 }, (_, i) => [`n${i}`, 'skip'])) },
-      /fields\.evidence/,
+      { evidence: Object.fromEntries(Array.from({ length: 65 }, (_, i) => [`n${i}`, 'skip'])) },
+      /fields\.evidence: at most 64 entries/,
+    ],
+    [
+      'a diagnoses map of 65 entries',
+      'visit',
+      {
+        diagnoses: Object.fromEntries(
+          Array.from({ length: 65 }, (_, i) => [`c${i}`, { true: 10, false: 90 }]),
+        ),
+      },
+      /fields\.diagnoses: at most 64 entries/,
+    ],
+    [
+      'diagnoses as a list',
+      'visit',
+      { diagnoses: [{ true: 10, false: 90 }] },
+      /fields\.diagnoses: must be a map, not a list/,
+    ],
+    [
+      'evidence as a list',
+      'visit',
+      { evidence: ['present', 'absent'] },
+      /fields\.evidence: must be a map, not a list/,
     ],
     ['a care level outside the list', 'visit', { careLevel: 'later' }, /fields\.careLevel/],
     [
@@ -404,4 +486,129 @@ describe.each(backends)('feedback limits on %s', (backend) => {
       }
     },
   );
+});
+
+const HOUR = 60 * 60_000;
+
+describe.each(backends)('visit and feedback budgets on %s', (backend) => {
+  const tight = { max: 3, windowMs: HOUR };
+  const cases: Array<[string, Partial<RateLimits>, 'visit' | 'feedback', number]> = [
+    ['visits per account and hour', { visitsPerAccount: tight }, 'visit', HOUR],
+    [
+      'visits per account and day',
+      { visitsPerAccountPerDay: { max: 3, windowMs: DAY } },
+      'visit',
+      DAY,
+    ],
+    ['feedback per account', { feedbackPerAccount: tight }, 'feedback', HOUR],
+    ['feedback per address', { feedbackPerAddress: tight }, 'feedback', HOUR],
+  ];
+
+  it.each(cases)(
+    'counts %s only for adds that store something, and answers a clash with 409 before 429',
+    async (_name, limits, kind, windowMs) => {
+      const db = await newDatabase(backend);
+      const server = await startServer({
+        database: db.options,
+        port: 0,
+        rateLimits: { ...testRateLimits, ...limits },
+      });
+      try {
+        const api = new Api(server.url);
+        const me = await api.account();
+        const path =
+          kind === 'visit' ? `/docs/patient-files/${me.id}/visits` : '/docs/user-feedback';
+        const record = (n: number) =>
+          kind === 'visit' ? visit(n) : { ...feedback(me.id), timeStamp: n };
+        const add = (id: string, n: number) =>
+          api.call('POST', path, { id, fields: record(n) }, me.token);
+
+        const statuses = [
+          (await add('first', 1)).status,
+          (await add('first', 1)).status,
+          (await add('first', 1)).status,
+          (await add('second', 2)).status,
+          (await add('third', 3)).status,
+        ];
+        const refused = await add('fourth', 4);
+        expect([...statuses, refused.status]).toEqual([200, 200, 200, 200, 200, 429]);
+        expect(refused.body.error.code).toBe('too-many-requests');
+        expect(retryAfter(refused)).toBeLessThanOrEqual(windowMs / 1000);
+        expect(retryAfter(refused)).toBeGreaterThan(windowMs / 1000 - 60);
+        // Over the limit, a retry is still a retry and a clash still a clash.
+        expect((await add('first', 1)).status).toBe(200);
+        expect((await add('first', 9)).body.error.code).toBe('already-exists');
+        expect((await add('fifth', 5)).status).toBe(429);
+
+        if (kind === 'visit') {
+          const other = await api.account();
+          const theirs = await api.call(
+            'POST',
+            `/docs/patient-files/${other.id}/visits`,
+            { fields: visit() },
+            other.token,
+          );
+          expect(theirs.status).toBe(200);
+        }
+        const { rows } = await server.database.query<{ n: number }>(
+          'SELECT count(*)::int AS n FROM documents WHERE collection = $1',
+          [kind === 'visit' ? `patient-files/${me.id}/visits` : 'user-feedback'],
+        );
+        expect(rows[0].n).toBe(3);
+      } finally {
+        await server.close();
+        await db.drop();
+      }
+    },
+  );
+
+  it('lets exactly as many adds sent at once through as the budget holds', async () => {
+    const db = await newDatabase(backend);
+    const server = await startServer({
+      database: db.options,
+      port: 0,
+      rateLimits: { ...testRateLimits, visitsPerAccount: { max: 3, windowMs: HOUR } },
+    });
+    try {
+      const api = new Api(server.url);
+      const me = await api.account();
+      const replies = await Promise.all(
+        Array.from({ length: 10 }, (_, i) =>
+          api.call('POST', `/docs/patient-files/${me.id}/visits`, { fields: visit(i) }, me.token),
+        ),
+      );
+      expect(replies.map((r) => r.status).sort()).toEqual([200, 200, 200, ...Array(7).fill(429)]);
+      const read = await api.call(
+        'GET',
+        `/docs/patient-files/${me.id}/visits`,
+        undefined,
+        me.token,
+      );
+      expect(read.body.documents).toHaveLength(3);
+    } finally {
+      await server.close();
+      await db.drop();
+    }
+  });
+
+  it('refuses a visit body over 16 KiB with 413, and takes one just under', async () => {
+    const db = await newDatabase(backend);
+    const server = await startServer({ database: db.options, port: 0, rateLimits: testRateLimits });
+    try {
+      const api = new Api(server.url);
+      const me = await api.account();
+      const path = `/docs/patient-files/${me.id}/visits`;
+      // Blanks before the first field make the body exactly `bytes` long.
+      const padded = (bytes: number) => {
+        const body = JSON.stringify({ id: 'x', fields: visit() });
+        return `{${' '.repeat(bytes - body.length)}${body.slice(1)}`;
+      };
+      expect((await api.call('POST', path, padded(16 * 1024), me.token)).status).toBe(200);
+      const over = await api.call('POST', path, padded(16 * 1024 + 1), me.token);
+      expect([over.status, over.headers.get('connection')]).toEqual([413, 'close']);
+    } finally {
+      await server.close();
+      await db.drop();
+    }
+  });
 });

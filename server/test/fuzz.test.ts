@@ -161,7 +161,7 @@ describe.each(backends)('malformed input on %s', (backend) => {
       ['POST', '/reports', 16 * 1024],
       ['PUT', `/docs/patient-files/${me.id}`, 256 * 1024],
       ['PATCH', `/docs/patient-files/${me.id}`, 256 * 1024],
-      ['POST', `/docs/patient-files/${me.id}/visits`, 256 * 1024],
+      ['POST', `/docs/patient-files/${me.id}/visits`, 16 * 1024],
       ['POST', '/docs/user-feedback', 256 * 1024],
     ] as const;
 
@@ -187,15 +187,19 @@ describe.each(backends)('malformed input on %s', (backend) => {
     }
   });
 
-  it('answers a chunked body over the limit with 413 and its error body, then closes', async () => {
+  it('answers a chunked body over the limit with 413 and its error body every time, then closes', async () => {
     const token = await signIn();
     for (const [method, path, limit] of bodyEndpoints()) {
-      const res = await rawRequest(ctx.server.url, method, path, {
-        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-        chunks: chunksOf(limit + 1),
-      });
-      expect([res.status, res.headers.connection], `${method} ${path}`).toEqual([413, 'close']);
-      expect(res.body.error.code).toBe('invalid-argument');
+      // The client is still sending when the limit is reached: it must get
+      // to read the answer, not a reset connection.
+      for (let i = 0; i < 10; i++) {
+        const res = await rawRequest(ctx.server.url, method, path, {
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+          chunks: chunksOf(2 * limit + 1),
+        });
+        expect([res.status, res.headers.connection], `${method} ${path}`).toEqual([413, 'close']);
+        expect(res.body.error.code).toBe('invalid-argument');
+      }
     }
     expect((await ctx.api.call('GET', '/health')).status).toBe(200);
   });

@@ -6,6 +6,7 @@ import { Sessions } from '../src/auth/sessions';
 import type { Database } from '../src/db/database';
 import type { Hub } from '../src/live/hub';
 import { Connection, Connections } from '../src/live/socket';
+import { DEFAULT_CONNECTION_LIMITS } from '../src/server';
 
 /** A database whose answers to session lookups the test hands out itself. */
 function heldDatabase() {
@@ -54,7 +55,7 @@ describe('a socket whose session cannot be looked up', () => {
       onRevoked: () => () => undefined,
       find: () => Promise.reject(new Error('database away')),
     } as unknown as Sessions;
-    const conns = new Connections(sessions, {} as Hub);
+    const conns = new Connections(sessions, {} as Hub, DEFAULT_CONNECTION_LIMITS);
     const sent: string[] = [];
     const closed: number[] = [];
     const ws = {

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 
 import { startServer } from '../src/server';
-import { spawnServer } from './support/process';
+import { type SpawnFailure, spawnServer } from './support/process';
 import { Api, testRateLimits } from './support/server';
 
 describe('the embedded database', () => {
@@ -39,7 +39,7 @@ describe('the embedded database', () => {
     }
   });
 
-  it('refuses a second server on a data folder in use, with a message, and leaves the first working', async () => {
+  it('refuses a second server on a data folder in use, with a log line that names no path, and leaves the first working', async () => {
     const first = await startServer({
       database: { kind: 'pglite', dataDir },
       port: 0,
@@ -47,13 +47,18 @@ describe('the embedded database', () => {
     });
     try {
       await expect(startServer({ database: { kind: 'pglite', dataDir }, port: 0 })).rejects.toThrow(
-        /in use by another server process/,
+        /in use by another server process \(pid \d+\)/,
       );
       const other = await spawnServer({ NUVOKA_DATA_DIR: dataDir }).catch((err: Error) => err);
-      expect(other).toBeInstanceOf(Error);
-      expect(String(other)).toMatch(
-        /exited \(1\).*data folder .* is in use by another server process \(pid \d+\)/s,
-      );
+      expect(String(other)).toMatch(/exited \(1\)/);
+      const [line, ...more] = (other as SpawnFailure).stdout.split('\n').filter(Boolean);
+      expect(more).toEqual([]);
+      expect(JSON.parse(line)).toMatchObject({
+        level: 'error',
+        msg: 'data folder in use by another server process',
+        pid: process.pid,
+      });
+      expect(line + (other as SpawnFailure).stderr).not.toContain(path.basename(dataDir));
       expect((await new Api(first.url).call('GET', '/health')).status).toBe(200);
     } finally {
       await first.close();

@@ -237,7 +237,7 @@ export function describeBindingContract(name: string, harness: BindingHarness): 
       const { documents } = services;
       const visits = documents.subcollection(patientFileRef(documents, account.id), 'visits');
       const read = await eventually(async () => {
-        const stored = await documents.orderedRead(visits, 'createdAt');
+        const { documents: stored } = await documents.orderedRead(visits, 'createdAt');
         expect(stored.map((v) => v.id)).toEqual([second.id, first.id]);
         return stored;
       });

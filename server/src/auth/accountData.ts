@@ -71,6 +71,7 @@ function accountBuckets(accountId: string, email: string, deviceHashes: string[]
     `sign-in:account:${email}`,
     `sign-up:account:${email}`,
     `feedback:account:${accountId}`,
+    `visits:account:${accountId}`,
     ...deviceHashes.map((hash) => `sign-in:device:${hash}`),
   ].map(bucketKey);
 }

@@ -43,6 +43,25 @@ export async function issueDevice(
   return token;
 }
 
+/**
+ * Replaces the device token a device presented with a new one. One statement
+ * takes the old token and gives the new one, so of sign-ins presenting the
+ * same token at once only the first gets a new one; the others get null, and
+ * the presented token gives them no standing.
+ */
+export async function replaceDevice(db: Queryable, presented: string): Promise<string | null> {
+  const token = newToken();
+  const { rows } = await db.query(
+    `WITH taken AS (
+       DELETE FROM device_tokens WHERE token_hash = $1 AND expires_at > now() RETURNING account_id)
+     INSERT INTO device_tokens (token_hash, account_id, expires_at)
+     SELECT $2, account_id, now() + make_interval(secs => $3::float8 / 1000) FROM taken
+     RETURNING 1`,
+    [presented, hashToken(token), DEVICE_TOKEN_TTL_MS],
+  );
+  return rows.length > 0 ? token : null;
+}
+
 export async function deleteExpiredDevices(db: Queryable): Promise<void> {
   await db.query('DELETE FROM device_tokens WHERE expires_at <= now()');
 }

@@ -5,9 +5,10 @@ import { Hono } from 'hono';
 
 import { type Env, jsonObject, requireSession } from '../http/context';
 import { ApiError, tooManyRequests } from '../http/errors';
-import { findDevice, issueDevice } from './devices';
+import { findDevice, issueDevice, replaceDevice } from './devices';
 import { dummyHash, hashPassword, verifyPassword } from './passwords';
 import { enforce } from './rateLimit';
+import { countSuccessfulSignIn, strangerBuckets } from './signInLimits';
 
 export const MIN_PASSWORD = 6;
 const TOKEN_HASH = /^[0-9a-f]{64}$/;
@@ -108,10 +109,7 @@ export const authRoutes = new Hono<Env>()
       db,
       device
         ? [[`sign-in:device:${device}`, rateLimits.signInPerDevice]]
-        : [
-            [`sign-in:address:${clientAddress(c)}`, rateLimits.signInPerAddress],
-            [`sign-in:account:${email}`, rateLimits.signInPerAccount],
-          ],
+        : strangerBuckets(rateLimits, clientAddress(c), email),
       tooManyRequests,
     );
     const matches = await verifyPassword(account?.password_hash ?? (await dummyHash()), password);
@@ -122,7 +120,15 @@ export const authRoutes = new Hono<Env>()
         'The e-mail address or the password is wrong.',
       );
     }
-    const deviceToken = await issueDevice(db, account.id, device);
+    await countSuccessfulSignIn(db, rateLimits, account.id);
+    // Of parallel sign-ins presenting one device token, only the first takes
+    // it; the others had no standing after all and spend the shared budget.
+    let deviceToken = device ? await replaceDevice(db, device) : null;
+    if (!deviceToken) {
+      if (device)
+        await enforce(db, strangerBuckets(rateLimits, clientAddress(c), email), tooManyRequests);
+      deviceToken = await issueDevice(db, account.id, null);
+    }
     const { token } = await sessions.create(account.id);
     return c.json({ token, account: { id: account.id }, deviceToken });
   })

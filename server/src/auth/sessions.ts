@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Database, Queryable } from '../db/database';
+import { DEFAULT_SESSIONS_PER_ACCOUNT, makeRoomForSession } from './sessionCap';
 import { hashToken, newToken } from './tokens';
 
 export const SESSION_CHANNEL = 'nuvoka_session_revoked';
@@ -36,20 +37,33 @@ export class Sessions {
   constructor(
     private readonly db: Database,
     private readonly ttlMs: number,
+    private readonly perAccount = DEFAULT_SESSIONS_PER_ACCOUNT,
   ) {}
 
-  /** `db` is a transaction's, where the new session must commit with other changes. */
-  async create(
-    accountId: string,
-    db: Queryable = this.db,
-  ): Promise<{ token: string; session: Session }> {
+  /**
+   * A new session; the account's oldest one ends when it already has `perAccount`. `tx` is a
+   * transaction's, where the new session must commit with other changes.
+   */
+  async create(accountId: string, tx?: Queryable): Promise<{ token: string; session: Session }> {
     const token = newToken();
     const id = randomBytes(16).toString('hex');
     const expiresAt = Date.now() + this.ttlMs;
-    await db.query(
-      'INSERT INTO sessions (id, token_hash, account_id, expires_at) VALUES ($1, $2, $3, to_timestamp($4::float8 / 1000))',
-      [id, hashToken(token), accountId, expiresAt],
-    );
+    const insert = async (db: Queryable) => {
+      const ended = await makeRoomForSession(db, accountId, this.perAccount);
+      await db.query(
+        'INSERT INTO sessions (id, token_hash, account_id, expires_at) VALUES ($1, $2, $3, to_timestamp($4::float8 / 1000))',
+        [id, hashToken(token), accountId, expiresAt],
+      );
+      if (ended.length > 0) {
+        await db.query('SELECT pg_notify($1, id) FROM unnest($2::text[]) AS id', [
+          SESSION_CHANNEL,
+          ended,
+        ]);
+      }
+      return ended;
+    };
+    const ended = await (tx ? insert(tx) : this.db.transaction(insert));
+    for (const sessionId of ended) this.evict(sessionId);
     return { token, session: { id, accountId, expiresAt } };
   }
 

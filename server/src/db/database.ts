@@ -1,5 +1,13 @@
 export interface Queryable {
-  query<R = Record<string, unknown>>(sql: string, params?: unknown[]): Promise<{ rows: R[] }>;
+  /**
+   * `name` marks a statement run so often that PostgreSQL should parse and
+   * plan it once per connection rather than at every run.
+   */
+  query<R = Record<string, unknown>>(
+    sql: string,
+    params?: unknown[],
+    name?: string,
+  ): Promise<{ rows: R[] }>;
 }
 
 export interface NotificationHandlers {

@@ -5,7 +5,17 @@ import { PGlite } from '@electric-sql/pglite';
 
 import type { Database, Queryable } from './database';
 
-export class DataDirInUseError extends Error {}
+/** Another server process holds the data folder; the message names the process, not the folder. */
+export class DataDirInUseError extends Error {
+  constructor(readonly ownerPid: number | null) {
+    super(
+      ownerPid === null
+        ? 'The data folder could not be claimed.'
+        : `The data folder is in use by another server process (pid ${ownerPid}). ` +
+            'Stop that process, or give this one another NUVOKA_DATA_DIR.',
+    );
+  }
+}
 
 /**
  * PGlite runs inside this process. Two instances opening one data folder
@@ -69,15 +79,12 @@ function claimDataDir(dataDir: string): () => void {
       if ((err as NodeJS.ErrnoException).code !== 'EEXIST') throw err;
       const owner = Number(fs.readFileSync(lockPath, 'utf8').trim());
       if (owner && (owner === process.pid || isRunning(owner))) {
-        throw new DataDirInUseError(
-          `The data folder ${dataDir} is in use by another server process (pid ${owner}). ` +
-            'Stop that process, or give this one another NUVOKA_DATA_DIR.',
-        );
+        throw new DataDirInUseError(owner);
       }
       fs.rmSync(lockPath, { force: true });
     }
   }
-  throw new DataDirInUseError(`Could not claim the data folder ${dataDir}.`);
+  throw new DataDirInUseError(null);
 }
 
 function isRunning(pid: number): boolean {

@@ -17,7 +17,7 @@ export async function openPostgres(url: string, poolSize = 20): Promise<Database
 
   return {
     kind: 'postgres',
-    query: (sql, params) => pool.query(sql, params as unknown[]) as never,
+    query: queryOn(pool),
     async exec(sql) {
       await pool.query(sql);
     },
@@ -25,7 +25,7 @@ export async function openPostgres(url: string, poolSize = 20): Promise<Database
       const client = await pool.connect();
       try {
         await client.query('BEGIN');
-        const result = await fn(client as unknown as Queryable);
+        const result = await fn({ query: queryOn(client) });
         await client.query('COMMIT');
         return result;
       } catch (err) {
@@ -44,6 +44,14 @@ export async function openPostgres(url: string, poolSize = 20): Promise<Database
       await pool.end();
     },
   };
+}
+
+/** Runs a statement, parsed and planned once per connection when it has a name. */
+function queryOn(target: pg.Pool | pg.PoolClient): Queryable['query'] {
+  return (sql, params, name) =>
+    (name === undefined
+      ? target.query(sql, params as unknown[])
+      : target.query({ name, text: sql, values: params as unknown[] })) as never;
 }
 
 /**

@@ -1,16 +1,31 @@
-import { type Context, Hono } from 'hono';
+import { Hono } from 'hono';
 
-import { enforce, type Limit } from '../auth/rateLimit';
+import { reserve } from '../auth/reservations';
 import { callerSession, type Env, isPlainObject, jsonObject } from '../http/context';
 import { ApiError, invalidArgument, permissionDenied } from '../http/errors';
 import { isAllowed, type Operation } from './access';
+import { addLimits, VISIT_BODY } from './addLimits';
 import { digest, fillServerTime } from './fields';
 import { newDocumentId } from './ids';
+import { readCursor, writeCursor } from './pageCursor';
 import { checkSegment, parseEncodedPath, resolveTarget, type Target } from './paths';
 import { checkUpdate, checkWhole } from './records';
 import { DocumentStore } from './store';
 
 const FIELD_NAME = /^[A-Za-z0-9_]{1,64}$/;
+
+/** Documents in one answer of an ordered read: enough for a screen, small on the wire. */
+const PAGE_SIZE = 50;
+const MAX_PAGE_SIZE = 100;
+
+function pageSize(text: string | undefined): number {
+  if (text === undefined) return PAGE_SIZE;
+  const size = Number(text);
+  if (!/^\d{1,3}$/.test(text) || size < 1 || size > MAX_PAGE_SIZE) {
+    throw invalidArgument(`limit: must be a whole number from 1 to ${MAX_PAGE_SIZE}`);
+  }
+  return size;
+}
 
 const OPERATIONS: Record<string, Partial<Record<'document' | 'collection', Operation>>> = {
   GET: { document: 'get', collection: 'list' },
@@ -26,26 +41,8 @@ function fieldsOf(body: Record<string, unknown>, allowedKeys: string[]): Record<
   return body.fields;
 }
 
-/**
- * Feedback is the one write open to anonymous callers, so it is counted per
- * client address as well as per account. Only adds that passed every check
- * are counted: the limits bound what is stored.
- */
-async function limitFeedback(c: Context<Env>, caller: string | null): Promise<void> {
-  const { db, rateLimits, clientAddress } = c.get('deps');
-  const address = clientAddress(c);
-  const buckets: Array<[string, Limit]> = [
-    [`feedback:address:${address}`, rateLimits.feedbackPerAddress],
-    [`feedback:address-day:${address}`, rateLimits.feedbackPerAddressPerDay],
-  ];
-  // The account first: a sender over its own limit spends nothing of its address's.
-  if (caller) buckets.unshift([`feedback:account:${caller}`, rateLimits.feedbackPerAccount]);
-  await enforce(
-    db,
-    buckets,
-    (wait) => new ApiError(429, 'too-many-requests', 'Too much feedback. Try again later.', wait),
-  );
-}
+const alreadyExists = () =>
+  new ApiError(409, 'already-exists', 'A different document with this id already exists.');
 
 export const docsRoutes = new Hono<Env>().on(['GET', 'PUT', 'PATCH', 'POST'], '/*', async (c) => {
   const session = await callerSession(c);
@@ -74,8 +71,18 @@ export const docsRoutes = new Hono<Env>().on(['GET', 'PUT', 'PATCH', 'POST'], '/
         throw invalidArgument('orderBy: not a field name');
       if (direction !== 'asc' && direction !== 'desc')
         throw invalidArgument('direction: must be asc or desc');
-      return c.json({ documents: await store.list(target.collection, orderBy, direction) });
+      const limit = pageSize(c.req.query('limit'));
+      const after = c.req.query('after');
+      const { documents, last } = await store.list(
+        target.collection,
+        orderBy,
+        direction,
+        limit,
+        after === undefined ? null : readCursor(after, orderBy, direction),
+      );
+      return c.json({ documents, next: last && writeCursor(last) });
     }
+    if (target.kind === 'visit') c.set('bodyLimit', VISIT_BODY);
     const body = await jsonObject(c);
     const sent = fieldsOf(body, ['id', 'fields']);
     if (body.id !== undefined) {
@@ -84,9 +91,8 @@ export const docsRoutes = new Hono<Env>().on(['GET', 'PUT', 'PATCH', 'POST'], '/
     }
     const fields = fillServerTime(sent, now);
     checkWhole(target.kind, fields);
-    if (target.kind === 'feedback') {
-      if (fields.userId !== undefined && fields.userId !== caller) throw permissionDenied();
-      await limitFeedback(c, caller);
+    if (target.kind === 'feedback' && fields.userId !== undefined && fields.userId !== caller) {
+      throw permissionDenied();
     }
     const clientId = body.id as string | undefined;
     const id = clientId ?? newDocumentId();
@@ -94,14 +100,19 @@ export const docsRoutes = new Hono<Env>().on(['GET', 'PUT', 'PATCH', 'POST'], '/
     // nobody can confirm a guess of someone else's feedback by replaying an
     // add with its id.
     const requestDigest = clientId === undefined ? null : digest([caller, sent]);
-    const outcome = await store.add(target.collection, id, fields, requestDigest);
-    if (outcome === 'conflict') {
-      throw new ApiError(
-        409,
-        'already-exists',
-        'A different document with this id already exists.',
-      );
+    // Only adds that store something spend a budget: a retry or a clash is
+    // answered as such, over the limit or not.
+    const limits = addLimits(c, target, caller);
+    const reservation = limits ? await reserve(c.get('deps').db, limits.buckets) : null;
+    if (typeof reservation === 'number') {
+      const earlier = clientId === undefined ? null : await store.earlierAdd(target.collection, id);
+      if (earlier && earlier.requestDigest === requestDigest) return c.json({ id });
+      if (earlier) throw alreadyExists();
+      throw limits!.refusal(reservation);
     }
+    const outcome = await store.add(target.collection, id, fields, requestDigest);
+    if (outcome !== 'created') await reservation?.release();
+    if (outcome === 'conflict') throw alreadyExists();
     return c.json({ id });
   }
 

@@ -1,7 +1,7 @@
 import type { Queryable } from '../db/database';
+import type { PageCursor } from './pageCursor';
 
 export const DOC_CHANNEL = 'nuvoka_doc_changed';
-export const MAX_LIST = 5_000;
 
 export interface StoredDocument {
   id: string;
@@ -74,6 +74,18 @@ export class DocumentStore {
     return this.addOne(collection, id, json, requestDigest);
   }
 
+  /** What an earlier add of this id asked for, when there was one. */
+  async earlierAdd(
+    collection: string,
+    id: string,
+  ): Promise<{ requestDigest: string | null } | null> {
+    const { rows } = await this.db.query<{ request_digest: string | null }>(
+      'SELECT request_digest FROM documents WHERE collection = $1 AND id = $2',
+      [collection, id],
+    );
+    return rows[0] ? { requestDigest: rows[0].request_digest } : null;
+  }
+
   private async addOne(
     collection: string,
     id: string,
@@ -105,20 +117,63 @@ export class DocumentStore {
     return requestDigest !== null && row.request_digest === requestDigest ? 'retried' : 'conflict';
   }
 
+  /**
+   * One page of the collection, in the order of one field (documents without
+   * it last) and then of id, starting after `after`; `last` is where the
+   * page ended when more documents follow it.
+   */
   async list(
     collection: string,
     orderBy: string | null,
     direction: 'asc' | 'desc',
-  ): Promise<Array<{ id: string; fields: Record<string, unknown> }>> {
-    const dir = direction === 'asc' ? 'ASC NULLS LAST' : 'DESC NULLS LAST';
-    const { rows } = await this.db.query<{ id: string; fields: Record<string, unknown> }>(
-      orderBy === null
-        ? `SELECT id, fields FROM documents WHERE collection = $1 ORDER BY id ${dir} LIMIT ${MAX_LIST}`
-        : `SELECT id, fields FROM documents WHERE collection = $1
-           ORDER BY fields -> $2 ${dir}, id ${dir} LIMIT ${MAX_LIST}`,
-      orderBy === null ? [collection] : [collection, orderBy],
+    limit: number,
+    after: PageCursor | null,
+  ): Promise<{
+    documents: Array<{ id: string; fields: Record<string, unknown> }>;
+    last: PageCursor | null;
+  }> {
+    const [dir, beyond] = direction === 'asc' ? ['ASC', '>'] : ['DESC', '<'];
+    const params: unknown[] = [collection];
+    const param = (value: unknown) => `$${params.push(value)}`;
+    const where = ['collection = $1'];
+    let sortValue = 'NULL::text';
+    let order = `id ${dir}`;
+    if (orderBy !== null) {
+      const field = `(fields -> ${param(orderBy)})`;
+      sortValue = `${field}::text`;
+      order = `${field} ${dir} NULLS LAST, id ${dir}`;
+      if (after?.value === undefined && after) {
+        where.push(`${field} IS NULL AND id ${beyond} ${param(after.id)}`);
+      } else if (after) {
+        const value = `${param(after.value)}::jsonb`;
+        where.push(
+          `(${field} ${beyond} ${value} OR (${field} = ${value} AND id ${beyond} ${param(after.id)}) OR ${field} IS NULL)`,
+        );
+      }
+    } else if (after) {
+      where.push(`id ${beyond} ${param(after.id)}`);
+    }
+    const { rows } = await this.db.query<{
+      id: string;
+      fields: Record<string, unknown>;
+      sort_value: string | null;
+    }>(
+      `SELECT id, fields, ${sortValue} AS sort_value FROM documents
+       WHERE ${where.join(' AND ')} ORDER BY ${order} LIMIT ${param(limit + 1)}`,
+      params,
     );
-    return rows;
+    const page = rows.slice(0, limit);
+    const end = page.at(-1);
+    const last =
+      rows.length > limit && end
+        ? {
+            orderBy,
+            direction,
+            id: end.id,
+            ...(end.sort_value === null ? {} : { value: end.sort_value }),
+          }
+        : null;
+    return { documents: page.map(({ id, fields }) => ({ id, fields })), last };
   }
 }
 
@@ -191,6 +246,7 @@ class AddBatcher {
          ON CONFLICT (collection, id) DO NOTHING
          RETURNING d.collection AS c, d.id AS i`,
         [`[${batch.map((b) => b.entry).join(',')}]`],
+        'add-batch',
       ));
     } catch (err) {
       // Refused by PostgreSQL: the statement wrote nothing, and each add is

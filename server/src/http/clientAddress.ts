@@ -20,10 +20,10 @@ export function makeClientAddressResolver(trustedProxies: string[]) {
     return family !== 0 && trusted.check(address, family === 6 ? 'ipv6' : 'ipv4');
   };
 
-  return (peer: string | undefined, forwardedFor: string | undefined): string => {
-    let client = normalize(peer ?? 'unknown');
+  const resolve = (peer: string | undefined, forwardedFor: string | undefined): string => {
+    let client = normalizeAddress(peer ?? 'unknown');
     if (!forwardedFor || !isTrusted(client)) return client;
-    const hops = forwardedFor.split(',').map((h) => normalize(h.trim()));
+    const hops = forwardedFor.split(',').map((h) => normalizeAddress(h.trim()));
     for (let i = hops.length - 1; i >= 0; i--) {
       if (!isIP(hops[i])) break;
       client = hops[i];
@@ -31,8 +31,10 @@ export function makeClientAddressResolver(trustedProxies: string[]) {
     }
     return client;
   };
+  return Object.assign(resolve, { isOwnProxy: isTrusted });
 }
 
-function normalize(address: string): string {
+/** An IPv4 peer as IPv4, even where the socket reports it IPv4-mapped. */
+export function normalizeAddress(address: string): string {
   return address.startsWith('::ffff:') && isIP(address.slice(7)) === 4 ? address.slice(7) : address;
 }

@@ -14,6 +14,8 @@ export interface RateLimits {
   signInPerAccount: Limit;
   /** Sign-ins with a valid device token, per device token. */
   signInPerDevice: Limit;
+  /** Sign-ins that succeeded, per account, whatever device token they presented. */
+  successfulSignInsPerAccount: Limit;
   signUpPerAddress: Limit;
   signUpPerAccount: Limit;
   reportsPerAddress: Limit;
@@ -21,6 +23,8 @@ export interface RateLimits {
   feedbackPerAddress: Limit;
   /** Bounds how fast the feedback table can grow from one address. */
   feedbackPerAddressPerDay: Limit;
+  visitsPerAccount: Limit;
+  visitsPerAccountPerDay: Limit;
 }
 
 export interface Deps {
@@ -28,6 +32,7 @@ export interface Deps {
   sessions: Sessions;
   hub: Hub;
   rateLimits: RateLimits;
+  /** The client's address as per-address limits count it: an IPv6 address by its /64. */
   clientAddress(c: Context): string;
 }
 
@@ -138,23 +143,35 @@ export class ClientAborted extends Error {
 }
 
 /**
+ * How much of a body beyond its limit is still read and thrown away before
+ * the 413, so that the client, still sending, gets to read the answer: a
+ * connection closed while data is arriving is reset, and the client then
+ * sees a broken pipe instead. A longer body is cut off.
+ */
+const DRAIN_BEYOND_LIMIT = 1024 * 1024;
+
+/**
  * Reads the body straight from Node's request stream: going through the
  * fetch Request object costs more than the rest of a small write.
  */
 async function readBody(c: Context<Env>, limit: number): Promise<string> {
-  if (Number(c.req.header('content-length') ?? 0) > limit) throw tooLarge(limit);
   const incoming = (c.env as Partial<HttpBindings> | undefined)?.incoming;
+  const declared = Number(c.req.header('content-length') ?? 0);
   if (!incoming) {
+    if (declared > limit) throw tooLarge(limit);
     const text = await c.req.text();
     if (Buffer.byteLength(text) > limit) throw tooLarge(limit);
     return text;
   }
+  if (declared > limit + DRAIN_BEYOND_LIMIT) throw tooLarge(limit);
   return readStream(incoming, limit);
 }
 
 /**
  * Plain stream events: an async iterator over the request costs several
- * times more than the read itself on a small body.
+ * times more than the read itself on a small body. A body over the limit is
+ * drained to its end (up to `DRAIN_BEYOND_LIMIT` more) and then refused; the
+ * refusal closes the connection.
  */
 function readStream(incoming: HttpBindings['incoming'], limit: number): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -168,19 +185,17 @@ function readStream(incoming: HttpBindings['incoming'], limit: number): Promise<
     };
     const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
-        // Destroying the stream here would reset the connection before the
-        // client could read its 413; the answer closes the connection
-        // instead, and what is still arriving is thrown away meanwhile.
+      if (size <= limit) chunks.push(chunk);
+      else if (size > limit + DRAIN_BEYOND_LIMIT) {
         done();
         reject(tooLarge(limit));
-        return;
-      }
-      chunks.push(chunk);
+      } else chunks.length = 0;
     };
     const onEnd = () => {
       done();
-      resolve((chunks.length === 1 ? chunks[0] : Buffer.concat(chunks, size)).toString('utf8'));
+      if (size > limit) reject(tooLarge(limit));
+      else
+        resolve((chunks.length === 1 ? chunks[0] : Buffer.concat(chunks, size)).toString('utf8'));
     };
     // The request stream fails only when its connection does.
     const onError = () => {

@@ -13,21 +13,37 @@ export const CLOSE_UNAUTHENTICATED = 4401;
 export const CLOSE_AUTH_TIMEOUT = 4408;
 /** The session could not be looked up (the database is briefly away): try again. */
 const CLOSE_TRY_AGAIN = 1013;
+/** The account opened more sockets than it may hold: this, its oldest, made room. */
+export const CLOSE_TOO_MANY_SOCKETS = 4409;
 export const MAX_MESSAGE_BYTES = 16 * 1024;
-const AUTH_TIMEOUT_MS = 10_000;
 const MAX_WATCHES = 32;
+/** Pongs a socket may miss before it is taken for dead. */
+const MISSED_PINGS = 2;
 const MAX_TIMER_MS = 2 ** 31 - 1;
 
 type Incoming = { type?: unknown; id?: unknown; token?: unknown; path?: unknown };
 
-/** Open sockets by session, so that a revoked session closes all of its sockets. */
+export interface SocketLimits {
+  socketsPerAccount: number;
+  pingIntervalMs: number;
+  authTimeoutMs: number;
+}
+
+/**
+ * Open sockets by session, so that a revoked session closes all of its
+ * sockets, and by account, so that one account cannot hold more than its
+ * share of them.
+ */
 export class Connections {
   private bySession = new Map<string, Set<Connection>>();
+  /** In the order they became ready, oldest first. */
+  private byAccount = new Map<string, Connection[]>();
   readonly all = new Set<Connection>();
 
   constructor(
     readonly sessions: Sessions,
     readonly hub: Hub,
+    readonly limits: SocketLimits,
   ) {
     sessions.onRevoked((id) => {
       for (const conn of [...(this.bySession.get(id) ?? [])])
@@ -39,6 +55,12 @@ export class Connections {
     let set = this.bySession.get(session.id);
     if (!set) this.bySession.set(session.id, (set = new Set()));
     set.add(conn);
+    let own = this.byAccount.get(session.accountId);
+    if (!own) this.byAccount.set(session.accountId, (own = []));
+    own.push(conn);
+    if (own.length > this.limits.socketsPerAccount) {
+      own[0].close(CLOSE_TOO_MANY_SOCKETS, 'too many sockets for this account');
+    }
   }
 
   unbind(conn: Connection, session: Session | null): void {
@@ -47,6 +69,10 @@ export class Connections {
     const set = this.bySession.get(session.id);
     set?.delete(conn);
     if (set?.size === 0) this.bySession.delete(session.id);
+    const own = this.byAccount.get(session.accountId);
+    const at = own?.indexOf(conn) ?? -1;
+    if (at >= 0) own!.splice(at, 1);
+    if (own?.length === 0) this.byAccount.delete(session.accountId);
   }
 
   /** Closes sockets whose session is gone, for revocations that were never announced. */
@@ -72,7 +98,7 @@ export class Connection {
   private authenticating = false;
   private watches = new Map<string, () => void>();
   private timers: NodeJS.Timeout[] = [];
-  private alive = true;
+  private missedPongs = 0;
 
   constructor(private readonly conns: Connections) {}
 
@@ -81,18 +107,20 @@ export class Connection {
       onOpen: (_event, ws) => {
         this.ws = ws;
         this.conns.all.add(this);
+        const { authTimeoutMs, pingIntervalMs } = this.conns.limits;
         this.timers.push(
           setTimeout(() => {
             if (!this.session) this.close(CLOSE_AUTH_TIMEOUT, 'no auth message');
-          }, AUTH_TIMEOUT_MS),
+          }, authTimeoutMs),
         );
-        // A peer that vanished without a close frame is found by its missing pong.
-        ws.raw?.on('pong', () => (this.alive = true));
+        // A peer that vanished without a close frame is found by its missing
+        // pongs; one late pong on a slow mobile link is forgiven.
+        ws.raw?.on('pong', () => (this.missedPongs = 0));
         const heartbeat = setInterval(() => {
-          if (!this.alive) return ws.raw?.terminate();
-          this.alive = false;
+          if (this.missedPongs >= MISSED_PINGS) return ws.raw?.terminate();
+          this.missedPongs++;
           ws.raw?.ping();
-        }, 30_000);
+        }, pingIntervalMs);
         this.timers.push(heartbeat);
       },
       onMessage: (event) => {

@@ -12,6 +12,9 @@ export interface ServerProcess {
   exited: Promise<{ code: number | null; signal: NodeJS.Signals | null; stderr: string }>;
 }
 
+/** A server process that stopped before it listened, with what it wrote. */
+export type SpawnFailure = Error & { stdout: string; stderr: string };
+
 /** `npm start` as its own process, as it runs in production, on a free port. */
 export function spawnServer(env: Record<string, string>): Promise<ServerProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
@@ -43,7 +46,12 @@ export function spawnServer(env: Record<string, string>): Promise<ServerProcess>
       }
     });
     void exited.then(({ code }) =>
-      reject(new Error(`server exited (${code}) before listening: ${stderr}`)),
+      reject(
+        Object.assign(new Error(`server exited (${code}) before listening: ${stderr}`), {
+          stdout: out,
+          stderr,
+        }),
+      ),
     );
   });
 }

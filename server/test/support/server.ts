@@ -18,13 +18,21 @@ export const testRateLimits = {
   signInPerAddress: generous,
   signInPerAccount: generous,
   signInPerDevice: generous,
+  successfulSignInsPerAccount: generous,
   signUpPerAddress: generous,
   signUpPerAccount: generous,
   reportsPerAddress: generous,
   feedbackPerAccount: generous,
   feedbackPerAddress: generous,
   feedbackPerAddressPerDay: generous,
+  visitsPerAccount: generous,
+  visitsPerAccountPerDay: generous,
 };
+
+/** The same for a server process started from the environment. */
+export const testRateLimitsEnv = Object.keys(testRateLimits)
+  .map((name) => `${name}=${generous.max}/${generous.windowMs / 1000}`)
+  .join(',');
 
 export async function newDatabase(backend: Backend): Promise<FreshDatabase> {
   return freshDatabase(backend, { postgresUrl: postgresUrl ?? undefined });

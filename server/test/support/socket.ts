@@ -7,8 +7,8 @@ export class Socket {
   private waiters: Array<() => void> = [];
   closed: Promise<{ code: number }>;
 
-  constructor(url: string) {
-    this.ws = new WebSocket(url.replace(/^http/, 'ws') + '/ws');
+  constructor(url: string, options?: WebSocket.ClientOptions) {
+    this.ws = new WebSocket(url.replace(/^http/, 'ws') + '/ws', options);
     this.ws.on('message', (data) => {
       this.queue.push(JSON.parse(String(data)));
       this.waiters.splice(0).forEach((w) => w());
@@ -51,8 +51,12 @@ export class Socket {
     if (this.queue.length) throw new Error(`unexpected message: ${JSON.stringify(this.queue[0])}`);
   }
 
-  static async authed(url: string, token: string): Promise<Socket> {
-    const socket = new Socket(url);
+  static async authed(
+    url: string,
+    token: string,
+    options?: WebSocket.ClientOptions,
+  ): Promise<Socket> {
+    const socket = new Socket(url, options);
     await socket.opened();
     socket.send({ type: 'auth', token });
     const ready = await socket.next();

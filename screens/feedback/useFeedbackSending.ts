@@ -1,0 +1,26 @@
+import { useToast } from '../../ui/toast';
+import { tooMuchFeedbackText } from '../../ui/tooManyRequests';
+import { useTranslation } from '../../ui/translation';
+import { type Send, useSending } from '../../ui/useSending';
+
+/**
+ * The feedback forms' sending: as every form's, and a send refused for too much feedback says
+ * so and when to try again, where other failures stay unsaid.
+ */
+export function useFeedbackSending(busy: () => string) {
+  const { loading, send } = useSending(busy);
+  const toast = useToast();
+  const translation = useTranslation();
+  return {
+    loading,
+    send: (form: Send) =>
+      send({
+        ...form,
+        onFailed: (failure) => {
+          const refusal = tooMuchFeedbackText(failure);
+          if (refusal) toast(translation(refusal));
+          else form.onFailed?.(failure);
+        },
+      }),
+  };
+}

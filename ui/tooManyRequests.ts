@@ -1,0 +1,32 @@
+import { CloudError } from '../cloud/errors';
+import { kitTexts } from './kitTexts';
+import type { TextPair } from './translation';
+
+const MINUTE_MS = 60_000;
+
+/** The server refused for too many requests: it answered 429, with the wait it asks for. */
+const refusedForTooMany = (error: unknown): error is CloudError =>
+  error instanceof CloudError && error.status === 429;
+
+/** The whole minutes to tell for a wait, rounded up; at least one, also when none was given. */
+export const waitMinutes = (retryAfterMs: number | undefined) =>
+  Math.max(1, Math.ceil((retryAfterMs ?? 0) / MINUTE_MS));
+
+/**
+ * What to tell a user whose request was refused for too many requests, with the minutes the
+ * server's `Retry-After` asked for; null for any other failure. Every screen that can be
+ * refused so shows this (sign-in, account creation, feedback, account actions).
+ */
+export function tooManyTriesText(error: unknown): TextPair | null {
+  if (!refusedForTooMany(error)) return null;
+  return kitTexts.tooManyTries(String(waitMinutes(error.retryAfterMs)));
+}
+
+/**
+ * The same for the feedback forms: their own limits end within a minute, and the text says so;
+ * a longer wait (the day's limit of a crowded address) is told in minutes as everywhere else.
+ */
+export function tooMuchFeedbackText(error: unknown): TextPair | null {
+  if (!refusedForTooMany(error)) return null;
+  return waitMinutes(error.retryAfterMs) === 1 ? kitTexts.tooMuchFeedback : tooManyTriesText(error);
+}
