@@ -4,7 +4,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { expectAccessible } from './support/accessibility';
+import { answerUrgentSigns, startCheck } from './support/assessment';
 import { screenshot, visible, waitForText } from './support/browser';
+import { keptSession } from './support/deviceStorage';
 import { storedVisits } from './support/records';
 import { createAccount, fillForm, openSideMenu, PASSWORD } from './support/signIn';
 import { useAppInBrowser } from './support/useAppInBrowser';
@@ -20,14 +22,11 @@ async function openMyAccount(page: Page) {
 
 const field = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
-/** The urinary-tract check with every answer No, finished: one visit, sent by the outbox. */
+/** The urinary-tract check with every answer No, urgent signs included, finished: one visit, sent by the outbox. */
 async function finishQuickCheck(page: Page, email: string) {
-  await page
-    .getByRole('button', { name: 'Check my symptoms' })
-    .filter({ visible: true })
-    .nth(1)
-    .click();
-  await waitForText(page, 'Urinary Tract Infection');
+  await startCheck(page, 'english', 'uti');
+  await answerUrgentSigns(page, 'english');
+  await waitForText(page, 'Urinary tract infection (UTI)');
   const groups = page.getByRole('radiogroup').filter({ visible: true });
   for (let at = 0; at < (await groups.count()); at++) {
     await groups.nth(at).getByRole('radio', { name: 'No', exact: true }).click();
@@ -36,11 +35,6 @@ async function finishQuickCheck(page: Page, email: string) {
   await visible(page, 'Finish').click();
   await waitForText(page, 'Was this service helpful in understanding your health situation?');
   await expect.poll(async () => (await storedVisits(app.url, email, PASSWORD)).length).toBe(1);
-}
-
-/** The session the page keeps, as the app stored it: token and account id. */
-async function keptSession(page: Page): Promise<{ token: string; accountId: string }> {
-  return JSON.parse((await page.evaluate(() => localStorage.getItem('nuvoka.session'))) ?? 'null');
 }
 
 const api = (path: string, token?: string, body?: object) =>
@@ -93,7 +87,7 @@ describe('My Account in the browser', () => {
     // The phone is still signed in, on the same account.
     await openSideMenu(phone);
     await visible(phone, 'My Records').click();
-    await waitForText(phone, 'This is your your private and encrypted patient file.');
+    await waitForText(phone, 'This is your private and encrypted patient file.');
   });
 
   it('downloads one file that holds the visits, and warns that the phone keeps it', async () => {
@@ -109,7 +103,7 @@ describe('My Account in the browser', () => {
     ]);
     expect(download.suggestedFilename()).toMatch(/^nuvoka-my-data-\d{4}-\d\d-\d\d\.json$/);
     const data = JSON.parse(await readFile(await download.path(), 'utf8'));
-    const { accountId } = await keptSession(page);
+    const { accountId } = (await keptSession(page))!;
     expect(data.account).toEqual({ id: accountId, email, createdAt: expect.any(Number) });
     expect(data.patientFile).toMatchObject({ id: accountId, email, sex: 'male' });
     expect(data.visits).toEqual([
@@ -134,7 +128,7 @@ describe('My Account in the browser', () => {
     const email = await createAccount(page);
     await waitForText(page, HOME);
     await finishQuickCheck(page, email);
-    const { token, accountId } = await keptSession(page);
+    const { token, accountId } = (await keptSession(page))!;
 
     await openMyAccount(page);
     // In Swahili, from the language switch of the side menu.
@@ -171,7 +165,7 @@ describe('My Account in the browser', () => {
     await page.getByTestId('submit').filter({ visible: true }).click();
     await waitForText(
       page,
-      'Tafadhali hakikisha taarifa zako. Kama hauna akaunti tafadhali tengeneza fungua.',
+      'Tafadhali hakikisha taarifa zako. Kama hauna akaunti tafadhali fungua akaunti.',
     );
   });
 });

@@ -14,3 +14,40 @@ export const fileKept = (page: Page) =>
     });
     return keys.some((key) => key.startsWith('file/'));
   });
+
+/**
+ * The session the page keeps, as the app stored it (token and account id); null when none. It
+ * opens nothing that is not there, so that the app still makes its own database when it needs it.
+ */
+export const keptSession = (page: Page): Promise<{ token: string; accountId: string } | null> =>
+  page.evaluate(async () => {
+    const NAME = 'nuvoka-session';
+    const buckets = (
+      navigator as unknown as {
+        storageBuckets?: {
+          keys(): Promise<string[]>;
+          open(name: string): Promise<{ indexedDB: IDBFactory }>;
+        };
+      }
+    ).storageBuckets;
+    if (buckets && !(await buckets.keys()).includes(NAME)) return null;
+    const factory = buckets ? (await buckets.open(NAME)).indexedDB : indexedDB;
+    if (!(await factory.databases()).some((database) => database.name === NAME)) return null;
+    const kept = await new Promise<unknown>((resolve, reject) => {
+      const open = factory.open(NAME);
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const database = open.result;
+        if (!database.objectStoreNames.contains('session')) {
+          database.close();
+          resolve(null);
+          return;
+        }
+        const request = database.transaction('session').objectStore('session').get('token');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+        request.transaction!.oncomplete = () => database.close();
+      };
+    });
+    return typeof kept === 'string' ? JSON.parse(kept) : null;
+  });
