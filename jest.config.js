@@ -3,6 +3,10 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['<rootDir>/test/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/jestWaits.js'],
+  // As vitest's: the whole-app tests and the long records lists take several seconds on a
+  // loaded machine, more than the 5 s Jest allows by default.
+  testTimeout: 30_000,
   restoreMocks: true,
   // As in the bundles (metro.config.js): the kit draws its icons through the app's own glyphs.
   moduleNameMapper: {

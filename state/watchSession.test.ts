@@ -49,25 +49,29 @@ describe('the patient file without network', () => {
     const lines = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const services = createMemoryServices();
+    const update = jest.spyOn(services.documents, 'update');
     const store = createAppStore(services);
     watchSession(store, services);
     const account = await services.accounts.createAccount('amani@example.com', 'secret1');
     await services.documents.set(patientFileRef(services.documents, account.id), file(account.id));
     await eventually(() => expect(store.getState().patientFile.id).toBe(account.id));
-    // The snapshot's language written back, as every snapshot's is.
-    await settle(50);
+    // The snapshot's language written back, as every snapshot's is: the refusal below is
+    // for the birth date's write, not for this one.
+    await eventually(() =>
+      expect(update).toHaveBeenCalledWith(expect.anything(), { language: 'swahili' }),
+    );
 
     const refusal = new CloudError('invalid-argument', 'dateOfBirth: out of range', {
       status: 400,
     });
     let refuse: () => void = () => undefined;
-    const update = jest
-      .spyOn(services.documents, 'update')
-      .mockImplementationOnce(() => new Promise((_, reject) => (refuse = () => reject(refusal))));
+    update.mockImplementationOnce(
+      () => new Promise((_, reject) => (refuse = () => reject(refusal))),
+    );
     await store.dispatch.patientFile.setDateOfBirth(631152000000);
     expect(store.getState().patientFile.dateOfBirth).toBe(631152000000);
 
-    await eventually(() => expect(update).toHaveBeenCalled());
+    await eventually(() => expect(update).toHaveBeenCalledTimes(2));
     refuse();
     await eventually(() => expect(store.getState().patientFile.dateOfBirth).toBeNull());
     expect(lines).toHaveBeenCalledWith(DOB_WARNING);

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { PATIENT_FILES, VISITS } from '../cloud/records';
 import type { CloudServices } from '../cloud/services';
@@ -15,13 +15,12 @@ async function storedVisits({ documents }: CloudServices, patientId: string) {
  * The stored visits once `count` of them have arrived: a visit is kept on the phone first
  * and sent a moment later, so a test waits for the send as the screen never does.
  */
-export async function sentVisits(services: CloudServices, patientId: string, count: number) {
-  const deadline = Date.now() + 3_000;
-  for (;;) {
-    const visits = await act(() => storedVisits(services, patientId));
-    if (visits.length >= count || Date.now() > deadline) return visits;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
+export function sentVisits(services: CloudServices, patientId: string, count: number) {
+  return waitFor(async () => {
+    const visits = await storedVisits(services, patientId);
+    expect(visits.length).toBeGreaterThanOrEqual(count);
+    return visits;
+  });
 }
 
 /**

@@ -158,7 +158,7 @@ describe('the side menu', () => {
       expect(services.reported.errors.map((e) => e.message)).toContain('Error sharing the app');
       fireEvent.press(screen.getByRole('button', { name: okButton }));
       await waitFor(() =>
-        expect(screen.queryByText('Share is not supported in this browser')).toBeNull(),
+        expect(screen.queryByText('Share is not supported in this browser')).not.toBeOnTheScreen(),
       );
       expect(menuIsOpen()).toBe(true);
     },

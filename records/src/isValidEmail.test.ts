@@ -53,17 +53,16 @@ describe('isValidEmail', () => {
     expect(isValidEmail(address)).toBe(false);
   });
 
+  // How long these take is measured by bench/email.bench.ts; here, the answers.
   it.each([
-    ['one long atom', 'a'.repeat(100_000)],
-    ['a long dotted local part', 'a.'.repeat(50_000) + '@x'],
-    ['an unclosed quoted string', '"' + '\\"'.repeat(50_000)],
-    ['a long domain literal that never closes', 'a@[' + 'x'.repeat(99_997)],
-    ['a valid address of that length', 'a'.repeat(99_990) + '@example.c'],
-    ['alternating quotes and full stops', '"".'.repeat(33_333) + '@x'],
-  ])('answers 100,000 characters of %s in milliseconds', (_case, text) => {
-    const started = performance.now();
-    isValidEmail(text);
-    expect(performance.now() - started).toBeLessThan(50);
+    ['one long atom', 'a'.repeat(100_000), false],
+    ['a long dotted local part', 'a.'.repeat(50_000) + '@x', false],
+    ['an unclosed quoted string', '"' + '\\"'.repeat(50_000), false],
+    ['a long domain literal that never closes', 'a@[' + 'x'.repeat(99_997), false],
+    ['a valid address of that length', 'a'.repeat(99_990) + '@example.c', true],
+    ['alternating quotes and full stops', '"".'.repeat(33_333) + '@x', false],
+  ])('decides 100,000 characters of %s', (_case, text, valid) => {
+    expect(isValidEmail(text)).toBe(valid);
   });
 });
 

@@ -160,7 +160,6 @@ describe('the further-assessment screen', () => {
     expect(navigated).toEqual(['AssesmentResults', 'AssesmentResults']);
     expect(screen.getByText('Uchunguzi Zaidi')).toBeTruthy();
     // And once more when the patient file comes back with the new language in it.
-    await settle();
-    expect(navigated).toHaveLength(3);
+    await waitFor(() => expect(navigated).toHaveLength(3));
   });
 });

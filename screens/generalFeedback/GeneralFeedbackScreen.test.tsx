@@ -104,7 +104,7 @@ describe('the general feedback screen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Submit' }));
 
     expect(await screen.findByText("You don't have any records so far!")).toBeTruthy();
-    await waitFor(() => expect(screen.queryByLabelText('Your thoughts ...')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Your thoughts ...')).not.toBeOnTheScreen());
     expect(store.getState().modelData.evidence).toEqual({ sex: 'male' });
   });
 });

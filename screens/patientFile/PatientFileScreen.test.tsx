@@ -194,7 +194,7 @@ describe('the records screen with checks the phone has still to send', () => {
     expect(screen.getByText('Not saved yet')).toBeTruthy();
 
     add.mockRestore();
-    await waitFor(() => expect(screen.queryByText('Not saved yet')).toBeNull(), { timeout: 3_000 });
+    await waitFor(() => expect(screen.queryByText('Not saved yet')).not.toBeOnTheScreen());
     expect(screen.getByText('Urinary tract infection (UTI): 26%')).toBeTruthy();
     expect(screen.getAllByTestId('visit')).toHaveLength(2);
     expect(read).toHaveBeenCalledTimes(1);
