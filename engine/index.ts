@@ -1,5 +1,6 @@
 import { careLevel } from './careLevel';
 import { curiosityMappings } from './knowledgeBase';
+import { contentCode } from './languages';
 import { getDiseaseEffects, getRelevantNextNodes } from './nextNodes';
 import { getQuestion, getRelevantNextQuestions } from './questionBank';
 import { calculate } from './scoring';
@@ -20,6 +21,7 @@ export type {
 export const engine = Object.freeze({
   calculate,
   careLevel,
+  contentCode,
   curiosityMappings,
   getDiseaseEffects,
   getRelevantNextNodes,

@@ -1,3 +1,5 @@
+export type { LanguageCode } from './languages';
+
 export type Sex = 'male' | 'female';
 
 export type AnswerState = 'present' | 'absent' | 'skip';
@@ -11,8 +13,6 @@ export type Evidence = Readonly<Record<string, string | null | undefined>>;
 
 /** Condition key to likelihood percentage, in knowledge-base order. */
 export type LikelihoodMap = Record<ConditionKey, number>;
-
-export type LanguageCode = 'eng' | 'sw';
 
 export interface MinimumRule {
   readonly symptom: SymptomNode;

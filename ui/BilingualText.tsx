@@ -1,3 +1,4 @@
+import type { Language } from '@nuvoka/records';
 import type { ReactNode } from 'react';
 import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
@@ -5,7 +6,7 @@ import * as colors from './colors';
 import { useLanguage } from './storeContext';
 import type { TextStyleName } from './textStyles';
 import { textStyle } from './textStyles';
-import type { TextList } from './translation';
+import { pickText, type TextList } from './translation';
 
 const namedColors: Readonly<Record<string, string>> = {
   default: colors.text,
@@ -32,10 +33,10 @@ export interface BilingualTextProps extends Omit<TextProps, 'style' | 'children'
   textStyles?: StyleProp<TextStyle>;
 }
 
-function shown(text: TextList, language: string, children: ReactNode): ReactNode {
+function shown(text: TextList, language: Language, children: ReactNode): ReactNode {
   if (text.length === 0) return children;
   if (text.length === 1) return text[0];
-  return language === 'english' ? text[0] : text[1];
+  return pickText(text, language);
 }
 
 /** The app's text element: every text the user reads goes through it. */

@@ -1,15 +1,16 @@
+import { type Language, textIndex, type Texts } from '@nuvoka/records';
 import { useCallback } from 'react';
 
 import { useAppStore } from './storeContext';
 
-/** English first, Swahili second. */
-export type TextPair = readonly [english: string, swahili: string];
+/** One text in each language, in the order of the languages' list: English first, Swahili second. */
+export type TextPair = Texts;
 
 /** What a `BilingualText` shows: a pair, one text for both languages, or nothing. */
 export type TextList = TextPair | readonly [string] | readonly [];
 
-export function pickText(pair: TextPair, language: string | undefined): string {
-  return (language ?? 'english') === 'english' ? pair[0] : pair[1];
+export function pickText(pair: TextPair, language: Language | undefined): string {
+  return pair[textIndex(language ?? 'english')];
 }
 
 /**

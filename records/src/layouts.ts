@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { LANGUAGES } from './languages';
+
 /*
  * The stored records, field by field: the server checks every write against
  * these, and the app checks what it reads back against them too.
@@ -15,7 +17,6 @@ const MAX_KEY = 200;
 
 const SEX = ['male', 'female'] as const;
 const ANSWER = ['present', 'absent', 'skip'] as const;
-const LANGUAGE = ['english', 'swahili'] as const;
 const FEATURES = ['fertility', 'pregnancy-care', 'more-diseases', 'non-srh-diseases'] as const;
 const URGENT_ANSWER = ['yes', 'no'] as const;
 /** What the results advise: a health facility today, a health worker soon, or no urgent sign. */
@@ -25,7 +26,7 @@ export const patientFileRecord = v.strictObject({
   id: v.pipe(v.string(), v.maxLength(128)),
   email: v.pipe(v.string(), v.maxLength(254)),
   sex: v.picklist(SEX),
-  language: v.picklist(LANGUAGE),
+  language: v.picklist(LANGUAGES),
   bloodType: optionalText,
   country: optionalText,
   dateOfBirth: v.optional(v.nullable(timeValue)),
@@ -56,7 +57,7 @@ export const NEW_PATIENT_FILE_DEFAULTS = Object.freeze({
 export const storedPatientFile = v.partial(
   v.object({
     ...patientFileRecord.entries,
-    language: v.union([v.picklist(LANGUAGE), v.literal(''), v.null()]),
+    language: v.union([v.picklist(LANGUAGES), v.literal(''), v.null()]),
     verified: v.boolean(),
   }),
 );
@@ -65,7 +66,7 @@ export const storedPatientFile = v.partial(
 // other fields are fixed at creation (or only change by a whole set).
 export const patientFileUpdate = v.partial(
   v.strictObject({
-    language: v.picklist(LANGUAGE),
+    language: v.picklist(LANGUAGES),
     dateOfBirth: v.nullable(timeValue),
   }),
 );
@@ -150,7 +151,6 @@ export const feedbackRecord = v.strictObject({
 });
 
 export type Sex = (typeof SEX)[number];
-export type Language = (typeof LANGUAGE)[number];
 export type AnswerState = (typeof ANSWER)[number];
 export type Feature = (typeof FEATURES)[number];
 export type UrgentSigns = v.InferOutput<typeof urgentSigns>;

@@ -1,3 +1,4 @@
+import type { Language } from '@nuvoka/records';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BilingualText } from '../../ui/BilingualText';
@@ -35,7 +36,7 @@ export function SimilarConditions({
   language,
 }: {
   records: readonly (RankedRecord | undefined)[];
-  language: string;
+  language: Language;
 }) {
   return (
     <View style={styles.section}>

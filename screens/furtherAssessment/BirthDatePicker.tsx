@@ -1,3 +1,4 @@
+import type { Language } from '@nuvoka/records';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,7 +21,7 @@ const days: readonly DropDownItem[] = Array.from({ length: 31 }, (_, at) => {
   return { label: day, value: day };
 });
 
-const monthItems = (language: string): DropDownItem[] =>
+const monthItems = (language: Language): DropDownItem[] =>
   months.map((name, month) => ({ label: monthLabel(month, language), value: name }));
 
 /** This year and the 99 before it, newest first. */

@@ -47,7 +47,7 @@ export function FurtherAssessmentScreen({ navigation }: ScreenProps<'FurtherAsse
     if (dateOfBirth) dispatch.patientFile.setDateOfBirth(dateOfBirth.getTime());
   };
 
-  const code = language === 'english' ? 'eng' : 'sw';
+  const code = engine.contentCode(language);
 
   return (
     <PageFrame

@@ -1,3 +1,4 @@
+import type { Language } from '@nuvoka/records';
 import type { Diagnoses } from '@nuvoka/records';
 
 import { engine } from '../../engine';
@@ -27,13 +28,13 @@ function inKnowledgeBaseOrder(diagnoses: Diagnoses): Diagnoses {
 const percentage = (likelihood: number) => (likelihood < 3 ? likelihood * 100 : likelihood);
 
 /** A condition by its library name in the language shown; one the library does not know, as stored. */
-function shownName(record: { diag: string; name: string }, language: string): string {
+function shownName(record: { diag: string; name: string }, language: Language): string {
   const entry = getResultContent(record.diag);
   return entry ? pickText(entry.name, language) : record.name;
 }
 
 /** "Syphilis: 10%" or "Kaswende: 10%": the top three conditions of a visit. */
-export function visitLines(diagnoses: Diagnoses, language: string): string[] {
+export function visitLines(diagnoses: Diagnoses, language: Language): string[] {
   return topResults(inKnowledgeBaseOrder(diagnoses))
     .slice(0, SHOWN)
     .map((record) => `${shownName(record, language)}: ${wholePercent(percentage(record.true))}%`);

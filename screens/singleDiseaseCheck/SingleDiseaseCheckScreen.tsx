@@ -36,7 +36,7 @@ export function SingleDiseaseCheckScreen({
   const symptoms: Record<string, YesNo> = Object.fromEntries(
     engine.getDiseaseEffects(disease, sex).map((node) => [node, changed[node] ?? 'absent']),
   );
-  const questionLanguage = language === 'english' ? 'eng' : 'sw';
+  const questionLanguage = engine.contentCode(language);
 
   const submit = () => {
     const [scored] = Object.entries(engine.calculate(symptoms, 'female', SMOOTHING, disease));

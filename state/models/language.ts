@@ -1,12 +1,14 @@
+import { type Language, LANGUAGES, textIndex } from '@nuvoka/records';
+
 import type { Records } from '../../cloud/records';
 import type { AppDispatch, RootState } from '../types';
 
-export type Language = 'english' | 'swahili';
+export type { Language };
 
-/** An empty text flips the language; any other text is taken as it is. */
-function nextLanguage(current: string, requested: string | undefined): Language {
+/** An empty text moves on to the next language of the list; any other text is taken as it is. */
+function nextLanguage(current: Language, requested: string | undefined): Language {
   if (requested) return requested as Language;
-  return current === 'english' ? 'swahili' : 'english';
+  return LANGUAGES[(textIndex(current) + 1) % LANGUAGES.length];
 }
 
 /**

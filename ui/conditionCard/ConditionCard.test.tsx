@@ -99,11 +99,6 @@ describe('ConditionCard', () => {
     expect(screen.getByRole('button', { name: 'Onyesha kwa ufupi' })).toBeTruthy();
   });
 
-  it('takes the Swahili list for any language other than English', () => {
-    renderCard({ expanded: true, language: 'french' });
-    expect(bullets()).toHaveLength(4);
-  });
-
   it('shows the risk-level sentence in place of the fit', () => {
     renderCard({ showRiskLevel: true });
     expect(

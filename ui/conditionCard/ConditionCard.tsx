@@ -1,7 +1,9 @@
+import type { Language } from '@nuvoka/records';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Card } from 'react-native-paper';
 
+import { engine } from '../../engine';
 import { BilingualText } from '../BilingualText';
 import { background } from '../colors';
 import { kitTexts } from '../kitTexts';
@@ -19,7 +21,7 @@ export interface ConditionCardProps {
   /** Nothing to show leaves an empty area, as for a second condition that does not exist. */
   diagnosis?: Diagnosis;
   /** Chooses the symptom list only: every other text follows the store's language. */
-  language: string;
+  language: Language;
   /** Whether the card starts opened; later changes are ignored. */
   expanded?: boolean;
   /** Whether an opened card can be closed again. */
@@ -81,13 +83,13 @@ function LibraryTexts({
   compressible,
 }: {
   entry: LibraryEntry;
-  language: string;
+  language: Language;
   expanded: boolean;
   compressible: boolean;
 }) {
   // Set once, when the card is first shown: it lives as long as the card stays on screen.
   const [open, setOpen] = useState(expanded);
-  const symptoms = entry.symptoms[language === 'english' ? 'eng' : 'sw'];
+  const symptoms = entry.symptoms[engine.contentCode(language)];
   const toggle = open ? (compressible ? texts.readLess : null) : texts.readMore;
   return (
     <>

@@ -1,10 +1,11 @@
+import type { LanguageCode } from '../../engine';
 import type { TextPair } from '../translation';
 
 export interface LibraryEntry {
   readonly name: TextPair;
   readonly overview: TextPair;
   /** Lists are written in each language on their own terms, so their lengths may differ. */
-  readonly symptoms: { readonly eng: readonly string[]; readonly sw: readonly string[] };
+  readonly symptoms: Readonly<Record<LanguageCode, readonly string[]>>;
   readonly treatments: TextPair;
 }
 

@@ -1,3 +1,5 @@
+import type { Language } from '@nuvoka/records';
+
 import { pickText, type TextPair } from '../translation';
 
 /** The month names as the app keeps them in its pickers, January first; no one reads these. */
@@ -36,5 +38,5 @@ const monthNames: readonly TextPair[] = Object.freeze([
 export const getMonthNum = (name: string): number => months.indexOf(name);
 
 /** The name of the month numbered from 0 in the language shown. */
-export const monthLabel = (month: number, language: string): string =>
+export const monthLabel = (month: number, language: Language): string =>
   pickText(monthNames[month], language);
