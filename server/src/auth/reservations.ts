@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import type { Queryable } from '../db/database';
-import type { Limit } from './rateLimit';
+import type { Limit } from '../deps';
 
 /** A hit taken from every budget of an add, given back if the add turns out to store nothing. */
 export interface Reservation {

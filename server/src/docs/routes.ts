@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
 
 import { reserve } from '../auth/reservations';
-import { callerSession, type Env, isPlainObject, jsonObject } from '../http/context';
+import type { Env } from '../deps';
+import { callerSession, isPlainObject, jsonObject } from '../http/context';
 import { ApiError, invalidArgument, permissionDenied } from '../http/errors';
 import { isAllowed, type Operation } from './access';
 import { addLimits, VISIT_BODY } from './addLimits';

@@ -1,4 +1,5 @@
 import type { Queryable } from '../db/database';
+import { isConnectionLossCode } from '../db/sqlState';
 import type { PageCursor } from './pageCursor';
 
 export const DOC_CHANNEL = 'nuvoka_doc_changed';
@@ -268,7 +269,7 @@ function isRefusal(err: unknown): boolean {
     typeof severity === 'string' &&
     typeof code === 'string' &&
     /^[0-9A-Z]{5}$/.test(code) &&
-    !/^(08|57P)/.test(code)
+    !isConnectionLossCode(code)
   );
 }
 
