@@ -10,7 +10,7 @@ import { accountOfKey } from '../device/vault';
 import { openWebDeviceStore } from '../device/webDeviceStore';
 import { openWebSession } from '../device/webSession';
 import { serverTime } from '../documentStore';
-import { patientFileRef } from '../records';
+import { patientFileRef } from '../recordPaths';
 import { memoryTokenStore } from '../testing/memoryTokenStore';
 import { eventually, recordSnapshots, settle } from '../testing/waitFor';
 import type { FetchFunction } from './httpClient';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CloudError, WRONG_PASSWORD } from '../../cloud/errors';
 import { createMemoryServices } from '../../cloud/memory/memoryServices';
-import { patientFileRef, VISITS } from '../../cloud/records';
+import { patientFileRef, VISITS } from '../../cloud/recordPaths';
 import type { Language } from '../../state/models/language';
 import { fakeNavigation } from '../../test/fakeNavigation';
 import { renderWithProviders } from '../../test/renderWithProviders';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createMemoryServices } from '../../cloud/memory/memoryServices';
-import { patientFileRef } from '../../cloud/records';
+import { patientFileRef } from '../../cloud/recordPaths';
 import type { NavigationHandle } from '../../navigation/navigationHandle';
 import { createAppStore } from '../../state/appStore';
 import { watchSession } from '../../state/watchSession';

@@ -1,5 +1,5 @@
 import { serverTime } from '../../cloud/documentStore';
-import { patientFileRef, VISITS } from '../../cloud/records';
+import { patientFileRef, VISITS } from '../../cloud/recordPaths';
 import { settle } from '../../cloud/testing/waitFor';
 import { readVisits } from '../../cloud/visits';
 import { engine } from '../../engine';

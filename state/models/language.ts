@@ -1,4 +1,4 @@
-import type { Records } from '../../cloud/records';
+import type { RecordWrites } from '../../cloud/recordWrites';
 import type { AppDispatch, RootState } from '../types';
 
 export type Language = 'english' | 'swahili';
@@ -13,7 +13,7 @@ function nextLanguage(current: string, requested: string | undefined): Language 
  * `toggle` changes the language at once and starts writing it to the patient
  * file; the write is never waited for, and its failure reaches no one.
  */
-export function createLanguageModel(records: Pick<Records, 'persistUserLanguage'>) {
+export function createLanguageModel(records: Pick<RecordWrites, 'persistUserLanguage'>) {
   return {
     state: 'english' as Language,
     reducers: {

@@ -1,13 +1,14 @@
 import type { CareLevel, StoredPatientFile } from '@nuvoka/records';
 
+import { reportBirthDateFailure } from '../../cloud/birthDateFailure';
 import { serverTime } from '../../cloud/documentStore';
 import { randomId } from '../../cloud/randomId';
-import { type NewVisit, reportBirthDateFailure } from '../../cloud/records';
+import type { NewVisit } from '../../cloud/recordPaths';
 import type { CloudServices } from '../../cloud/services';
 import type { RootState } from '../types';
 import type { Results } from './modelData';
 
-export { DOB_ERROR, DOB_WARNING } from '../../cloud/records';
+export { DOB_ERROR, DOB_WARNING } from '../../cloud/birthDateFailure';
 
 /** The signed-in patient's stored file as the store mirrors it; no fields before it arrives. */
 export type PatientFileState = Readonly<StoredPatientFile> & { readonly loading: boolean };
