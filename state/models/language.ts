@@ -1,5 +1,4 @@
 import type { RecordWrites } from '../../cloud/recordWrites';
-import type { AppDispatch, RootState } from '../types';
 
 export type Language = 'english' | 'swahili';
 
@@ -8,6 +7,10 @@ function nextLanguage(current: string, requested: string | undefined): Language 
   if (requested) return requested as Language;
   return current === 'english' ? 'swahili' : 'english';
 }
+
+/** What the toggle reads of the store, and what it dispatches. */
+type LanguageRoot = { readonly language: Language };
+type LanguageDispatch = { readonly language: { setLanguage(language: Language): void } };
 
 /**
  * `toggle` changes the language at once and starts writing it to the patient
@@ -20,7 +23,7 @@ export function createLanguageModel(records: Pick<RecordWrites, 'persistUserLang
       setLanguage: (_state: Language, language: Language): Language => language,
     },
     effects: {
-      toggle(requested: string | undefined, root: RootState, dispatch: AppDispatch): void {
+      toggle(requested: string | undefined, root: LanguageRoot, dispatch: LanguageDispatch): void {
         const language = nextLanguage(root.language, requested);
         dispatch.language.setLanguage(language);
         records.persistUserLanguage(language).catch(() => undefined);
