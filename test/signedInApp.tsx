@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { ScreenTable } from '../app/navigation/AppNavigator';
+import type { ScreenTable } from '../app/AppNavigator';
 import { createMemoryServices } from '../cloud/memory/memoryServices';
 import type { Sex } from '../engine';
 import { renderApp } from './renderApp';
