@@ -10,7 +10,7 @@ import { digest, fillServerTime } from './fields';
 import { newDocumentId } from './ids';
 import { readCursor, writeCursor } from './pageCursor';
 import { checkSegment, parseEncodedPath, resolveTarget, type Target } from './paths';
-import { checkUpdate, checkWhole } from './records';
+import { checkUpdate, checkWhole } from './recordChecks';
 import { DocumentStore } from './store';
 
 const FIELD_NAME = /^[A-Za-z0-9_]{1,64}$/;
