@@ -1,6 +1,7 @@
 import type { TokenStore } from '../tokenStoreTypes';
 import { committed, done } from './idbRequests';
 import type { KeptSessionKey, SessionKeyStore } from './keys/sessionKeys';
+import { localStorageOrNone } from './localStorageOrNone';
 import { openOnce } from './openOnce';
 
 const NAME = 'nuvoka-session';
@@ -111,7 +112,7 @@ export function openWebSession(factory?: IDBFactory): WebSession {
  */
 function takeLegacyToken(): string | null {
   try {
-    const storage = globalThis.localStorage;
+    const storage = localStorageOrNone();
     const token = storage?.getItem(LEGACY_TOKEN) ?? null;
     storage?.removeItem(LEGACY_TOKEN);
     return token;
