@@ -1,22 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createMemoryServices } from '../../cloud/memory/memoryServices';
-import { renderApp } from '../../test/renderApp';
+import type { Language } from '../../state/models/language';
+import { renderSignedInApp } from '../../test/signedInApp';
 
-/** The app on the home screen of a signed-in patient whose file has arrived. */
-async function openHome(language: 'english' | 'swahili' = 'english') {
-  const services = createMemoryServices();
-  const account = await services.accounts.createAccount('amani@example.com', 'secret1');
-  await services.records.createPatientFile({
-    id: account.id,
-    email: 'amani@example.com',
-    sex: 'female',
-    language,
-  });
-  const rendered = renderApp({ services });
-  await screen.findByText(language === 'english' ? 'Symptom Assessment' : 'Chunguza dalili zangu');
-  return rendered;
-}
+const openHome = (language: Language = 'english') => renderSignedInApp({ language });
 
 const english = [
   'Understand your sexual health.',
