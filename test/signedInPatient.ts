@@ -1,10 +1,10 @@
+import type { CloudServices } from '../cloud/services';
 import type { Sex } from '../engine';
 import type { Language } from '../state/models/language';
-import type { MemoryServices } from './renderWithProviders';
 
 /** A patient signed in with a fresh account and its patient file stored, as sign-up leaves them. */
 export async function signInPatient(
-  services: Pick<MemoryServices, 'accounts' | 'records'>,
+  services: Pick<CloudServices, 'accounts' | 'records'>,
   {
     sex = 'female',
     language = 'english',
