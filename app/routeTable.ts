@@ -1,6 +1,6 @@
 import { LoginScreen } from '../screens/login/LoginScreen';
+import type { ScreenTable } from './AppNavigator';
 import { lazyScreen } from './lazyScreen';
-import type { ScreenTable } from './navigation/AppNavigator';
 
 const afterSignIn = () => import('./screensAfterSignIn');
 

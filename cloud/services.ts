@@ -7,7 +7,7 @@ import type { DocumentStore } from './documentStore';
 import type { Exclusive } from './outbox/exclusiveTypes';
 import { Outbox } from './outbox/outbox';
 import type { Revocations } from './outbox/revocations';
-import { createRecords, type Records } from './records';
+import { createRecordWrites, type RecordWrites } from './recordWrites';
 import type { DeviceTokenStore } from './tokenStoreTypes';
 
 /** Everything the store and the screens reach outside the phone, and what it keeps for them. */
@@ -15,7 +15,7 @@ export interface CloudServices {
   readonly accounts: AccountService;
   readonly documents: DocumentStore;
   readonly crashReporter: CrashReporter;
-  readonly records: Records;
+  readonly records: RecordWrites;
   readonly outbox: Outbox;
   readonly fileCache: PatientFileCache;
   /** What the device keeps of an account, as its password changes or the account is deleted. */
@@ -62,7 +62,7 @@ export function assembleServices({
     ...services,
     outbox,
     fileCache,
-    records: createRecords({ ...services, outbox, now }),
+    records: createRecordWrites({ ...services, outbox, now }),
     accountData: createAccountData(device, outbox, deviceTokens),
   };
 }

@@ -2,7 +2,7 @@ import { type VisitRecord, visitRecord } from '@nuvoka/records';
 import * as v from 'valibot';
 
 import type { DocumentStore } from './documentStore';
-import { patientFileRef, VISITS } from './records';
+import { patientFileRef, VISITS } from './recordPaths';
 
 /** A stored visit as read back, under its document id. */
 export type StoredVisit = VisitRecord & { readonly id: string };

@@ -1,6 +1,7 @@
 import type { AnswerState, Sex } from '@nuvoka/records';
 
 import { createMemoryServices } from '../cloud/memory/memoryServices';
+import { engine } from '../engine';
 import { FEMALE_CONDITIONS, MALE_CONDITIONS } from '../test/fixtures/conditions';
 import { presentingAnswers } from '../test/fixtures/presenting';
 import { type AppStore, createAppStore } from './appStore';
@@ -72,17 +73,11 @@ describe('a whole assessment through the store', () => {
         ['fever', 'genital inflammation', 'fatigue'],
         ['nausea', 'vomitting'],
       ],
-      likelihoods: {
-        'urinary tract infection': 55.370637308298875,
-        'candidiasis - vaginal yeast infection': 10,
-        'human papilomavirus (HPV)': 10,
-        'genital herpes': 10,
-        'bacterial vaginosis': 25.607084614447366,
-        chlamydia: 20.991843763175122,
-        gonorrhea: 22.919012747897032,
-        trichomoniasis: 26.05415756890088,
-        syphilis: 10,
-      },
+      // The engine's scores for the two answers present: none of the absent ones moves them.
+      likelihoods: engine.calculate(
+        { dysuria: 'present', 'frequent micturation': 'present' },
+        'female',
+      ),
     },
     {
       run: 'genital discharge, then skip throughout (the presenting likelihoods stay)',

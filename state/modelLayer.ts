@@ -34,6 +34,20 @@ export type DispatchOf<M extends ModelMap> = {
   [K in keyof M]: ReducerCallers<M[K]['reducers']> & EffectCallers<NonNullable<M[K]['effects']>>;
 };
 
+/**
+ * A model's effects name only the slices of the store they read and the operations they
+ * call; the whole store's state and dispatcher must offer them.
+ */
+type EffectsWithin<M extends ModelMap> = {
+  [K in keyof M]: {
+    effects?: Record<
+      string,
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- payloads vary per operation
+      (payload: any, rootState: RootStateOf<M>, dispatch: DispatchOf<M>) => unknown
+    >;
+  };
+};
+
 export interface ModelStore<M extends ModelMap> {
   /** The Redux store underneath, for the view layer's provider and selectors. */
   readonly store: Store<RootStateOf<M>, OperationAction>;
@@ -55,7 +69,7 @@ const actionType = (model: string, operation: string) => `${model}/${operation}`
  * effects. An effect gets its payload, the root state as it stands when the
  * effect starts, and the dispatcher of every model's operations.
  */
-export function createModelStore<M extends ModelMap>(models: M): ModelStore<M> {
+export function createModelStore<M extends ModelMap>(models: M & EffectsWithin<M>): ModelStore<M> {
   const reducerByType = new Map<
     string,
     { model: string; reduce: (s: unknown, p: unknown) => unknown }

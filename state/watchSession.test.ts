@@ -1,7 +1,7 @@
 import { CloudError } from '../cloud/errors';
 import { MemoryDocumentStore } from '../cloud/memory/memoryDocuments';
 import { createMemoryServices } from '../cloud/memory/memoryServices';
-import { patientFileRef } from '../cloud/records';
+import { patientFileRef } from '../cloud/recordPaths';
 import { eventually, settle } from '../cloud/testing/waitFor';
 import { createAppStore } from './appStore';
 import { DOB_WARNING } from './models/patientFile';

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 
 import { sameValue } from '../cloud/fieldValues';
 import { CHANGEABLE_FIELDS } from '../cloud/outbox/entries';
-import { patientFileRef } from '../cloud/records';
+import { patientFileRef } from '../cloud/recordPaths';
 import type { CloudServices } from '../cloud/services';
 import type { AppStore } from './appStore';
 import type { Language } from './models/language';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
+import type { ScreenTable } from '../app/AppNavigator';
 import { AppRoot } from '../app/AppRoot';
-import type { ScreenTable } from '../app/navigation/AppNavigator';
 import type { AppStore } from '../state/appStore';
 import { watchSession } from '../state/watchSession';
 import type { MemoryServices } from './renderWithProviders';

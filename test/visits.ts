@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { PATIENT_FILES, VISITS } from '../cloud/records';
+import { PATIENT_FILES, VISITS } from '../cloud/recordPaths';
 import type { CloudServices } from '../cloud/services';
 import type { AppStore } from '../state/appStore';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share, Text } from 'react-native';
 
 import { serverTime } from '../cloud/documentStore';
-import type { NavigationHandle } from '../navigation/navigationHandle';
+import { fakeNavigation } from '../test/fakeNavigation';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { PageFrame, type PageFrameProps } from './PageFrame';
 import { STORE_LISTING_URL } from './shareMessage';
@@ -19,14 +19,7 @@ jest.mock('react-native-drawer-layout', () => ({
   ),
 }));
 
-const navigationLog: string[] = [];
-const navigation: NavigationHandle = {
-  navigate: (name) => navigationLog.push(`navigate ${name}`),
-  replace: (name) => navigationLog.push(`replace ${name}`),
-  goBack: () => navigationLog.push('goBack'),
-  isFocused: () => true,
-  resetTo: (name) => navigationLog.push(`resetTo ${name}`),
-};
+const { navigation, log: navigationLog } = fakeNavigation();
 
 function renderFrame(props: Partial<PageFrameProps> = {}, patientFileArrived = true) {
   const rendered = renderWithProviders(

@@ -1,5 +1,6 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
+import { openOnce } from './openOnce';
 import type { DeviceStore } from './vault';
 
 const FILE = 'nuvoka-device.db';
@@ -20,14 +21,7 @@ async function open(): Promise<SQLiteDatabase> {
 
 /** The phone's own SQLite file, in the app's private storage. */
 export function sqliteStore(): DeviceStore {
-  let database: Promise<SQLiteDatabase> | undefined;
-  const db = () => {
-    database ??= open().catch((failure: unknown) => {
-      database = undefined;
-      throw failure;
-    });
-    return database;
-  };
+  const db = openOnce(open);
 
   return {
     async list(prefix) {

@@ -1,18 +1,11 @@
 import type { DeviceTokenStore } from '../tokenStoreTypes';
 import type { Device } from './device';
+import { localStorageOrNone } from './localStorageOrNone';
 
 /** Where earlier versions kept device tokens, in the clear. */
 const LEGACY_PREFIX = 'nuvoka.device.';
 
 const keyOf = (accountId: string) => `device/${accountId}`;
-
-function localStorageOrNone(): Storage | undefined {
-  try {
-    return globalThis.localStorage;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * In a browser a device token is sealed in the vault under its account's

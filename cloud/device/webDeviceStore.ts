@@ -1,5 +1,6 @@
 import { committed, done } from './idbRequests';
 import type { LegacySealing } from './legacy';
+import { openOnce } from './openOnce';
 import type { DeviceStore } from './vault';
 import { webCipher } from './webCipher';
 
@@ -34,14 +35,7 @@ export function openWebDeviceStore(
   factory: IDBFactory = indexedDB,
   name = DATABASE,
 ): { store: DeviceStore; legacy: LegacySealing } {
-  let database: Promise<IDBDatabase> | undefined;
-  const db = () => {
-    database ??= openDatabase(factory, name).catch((failure: unknown) => {
-      database = undefined;
-      throw failure;
-    });
-    return database;
-  };
+  const db = openOnce(() => openDatabase(factory, name));
 
   const store: DeviceStore = {
     async list(prefix) {

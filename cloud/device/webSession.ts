@@ -1,6 +1,8 @@
 import type { TokenStore } from '../tokenStoreTypes';
 import { committed, done } from './idbRequests';
 import type { KeptSessionKey, SessionKeyStore } from './keys/sessionKeys';
+import { localStorageOrNone } from './localStorageOrNone';
+import { openOnce } from './openOnce';
 
 const NAME = 'nuvoka-session';
 const STORE = 'session';
@@ -35,8 +37,6 @@ export interface WebSession {
  * own, and deleting the database removes it.
  */
 export function openWebSession(factory?: IDBFactory): WebSession {
-  let database: Promise<IDBDatabase> | undefined;
-
   const open = async (): Promise<IDBDatabase> => {
     const buckets = factory ? undefined : bucketManager();
     const source = buckets
@@ -46,26 +46,20 @@ export function openWebSession(factory?: IDBFactory): WebSession {
       const request = source.open(NAME, 1);
       request.onupgradeneeded = () => request.result.createObjectStore(STORE);
       request.onsuccess = () => {
-        const db = request.result;
+        const opened = request.result;
         // Deleted from another tab, or upgraded: open again when next needed.
         const drop = () => {
-          db.close();
-          database = undefined;
+          opened.close();
+          db.forget();
         };
-        db.onversionchange = drop;
-        db.onclose = drop;
-        resolve(db);
+        opened.onversionchange = drop;
+        opened.onclose = drop;
+        resolve(opened);
       };
       request.onerror = () => reject(request.error);
     });
   };
-  const db = () => {
-    database ??= open().catch((failure: unknown) => {
-      database = undefined;
-      throw failure;
-    });
-    return database;
-  };
+  const db = openOnce(open);
 
   const read = async (record: string): Promise<unknown> =>
     done((await db()).transaction(STORE, 'readonly').objectStore(STORE).get(record));
@@ -76,9 +70,10 @@ export function openWebSession(factory?: IDBFactory): WebSession {
   };
 
   const destroy = async () => {
-    const held = database;
-    database = undefined;
-    await held?.then((opened) => opened.close()).catch(() => undefined);
+    await db
+      .forget()
+      ?.then((opened) => opened.close())
+      .catch(() => undefined);
     const buckets = factory ? undefined : bucketManager();
     if (buckets) return buckets.delete(NAME);
     await new Promise<void>((resolve, reject) => {
@@ -117,7 +112,7 @@ export function openWebSession(factory?: IDBFactory): WebSession {
  */
 function takeLegacyToken(): string | null {
   try {
-    const storage = globalThis.localStorage;
+    const storage = localStorageOrNone();
     const token = storage?.getItem(LEGACY_TOKEN) ?? null;
     storage?.removeItem(LEGACY_TOKEN);
     return token;

@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import { createAppStore } from '../../state/appStore';
 import { watchSession } from '../../state/watchSession';
 import { newDevice, setUpRealServer } from '../../test/integration/realServer';
+import { signInPatient } from '../../test/signedInPatient';
 import { deleteAccount } from '../accountActions';
 import type { Account } from '../accountService';
 import type { ConnectedServices } from '../createCloudServices';
@@ -10,7 +11,7 @@ import { accountOfKey } from '../device/vault';
 import { openWebDeviceStore } from '../device/webDeviceStore';
 import { openWebSession } from '../device/webSession';
 import { serverTime } from '../documentStore';
-import { patientFileRef } from '../records';
+import { patientFileRef } from '../recordPaths';
 import { memoryTokenStore } from '../testing/memoryTokenStore';
 import { eventually, recordSnapshots, settle } from '../testing/waitFor';
 import type { FetchFunction } from './httpClient';
@@ -52,8 +53,7 @@ async function patientWithQueuedCheck() {
   const network = visitsLostUntilBack();
   const app = real.client(undefined, { device: phone, fetch: network.fetch });
   const email = real.uniqueEmail();
-  const me = await app.accounts.createAccount(email, 'secret1');
-  await app.records.createPatientFile({ id: me.id, email, sex: 'female', language: 'english' });
+  const me = await signInPatient(app, { email });
   await app.outbox.addVisit(me.id, 'queued', visit);
   return { app, phone, network, email, me };
 }
@@ -78,8 +78,7 @@ describe('real server: the device after an account action', () => {
     await first.accounts.signOut();
 
     const email = real.uniqueEmail();
-    const me = await first.accounts.createAccount(email, 'secret1');
-    await first.records.createPatientFile({ id: me.id, email, sex: 'female', language: 'english' });
+    const me = await signInPatient(first, { email });
     const store = createAppStore(first);
     watchSession(store, first);
     await eventually(() => expect(store.getState().patientFile.id).toBe(me.id));
@@ -121,13 +120,7 @@ describe('real server: the device after an account action', () => {
       return response;
     };
     const client = real.client(undefined, { fetch: slowChange });
-    const account = await client.accounts.createAccount(real.uniqueEmail(), 'secret1');
-    await client.records.createPatientFile({
-      id: account.id,
-      email: real.uniqueEmail.last(),
-      sex: 'male',
-      language: 'english',
-    });
+    const account = await signInPatient(client, { email: real.uniqueEmail(), sex: 'male' });
     const reports: (Account | null)[] = [];
     client.accounts.onSignInStateChanged((a) => reports.push(a));
     const file = patientFileRef(client.documents, account.id);

@@ -2,7 +2,7 @@ import { createAppStore } from '../../state/appStore';
 import { describeBindingContract } from '../../state/testing/bindingContract';
 import { watchSession } from '../../state/watchSession';
 import { newDevice, setUpRealServer } from '../../test/integration/realServer';
-import { patientFileRef } from '../records';
+import { patientFileRef } from '../recordPaths';
 import type { CloudServices } from '../services';
 import { describeCloudContract } from '../testing/cloudContract';
 import { memoryTokenStore } from '../testing/memoryTokenStore';

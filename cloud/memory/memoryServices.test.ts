@@ -1,6 +1,6 @@
 import { describeBindingContract } from '../../state/testing/bindingContract';
 import type { Fields } from '../documentStore';
-import { patientFileRef } from '../records';
+import { patientFileRef } from '../recordPaths';
 import { assembleServices } from '../services';
 import { describeCloudContract } from '../testing/cloudContract';
 import { memoryDeviceTokenStore } from '../testing/memoryDeviceTokenStore';

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { NewVisit } from '../records';
+import type { NewVisit } from '../recordPaths';
 
 /** The patient-file fields a phone changes after the file was made. */
 export const CHANGEABLE_FIELDS = ['language', 'dateOfBirth'] as const;

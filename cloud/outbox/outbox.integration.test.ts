@@ -4,7 +4,7 @@ import { presentingAnswers } from '../../test/fixtures/presenting';
 import { type Device, newDevice, setUpRealServer } from '../../test/integration/realServer';
 import type { ConnectedServices } from '../createCloudServices';
 import type { FetchFunction } from '../http/httpClient';
-import { patientFileRef } from '../records';
+import { patientFileRef } from '../recordPaths';
 import { readDatabase } from '../testing/readDatabase';
 import { eventually, settle } from '../testing/waitFor';
 

@@ -1,10 +1,11 @@
+import { DOB_ERROR, DOB_WARNING } from '../birthDateFailure';
 import { createVault, type Vault } from '../device/vault';
 import type { CollectionRef, DocumentRef, Fields } from '../documentStore';
 import { serverTime } from '../documentStore';
 import { CloudError } from '../errors';
 import { MemoryAccountService } from '../memory/memoryAccounts';
 import { MemoryDocumentStore } from '../memory/memoryDocuments';
-import { DOB_ERROR, DOB_WARNING, type NewVisit } from '../records';
+import type { NewVisit } from '../recordPaths';
 import { type MemoryDeviceStore, memoryDeviceStore } from '../testing/memoryVault';
 import { backoffDelay } from './backoff';
 import { entryKey, type OutboxEntry } from './entries';

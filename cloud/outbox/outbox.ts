@@ -1,12 +1,13 @@
 import type { Diagnoses } from '@nuvoka/records';
 
 import type { AccountService } from '../accountService';
+import { reportBirthDateFailure } from '../birthDateFailure';
 import type { CrashReporter } from '../crashReporter';
 import type { Vault } from '../device/vault';
 import type { DocumentStore } from '../documentStore';
 import { sameValue } from '../fieldValues';
 import { randomId } from '../randomId';
-import { type NewVisit, patientFileRef, reportBirthDateFailure, VISITS } from '../records';
+import { type NewVisit, patientFileRef, VISITS } from '../recordPaths';
 import { backoffDelay } from './backoff';
 import {
   CHANGEABLE_FIELDS,

@@ -4,7 +4,7 @@ import type { Account } from '../accountService';
 import { serverTime } from '../documentStore';
 import { type CloudError, EMAIL_ALREADY_IN_USE, WRONG_PASSWORD } from '../errors';
 import { UNAUTHENTICATED } from '../http/httpClient';
-import { patientFileRef, VISITS } from '../records';
+import { patientFileRef, VISITS } from '../recordPaths';
 import type { CloudServices } from '../services';
 import { eventually, recordSnapshots, settle } from './waitFor';
 

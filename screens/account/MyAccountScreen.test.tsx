@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CloudError, WRONG_PASSWORD } from '../../cloud/errors';
 import { createMemoryServices } from '../../cloud/memory/memoryServices';
-import { patientFileRef, VISITS } from '../../cloud/records';
+import { patientFileRef, VISITS } from '../../cloud/recordPaths';
 import type { Language } from '../../state/models/language';
 import { fakeNavigation } from '../../test/fakeNavigation';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { renderSignedInApp } from '../../test/signedInApp';
+import { signInPatient } from '../../test/signedInPatient';
 import { signedInStore } from '../../test/signedInStore';
 import { pickText } from '../../ui/translation';
 import { failureText } from './failureText';
@@ -19,8 +20,7 @@ const EMAIL = 'amani@example.com';
 
 async function openMyAccount(language: Language = 'english') {
   const services = createMemoryServices();
-  const { id } = await services.accounts.createAccount(EMAIL, 'secret1');
-  await services.records.createPatientFile({ id, email: EMAIL, sex: 'female', language });
+  const { id } = await signInPatient(services, { email: EMAIL, language });
   const store = signedInStore(services, { id, sex: 'female' }, language);
   const { navigation } = fakeNavigation();
   renderWithProviders(<MyAccountScreen navigation={navigation} params={undefined} />, {

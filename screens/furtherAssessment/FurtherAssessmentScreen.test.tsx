@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createMemoryServices } from '../../cloud/memory/memoryServices';
-import { patientFileRef } from '../../cloud/records';
-import type { NavigationHandle } from '../../navigation/navigationHandle';
+import { patientFileRef } from '../../cloud/recordPaths';
 import { createAppStore } from '../../state/appStore';
 import { watchSession } from '../../state/watchSession';
+import { fakeNavigation } from '../../test/fakeNavigation';
 import { presentingAnswers } from '../../test/fixtures/presenting';
 import { pinClock } from '../../test/pinClock';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { signInPatient } from '../../test/signedInPatient';
 import { Still } from '../../test/stillTheme';
 import { FurtherAssessmentScreen } from './FurtherAssessmentScreen';
 
@@ -16,29 +17,18 @@ const now = new Date(2026, 11, 31, 14, 5, 9, 250);
 beforeEach(() => pinClock(now));
 afterEach(() => jest.useRealTimers());
 
+/** What the screen asked of its navigation, in order. */
 let navigated: string[];
-const navigation: NavigationHandle = {
-  navigate: (name) => navigated.push(name),
-  replace: () => undefined,
-  goBack: () => undefined,
-  isFocused: () => true,
-  resetTo: () => undefined,
-};
 
 /**
  * The screen right after the presenting step of a signed-in patient whose file the store
  * follows, as the app runs it; "dysuria" first asks about frequent micturation.
  */
 async function openScreen(storedDateOfBirth?: number) {
-  navigated = [];
+  const { navigation, log } = fakeNavigation();
+  navigated = log;
   const services = createMemoryServices();
-  const account = await services.accounts.createAccount('amani@example.com', 'secret1');
-  await services.records.createPatientFile({
-    id: account.id,
-    email: 'amani@example.com',
-    sex: 'female',
-    language: 'english',
-  });
+  const account = await signInPatient(services);
   const file = patientFileRef(services.documents, account.id);
   if (storedDateOfBirth !== undefined) {
     await services.documents.update(file, { dateOfBirth: storedDateOfBirth });
@@ -149,7 +139,7 @@ describe('the further-assessment screen', () => {
       submit();
       if (!store.getState().modelData.reachedConclusion) expect(navigated).toEqual([]);
     }
-    expect(navigated).toEqual(['AssesmentResults']);
+    expect(navigated).toEqual(['navigate AssesmentResults']);
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
     expect(screen.queryByLabelText('Date')).toBeNull();
     expect(screen.getByText('Further Assessment')).toBeTruthy();
@@ -157,7 +147,7 @@ describe('the further-assessment screen', () => {
     // The screen stays mounted below the results: a change of language made on any screen
     // above them brings the results back.
     act(() => store.dispatch.language.toggle('swahili'));
-    expect(navigated).toEqual(['AssesmentResults', 'AssesmentResults']);
+    expect(navigated).toEqual(['navigate AssesmentResults', 'navigate AssesmentResults']);
     expect(screen.getByText('Uchunguzi Zaidi')).toBeTruthy();
     // And once more when the patient file comes back with the new language in it.
     await waitFor(() => expect(navigated).toHaveLength(3));

@@ -5,6 +5,7 @@ import { createMemoryServices } from '../../cloud/memory/memoryServices';
 import { fakeNavigation } from '../../test/fakeNavigation';
 import { renderApp } from '../../test/renderApp';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { signInPatient } from '../../test/signedInPatient';
 import { signedInStore } from '../../test/signedInStore';
 import { GeneralFeedbackScreen } from './GeneralFeedbackScreen';
 
@@ -83,13 +84,7 @@ describe('the general feedback screen', () => {
 
   it('returns to the screen that opened it, with the assessment reset for the patient', async () => {
     const services = createMemoryServices();
-    const account = await services.accounts.createAccount('amani@example.com', 'secret1');
-    await services.records.createPatientFile({
-      id: account.id,
-      email: 'amani@example.com',
-      sex: 'male',
-      language: 'english',
-    });
+    await signInPatient(services, { sex: 'male' });
     const { store } = renderApp({ services });
     await screen.findByText('Understand your sexual health.');
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));

@@ -1,22 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createMemoryServices } from '../../cloud/memory/memoryServices';
-import { renderApp } from '../../test/renderApp';
+import { engine } from '../../engine';
+import type { Language } from '../../state/models/language';
+import { fakeNavigation } from '../../test/fakeNavigation';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderSignedInApp } from '../../test/signedInApp';
+import { signedInStore } from '../../test/signedInStore';
+import { HomeScreen } from './HomeScreen';
 
-/** The app on the home screen of a signed-in patient whose file has arrived. */
-async function openHome(language: 'english' | 'swahili' = 'english') {
-  const services = createMemoryServices();
-  const account = await services.accounts.createAccount('amani@example.com', 'secret1');
-  await services.records.createPatientFile({
-    id: account.id,
-    email: 'amani@example.com',
-    sex: 'female',
-    language,
-  });
-  const rendered = renderApp({ services });
-  await screen.findByText(language === 'english' ? 'Symptom Assessment' : 'Chunguza dalili zangu');
-  return rendered;
-}
+const openHome = (language: Language = 'english') => renderSignedInApp({ language });
 
 const english = [
   'Understand your sexual health.',
@@ -82,6 +75,26 @@ describe('the home screen', () => {
       expect(await screen.findByText(title, { exact: true })).toBeTruthy();
     },
   );
+
+  it('offers quick checks only of conditions the engine asks about, which the library has', () => {
+    const { navigation, params } = fakeNavigation();
+    const services = createMemoryServices();
+    const store = signedInStore(services, { id: 'p1', sex: 'female' });
+    renderWithProviders(<HomeScreen navigation={navigation} params={undefined} />, {
+      services,
+      store,
+    });
+    for (const button of screen.getAllByRole('button', { name: 'Check my symptoms' })) {
+      fireEvent.press(button);
+    }
+    const diseases = params.flatMap(
+      (given) => (given as { disease?: string } | undefined)?.disease ?? [],
+    );
+    expect(diseases).toEqual(['urinary tract infection', 'gonorrhea']);
+    // Every condition the engine maps symptoms for has its library entry (libraryCoverage.test.ts).
+    for (const disease of diseases)
+      expect(Object.keys(engine.curiosityMappings)).toContain(disease);
+  });
 
   it('opens the extended feedback from the last card', async () => {
     await openHome();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CloudError } from '../../cloud/errors';
 import { createMemoryServices } from '../../cloud/memory/memoryServices';
 import { renderApp } from '../../test/renderApp';
+import { signInPatient } from '../../test/signedInPatient';
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
@@ -220,13 +221,7 @@ describe('the sign-in screen', () => {
 
   it('passes straight on to the home screen for an account still signed in', async () => {
     const services = createMemoryServices();
-    const account = await services.accounts.createAccount('amani@example.com', 'secret1');
-    await services.records.createPatientFile({
-      id: account.id,
-      email: 'amani@example.com',
-      sex: 'male',
-      language: 'swahili',
-    });
+    await signInPatient(services, { sex: 'male', language: 'swahili' });
     renderApp({ services });
     expect(await screen.findByText('Elewa afya yako ya uzazi na ngono.')).toBeTruthy();
   });

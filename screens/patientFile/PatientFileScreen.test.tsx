@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { Fields } from '../../cloud/documentStore';
 import { CloudError } from '../../cloud/errors';
 import { createMemoryServices } from '../../cloud/memory/memoryServices';
-import { patientFileRef, VISITS } from '../../cloud/records';
+import { patientFileRef, VISITS } from '../../cloud/recordPaths';
 import { createAppStore } from '../../state/appStore';
 import { fakeNavigation } from '../../test/fakeNavigation';
 import { renderWithProviders } from '../../test/renderWithProviders';

@@ -1,9 +1,10 @@
 import { serverTime } from '../../cloud/documentStore';
-import { patientFileRef, VISITS } from '../../cloud/records';
+import { patientFileRef, VISITS } from '../../cloud/recordPaths';
 import { settle } from '../../cloud/testing/waitFor';
 import { readVisits } from '../../cloud/visits';
 import { engine } from '../../engine';
 import { setUpRealServer } from '../../test/integration/realServer';
+import { signInPatient } from '../../test/signedInPatient';
 import { visitLines } from './visitLines';
 
 const real = setUpRealServer();
@@ -15,13 +16,7 @@ const allAt10 = Object.fromEntries(
 describe('real server: the records read', () => {
   it('reads the visits newest first, leaves out what is no visit, and ranks them as stored', async () => {
     const client = real.client();
-    const account = await client.accounts.createAccount(real.uniqueEmail(), 'secret1');
-    await client.records.createPatientFile({
-      id: account.id,
-      email: real.uniqueEmail.last(),
-      sex: 'female',
-      language: 'english',
-    });
+    const account = await signInPatient(client, { email: real.uniqueEmail() });
     const { documents } = client;
     const visits = documents.subcollection(patientFileRef(documents, account.id), VISITS);
     const visit = (date: number, diagnoses: typeof allAt10) => ({

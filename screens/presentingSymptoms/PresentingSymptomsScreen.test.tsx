@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 
-import type { NavigationHandle } from '../../navigation/navigationHandle';
+import { fakeNavigation } from '../../test/fakeNavigation';
 import { presentingAnswers } from '../../test/fixtures/presenting';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Still } from '../../test/stillTheme';
@@ -15,17 +15,12 @@ const cards = [
   'I have sores/blisters around my genitals',
 ];
 
+/** What the screen asked of its navigation, in order. */
 let navigated: string[];
-const navigation: NavigationHandle = {
-  navigate: (name) => navigated.push(name),
-  replace: () => undefined,
-  goBack: () => undefined,
-  isFocused: () => true,
-  resetTo: () => undefined,
-};
 
 async function openScreen(sex: 'female' | 'male' = 'female') {
-  navigated = [];
+  const { navigation, log } = fakeNavigation();
+  navigated = log;
   const rendered = renderWithProviders(
     <Still>
       <PresentingSymptomsScreen navigation={navigation} params={undefined} />
@@ -57,7 +52,7 @@ describe('the presenting-symptoms screen', () => {
     expect(sent).toHaveBeenCalledTimes(1);
     // The exact map: the five nodes and nothing else, "sex" least of all.
     expect(sent.mock.calls[0][0]).toStrictEqual(presentingAnswers(...present));
-    expect(navigated).toEqual(['FurtherAssesment']);
+    expect(navigated).toEqual(['navigate FurtherAssesment']);
   });
 
   it('shows each card as one checkbox that a press on its box or its text turns once', async () => {
@@ -96,7 +91,7 @@ describe('the presenting-symptoms screen', () => {
       [presentingAnswers('dyspareunia')],
       [presentingAnswers('dyspareunia')],
     ]);
-    expect(navigated).toEqual(['FurtherAssesment', 'FurtherAssesment']);
+    expect(navigated).toEqual(['navigate FurtherAssesment', 'navigate FurtherAssesment']);
   });
 
   it('sets the status bar dark at once, then the white of its content', async () => {

@@ -26,50 +26,13 @@ const checkedCards = (name: string) => {
 };
 
 describe('the quick check', () => {
-  const utiNodes = [
-    'dysuria',
-    'frequent micturation',
-    'pelvic pain',
-    'back pain',
-    'nausea',
-    'vomitting',
-    'fever',
-    'fatigue',
-  ];
-  it.each<[string, Sex, string[]]>([
-    [uti, 'female', utiNodes],
-    [uti, 'male', utiNodes],
-    [
-      'gonorrhea',
-      'female',
-      [
-        'genital discharge',
-        'painful joints',
-        'dyspareunia',
-        'dysuria',
-        'metrorrhagia',
-        'swollen lymph nodes',
-        'fever',
-        'frequent micturation',
-        'sore throat',
-      ],
-    ],
-    [
-      'gonorrhea',
-      'male',
-      [
-        'genital discharge',
-        'painful scrotal swelling',
-        'inflamed foreskin',
-        'painful joints',
-        'dysuria',
-        'swollen lymph nodes',
-        'fever',
-        'frequent micturation',
-        'sore throat',
-      ],
-    ],
-  ])('%s asks a %s patient its questions in order, numbered, each on No', (disease, sex, nodes) => {
+  it.each<[string, Sex]>([
+    [uti, 'female'],
+    [uti, 'male'],
+    ['gonorrhea', 'female'],
+    ['gonorrhea', 'male'],
+  ])('%s asks a %s patient its questions in order, numbered, each on No', (disease, sex) => {
+    const nodes = engine.getDiseaseEffects(disease, sex);
     renderCheck(disease, sex);
     const asked = engine.getRelevantNextQuestions(nodes, 'eng');
     expect(questions()).toEqual(asked.map((question, index) => `${index + 1}. ${question}`));

@@ -5,9 +5,11 @@ import { HTTPException } from 'hono/http-exception';
 
 import { accountRoutes } from './auth/accountRoutes';
 import { authRoutes } from './auth/routes';
+import { isConnectionLossCode } from './db/sqlState';
+import type { Deps, Env } from './deps';
 import { docsRoutes } from './docs/routes';
 import { compressAnswers } from './http/compressAnswers';
-import { ClientAborted, type Deps, type Env } from './http/context';
+import { ClientAborted } from './http/context';
 import { ApiError, errorBody } from './http/errors';
 import { pageSecurity } from './http/pageSecurity';
 import { serveWebApp } from './http/webApp';
@@ -189,11 +191,11 @@ function sameOrigin(origin: string, host: string | undefined): boolean {
   }
 }
 
-/** Connection failures and server shutdown (SQLSTATE classes 08 and 57P). */
+/** The database cannot be reached, or is shutting down. */
 function isDatabaseUnavailable(err: Error): boolean {
   const code = (err as { code?: string }).code ?? '';
   return (
-    /^(08|57P)/.test(code) ||
+    isConnectionLossCode(code) ||
     ['ECONNREFUSED', 'ECONNRESET', 'EPIPE'].includes(code) ||
     /Connection terminated|not queryable|Client has encountered a connection error/.test(
       err.message,

@@ -8,8 +8,10 @@ import { answerUnroutable, buildApp } from './app';
 import { deleteExpiredDevices } from './auth/devices';
 import { dummyHash } from './auth/passwords';
 import { SESSION_CHANNEL, Sessions } from './auth/sessions';
-import { type Database, type DatabaseOptions, openDatabase } from './db/database';
+import type { Database } from './db/database';
 import { migrate } from './db/migrate';
+import { type DatabaseOptions, openDatabase } from './db/openDatabase';
+import type { RateLimits } from './deps';
 import { DOC_CHANNEL } from './docs/store';
 import { addressGroup } from './http/addressGroup';
 import { makeClientAddressResolver } from './http/clientAddress';
@@ -19,7 +21,6 @@ import {
   type ConnectionLimits,
   deadlineCheckInterval,
 } from './http/connectionLimits';
-import type { RateLimits } from './http/context';
 import { Hub } from './live/hub';
 import { Connections } from './live/socket';
 
@@ -127,7 +128,6 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     {
       db,
       sessions,
-      hub,
       rateLimits: { ...DEFAULT_RATE_LIMITS, ...options.rateLimits },
       clientAddress: (c: Context) => {
         const incoming = (c.env as HttpBindings).incoming;

@@ -1,6 +1,5 @@
-import type { Limit } from './auth/rateLimit';
+import type { Limit, RateLimits } from './deps';
 import type { ConnectionLimits } from './http/connectionLimits';
-import type { RateLimits } from './http/context';
 
 /**
  * Limits given in the environment, over the defaults: `name=max/seconds,…`

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { type Database, openDatabase } from '../src/db/database';
+import type { Database } from '../src/db/database';
 import { migrate } from '../src/db/migrate';
+import { openDatabase } from '../src/db/openDatabase';
 import { DocumentStore } from '../src/docs/store';
 import { type FreshDatabase } from '../src/testing/databases';
 import { backends, newDatabase, visit } from './support/server';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { RateLimits } from '../src/http/context';
+import type { RateLimits } from '../src/deps';
 import { startServer } from '../src/server';
 import {
   Api,

@@ -1,7 +1,6 @@
 import { type Language, LANGUAGES, textIndex } from '@nuvoka/records';
 
-import type { Records } from '../../cloud/records';
-import type { AppDispatch, RootState } from '../types';
+import type { RecordWrites } from '../../cloud/recordWrites';
 
 export type { Language };
 
@@ -11,18 +10,22 @@ function nextLanguage(current: Language, requested: string | undefined): Languag
   return LANGUAGES[(textIndex(current) + 1) % LANGUAGES.length];
 }
 
+/** What the toggle reads of the store, and what it dispatches. */
+type LanguageRoot = { readonly language: Language };
+type LanguageDispatch = { readonly language: { setLanguage(language: Language): void } };
+
 /**
  * `toggle` changes the language at once and starts writing it to the patient
  * file; the write is never waited for, and its failure reaches no one.
  */
-export function createLanguageModel(records: Pick<Records, 'persistUserLanguage'>) {
+export function createLanguageModel(records: Pick<RecordWrites, 'persistUserLanguage'>) {
   return {
     state: 'english' as Language,
     reducers: {
       setLanguage: (_state: Language, language: Language): Language => language,
     },
     effects: {
-      toggle(requested: string | undefined, root: RootState, dispatch: AppDispatch): void {
+      toggle(requested: string | undefined, root: LanguageRoot, dispatch: LanguageDispatch): void {
         const language = nextLanguage(root.language, requested);
         dispatch.language.setLanguage(language);
         records.persistUserLanguage(language).catch(() => undefined);

@@ -1,7 +1,6 @@
 import type { Diagnoses, Evidence, UrgentSigns } from '@nuvoka/records';
 
 import { engine, type LikelihoodMap, type Sex } from '../../engine';
-import type { AppDispatch, RootState } from '../types';
 
 /** Answers by symptom node, plus "sex": what a visit stores as its evidence. */
 export type EvidenceState = Readonly<Evidence>;
@@ -26,6 +25,18 @@ export const initialModelData: ModelDataState = {
   nextNodes: [],
   reachedConclusion: false,
   loading: false,
+};
+
+/** What the effects read of the store, and what they dispatch. */
+type ModelDataRoot = {
+  readonly modelData: ModelDataState;
+  readonly patientFile: { readonly sex?: Sex };
+};
+type ModelDataDispatch = {
+  readonly modelData: {
+    setLoadingState(loading: boolean): void;
+    setInitialState(partial: Partial<ModelDataState>): void;
+  };
 };
 
 function toResults(likelihoods: LikelihoodMap): Results {
@@ -61,8 +72,8 @@ export const modelData = {
     /** Merges a batch of answers, scores every condition and picks the next nodes to ask. */
     updateBeleifsWithEvidence(
       answers: EvidenceState,
-      root: RootState,
-      dispatch: AppDispatch,
+      root: ModelDataRoot,
+      dispatch: ModelDataDispatch,
     ): void {
       dispatch.modelData.setLoadingState(true);
       const evidence = { ...root.modelData.evidence, ...answers };
@@ -77,7 +88,7 @@ export const modelData = {
         reachedConclusion: nextNodes.length === 0,
       });
     },
-    getInitialQuestions(sex: Sex, root: RootState, dispatch: AppDispatch): void {
+    getInitialQuestions(sex: Sex, root: ModelDataRoot, dispatch: ModelDataDispatch): void {
       dispatch.modelData.setLoadingState(true);
       dispatch.modelData.setInitialState({
         evidence: { ...root.modelData.evidence, sex },

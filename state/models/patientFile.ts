@@ -1,13 +1,13 @@
 import type { CareLevel, StoredPatientFile } from '@nuvoka/records';
 
+import { reportBirthDateFailure } from '../../cloud/birthDateFailure';
 import { serverTime } from '../../cloud/documentStore';
 import { randomId } from '../../cloud/randomId';
-import { type NewVisit, reportBirthDateFailure } from '../../cloud/records';
+import type { NewVisit } from '../../cloud/recordPaths';
 import type { CloudServices } from '../../cloud/services';
-import type { RootState } from '../types';
-import type { Results } from './modelData';
+import type { ModelDataState, Results } from './modelData';
 
-export { DOB_ERROR, DOB_WARNING } from '../../cloud/records';
+export { DOB_ERROR, DOB_WARNING } from '../../cloud/birthDateFailure';
 
 /** The signed-in patient's stored file as the store mirrors it; no fields before it arrives. */
 export type PatientFileState = Readonly<StoredPatientFile> & { readonly loading: boolean };
@@ -24,6 +24,12 @@ export interface CheckOutcome {
   /** The care its results screen advised. */
   readonly careLevel?: CareLevel;
 }
+
+/** What the effects read of the store. */
+type PatientFileRoot = {
+  readonly patientFile: PatientFileState;
+  readonly modelData: Pick<ModelDataState, 'evidence' | 'urgentSigns' | 'results'>;
+};
 
 type PatientFileServices = Pick<CloudServices, 'outbox' | 'crashReporter'> & {
   readonly now?: () => number;
@@ -53,7 +59,7 @@ export function createPatientFileModel({
        * Completes normally whatever happens. A date that cannot even be kept is
        * reported at once; one the server refuses, when the outbox gives up on it.
        */
-      async setDateOfBirth(time: number, root: RootState): Promise<void> {
+      async setDateOfBirth(time: number, root: PatientFileRoot): Promise<void> {
         const { id } = root.patientFile;
         try {
           if (!id) throw new Error(NO_PATIENT_FILE);
@@ -71,7 +77,7 @@ export function createPatientFileModel({
        */
       storeVisitResults(
         outcome: CheckOutcome | undefined,
-        root: RootState,
+        root: PatientFileRoot,
       ): Promise<{ id: string }> {
         const { id } = root.patientFile;
         if (!id) return Promise.reject(new Error(NO_PATIENT_FILE));

@@ -1,4 +1,5 @@
-import { NO_USER_FAILURE, NO_USER_MESSAGE, patientFileRef } from '../../cloud/records';
+import { patientFileRef } from '../../cloud/recordPaths';
+import { NO_USER_FAILURE, NO_USER_MESSAGE } from '../../cloud/recordWrites';
 import type { CloudServices } from '../../cloud/services';
 import { eventually, recordSnapshots, settle } from '../../cloud/testing/waitFor';
 import { presentingAnswers } from '../../test/fixtures/presenting';

@@ -10,6 +10,7 @@ import {
 import { fillRandom } from '../../randomBytes';
 import { fromBase64, toBase64 } from '../base64';
 import { nativeAesGcm } from '../nativeCipher';
+import { openOnce } from '../openOnce';
 import type { KeyCrypto } from './keyCrypto';
 
 /**
@@ -64,8 +65,7 @@ export function nativeKeyCrypto(): KeyCrypto<NativeDataKey, AESEncryptionKey> {
       return wrap(await unwrap(from, wrapped, context), to, context);
     },
     cipher(key) {
-      let imported: Promise<AESEncryptionKey> | undefined;
-      return nativeAesGcm(() => (imported ??= AESEncryptionKey.import(key, 'base64')));
+      return nativeAesGcm(openOnce(() => AESEncryptionKey.import(key, 'base64')));
     },
   };
 }

@@ -1,8 +1,9 @@
 import type { AccountExport } from '@nuvoka/records';
 
 import type { Database, Queryable } from '../db/database';
+import type { SessionStore } from '../deps';
 import { bucketKey } from './rateLimit';
-import { SESSION_CHANNEL, type Sessions } from './sessions';
+import { SESSION_CHANNEL } from './sessions';
 
 /**
  * Revokes every session of the account, announcing each on the channel so
@@ -19,7 +20,7 @@ export async function revokeEverySession(tx: Queryable, accountId: string): Prom
 }
 
 /** This process need not wait for its own announcement to refuse the revoked sessions. */
-export function evictRevoked(sessions: Sessions, ids: readonly string[]): void {
+export function evictRevoked(sessions: SessionStore, ids: readonly string[]): void {
   for (const id of ids) sessions.evict(id);
 }
 

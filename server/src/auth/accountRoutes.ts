@@ -1,13 +1,13 @@
 import { type Context, Hono } from 'hono';
 
-import { type Env, jsonObject, requireSession } from '../http/context';
+import type { Env, Session } from '../deps';
+import { jsonObject, requireSession } from '../http/context';
 import { ApiError, tooManyRequests, unauthenticated } from '../http/errors';
 import { deleteAccount, evictRevoked, exportAccount, revokeEverySession } from './accountData';
 import { findDevice, issueDevice } from './devices';
 import { hashPassword, verifyPassword } from './passwords';
 import { enforce } from './rateLimit';
 import { MAX_PASSWORD, MIN_PASSWORD, presentedDeviceToken } from './routes';
-import type { Session } from './sessions';
 
 function password(body: Record<string, unknown>, field: string): string {
   const value = body[field];

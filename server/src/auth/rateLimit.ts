@@ -1,12 +1,8 @@
 import { createHash } from 'node:crypto';
 
 import type { Queryable } from '../db/database';
+import type { Limit } from '../deps';
 import type { ApiError } from '../http/errors';
-
-export interface Limit {
-  max: number;
-  windowMs: number;
-}
 
 /** The stored name of a bucket: bucket names carry e-mail and client addresses. */
 export const bucketKey = (bucket: string) => createHash('sha256').update(bucket).digest('hex');

@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 
 import type { Queryable } from '../db/database';
-import type { Limit } from './rateLimit';
+import { TurnBatch } from '../db/turnBatch';
+import type { Limit } from '../deps';
 
 /** A hit taken from every budget of an add, given back if the add turns out to store nothing. */
 export interface Reservation {
@@ -23,8 +24,6 @@ export type Buckets = ReadonlyArray<readonly [bucket: string, limit: Limit]>;
 export function reserve(db: Queryable, buckets: Buckets): Promise<Reservation | number> {
   return batcherFor(db).reserve(buckets);
 }
-
-const MAX_BATCH = 100;
 
 /** The window of the bucket being counted, from the row the statement would insert. */
 const WINDOW = 'make_interval(secs => EXCLUDED.window_ms / 1000)';
@@ -62,31 +61,18 @@ const keyOf = (bucket: string) => createHash('sha256').update(bucket).digest('he
  * take its remaining hits in the order they arrived.
  */
 class ReservationBatcher {
-  private pending: Pending[] = [];
-  private scheduled = false;
+  private readonly batch = new TurnBatch<Pending>((batch) => void this.run(batch));
 
   constructor(private readonly db: Queryable) {}
 
   reserve(buckets: Buckets): Promise<Reservation | number> {
     return new Promise((resolve, reject) => {
-      this.pending.push({
+      this.batch.add({
         keys: buckets.map(([bucket]) => keyOf(bucket)),
         limits: buckets.map(([, limit]) => limit),
         done: (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome)),
       });
-      if (this.pending.length >= MAX_BATCH) this.flush();
-      else if (!this.scheduled) {
-        this.scheduled = true;
-        setImmediate(() => this.flush());
-      }
     });
-  }
-
-  private flush(): void {
-    const batch = this.pending;
-    this.pending = [];
-    this.scheduled = false;
-    if (batch.length > 0) void this.run(batch);
   }
 
   private async run(batch: Pending[]): Promise<void> {

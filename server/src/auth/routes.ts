@@ -3,7 +3,8 @@ import { randomBytes } from 'node:crypto';
 import { isAcceptedEmail, MAX_EMAIL_LENGTH } from '@nuvoka/records';
 import { Hono } from 'hono';
 
-import { type Env, jsonObject, requireSession } from '../http/context';
+import type { Env } from '../deps';
+import { jsonObject, requireSession } from '../http/context';
 import { ApiError, tooManyRequests } from '../http/errors';
 import { findDevice, issueDevice, replaceDevice } from './devices';
 import { dummyHash, hashPassword, verifyPassword } from './passwords';

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Database, Queryable } from '../db/database';
+import type { Session, SessionStore } from '../deps';
 import { DEFAULT_SESSIONS_PER_ACCOUNT, makeRoomForSession } from './sessionCap';
 import { hashToken, newToken } from './tokens';
 
@@ -10,19 +11,13 @@ const CACHE_MAX = 10_000;
 /** Longer than any lookup can take: a row read before its revocation is never believed after it. */
 const REVOKED_MEMORY_MS = 5 * 60_000;
 
-export interface Session {
-  id: string;
-  accountId: string;
-  expiresAt: number;
-}
-
 /**
  * Sessions live in the database; only token hashes are stored. Lookups are
  * cached briefly to keep one query off every request, and the cache is only
  * used while revocations reach this process: every revocation is announced
  * on a channel and evicts the entry in every process.
  */
-export class Sessions {
+export class Sessions implements SessionStore {
   private cache = new Map<string, Session & { cachedAt: number }>();
   private cacheUsable = false;
   private revokedListeners = new Set<(sessionId: string) => void>();

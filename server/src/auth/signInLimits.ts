@@ -1,5 +1,5 @@
 import type { Queryable } from '../db/database';
-import type { RateLimits } from '../http/context';
+import type { RateLimits } from '../deps';
 import { tooManyRequests } from '../http/errors';
 import { enforce } from './rateLimit';
 

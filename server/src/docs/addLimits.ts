@@ -1,7 +1,6 @@
 import type { Context } from 'hono';
 
-import type { Limit } from '../auth/rateLimit';
-import type { Env } from '../http/context';
+import type { Env, Limit } from '../deps';
 import { ApiError } from '../http/errors';
 import type { Target } from './paths';
 

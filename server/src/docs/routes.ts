@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
 
 import { reserve } from '../auth/reservations';
-import { callerSession, type Env, isPlainObject, jsonObject } from '../http/context';
+import type { Env } from '../deps';
+import { callerSession, isPlainObject, jsonObject } from '../http/context';
 import { ApiError, invalidArgument, permissionDenied } from '../http/errors';
 import { isAllowed, type Operation } from './access';
 import { addLimits, VISIT_BODY } from './addLimits';
@@ -9,7 +10,7 @@ import { digest, fillServerTime } from './fields';
 import { newDocumentId } from './ids';
 import { readCursor, writeCursor } from './pageCursor';
 import { checkSegment, parseEncodedPath, resolveTarget, type Target } from './paths';
-import { checkUpdate, checkWhole } from './records';
+import { checkUpdate, checkWhole } from './recordChecks';
 import { DocumentStore } from './store';
 
 const FIELD_NAME = /^[A-Za-z0-9_]{1,64}$/;

@@ -1,4 +1,6 @@
 import type { Queryable } from '../db/database';
+import { isConnectionLossCode } from '../db/sqlState';
+import { TurnBatch } from '../db/turnBatch';
 import type { PageCursor } from './pageCursor';
 
 export const DOC_CHANNEL = 'nuvoka_doc_changed';
@@ -177,8 +179,6 @@ export class DocumentStore {
   }
 }
 
-const MAX_BATCH = 100;
-
 interface PendingAdd {
   key: string;
   /** One element of the statement's JSON array, fields already serialised. */
@@ -196,9 +196,12 @@ interface PendingAdd {
  * all, as it would have failed each.
  */
 class AddBatcher {
-  private pending: PendingAdd[] = [];
+  /** The keys of the adds gathered for the next statement. */
   private keys = new Set<string>();
-  private scheduled = false;
+  private readonly batch = new TurnBatch<PendingAdd>((batch) => {
+    this.keys = new Set();
+    void this.run(batch);
+  });
 
   constructor(private readonly db: Queryable) {}
 
@@ -214,27 +217,13 @@ class AddBatcher {
     if (this.keys.has(key)) return Promise.resolve(false);
     return new Promise((resolve, reject) => {
       const entry = `{"c":${JSON.stringify(collection)},"i":${JSON.stringify(id)},"f":${json},"d":${JSON.stringify(requestDigest)}}`;
-      this.pending.push({
+      this.keys.add(key);
+      this.batch.add({
         key,
         entry,
         done: (result) => (result instanceof Error ? reject(result) : resolve(result)),
       });
-      this.keys.add(key);
-      if (this.pending.length >= MAX_BATCH) this.flush();
-      else if (!this.scheduled) {
-        this.scheduled = true;
-        setImmediate(() => this.flush());
-      }
     });
-  }
-
-  private flush(): void {
-    const batch = this.pending;
-    if (batch.length === 0) return;
-    this.pending = [];
-    this.keys = new Set();
-    this.scheduled = false;
-    void this.run(batch);
   }
 
   private async run(batch: PendingAdd[]): Promise<void> {
@@ -268,7 +257,7 @@ function isRefusal(err: unknown): boolean {
     typeof severity === 'string' &&
     typeof code === 'string' &&
     /^[0-9A-Z]{5}$/.test(code) &&
-    !/^(08|57P)/.test(code)
+    !isConnectionLossCode(code)
   );
 }
 

@@ -1,42 +1,8 @@
 import type { HttpBindings } from '@hono/node-server';
 import type { Context } from 'hono';
 
-import type { Limit } from '../auth/rateLimit';
-import type { Session, Sessions } from '../auth/sessions';
-import type { Database } from '../db/database';
-import type { Hub } from '../live/hub';
+import type { Env, Session } from '../deps';
 import { ApiError, invalidArgument, unauthenticated } from './errors';
-
-export interface RateLimits {
-  /** Sign-ins without a valid device token, per client address. */
-  signInPerAddress: Limit;
-  /** Sign-ins without a valid device token, per account: all strangers together. */
-  signInPerAccount: Limit;
-  /** Sign-ins with a valid device token, per device token. */
-  signInPerDevice: Limit;
-  /** Sign-ins that succeeded, per account, whatever device token they presented. */
-  successfulSignInsPerAccount: Limit;
-  signUpPerAddress: Limit;
-  signUpPerAccount: Limit;
-  reportsPerAddress: Limit;
-  feedbackPerAccount: Limit;
-  feedbackPerAddress: Limit;
-  /** Bounds how fast the feedback table can grow from one address. */
-  feedbackPerAddressPerDay: Limit;
-  visitsPerAccount: Limit;
-  visitsPerAccountPerDay: Limit;
-}
-
-export interface Deps {
-  db: Database;
-  sessions: Sessions;
-  hub: Hub;
-  rateLimits: RateLimits;
-  /** The client's address as per-address limits count it: an IPv6 address by its /64. */
-  clientAddress(c: Context): string;
-}
-
-export type Env = { Variables: { deps: Deps; bodyLimit: number } };
 
 /**
  * The caller's session. No Authorization header means an anonymous caller;
@@ -46,11 +12,16 @@ export type Env = { Variables: { deps: Deps; bodyLimit: number } };
 export async function callerSession(c: Context<Env>): Promise<Session | null> {
   const header = c.req.header('authorization');
   if (header === undefined) return null;
-  const match = /^Bearer ([A-Za-z0-9_-]{1,200})$/.exec(header);
-  if (!match) throw unauthenticated();
-  const session = await c.get('deps').sessions.find(match[1]);
+  const token = bearerToken(header);
+  if (!token) throw unauthenticated();
+  const session = await c.get('deps').sessions.find(token);
   if (!session) throw unauthenticated();
   return session;
+}
+
+/** The token of an `Authorization: Bearer …` header, or null where the header is anything else. */
+export function bearerToken(header: string | undefined): string | null {
+  return /^Bearer ([A-Za-z0-9_-]{1,200})$/.exec(header ?? '')?.[1] ?? null;
 }
 
 export async function requireSession(c: Context<Env>): Promise<Session> {

@@ -1,7 +1,8 @@
 import type { WSContext, WSEvents } from 'hono/ws';
 import type { WebSocket } from 'ws';
 
-import type { Session, Sessions } from '../auth/sessions';
+import type { Sessions } from '../auth/sessions';
+import type { Session } from '../deps';
 import { isAllowed } from '../docs/access';
 import { resolveTarget } from '../docs/paths';
 import { ApiError } from '../http/errors';

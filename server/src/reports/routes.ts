@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
 
 import { enforce } from '../auth/rateLimit';
-import { type Env, jsonObject } from '../http/context';
+import type { Env } from '../deps';
+import { bearerToken, jsonObject } from '../http/context';
 import { ApiError, invalidArgument } from '../http/errors';
 
 export const MAX_REPORT_MESSAGE = 2_000;
@@ -24,8 +25,8 @@ export const reportRoutes = new Hono<Env>().post('/', async (c) => {
   if (typeof message !== 'string' || message.length > MAX_REPORT_MESSAGE) {
     throw invalidArgument(`message: must be text of at most ${MAX_REPORT_MESSAGE} characters`);
   }
-  const bearer = /^Bearer ([A-Za-z0-9_-]{1,200})$/.exec(c.req.header('authorization') ?? '');
-  const session = bearer ? await sessions.find(bearer[1]) : null;
+  const token = bearerToken(c.req.header('authorization'));
+  const session = token ? await sessions.find(token) : null;
   await db.query('INSERT INTO reports (kind, message, account_id) VALUES ($1, $2, $3)', [
     kind,
     message,

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import pg from 'pg';
 
-import type { DatabaseOptions } from '../db/database';
+import type { DatabaseOptions } from '../db/openDatabase';
 
 export type Backend = 'postgres' | 'pglite';
 

@@ -6,9 +6,9 @@ import {
 } from '@react-navigation/stack';
 import { type ComponentType, useMemo } from 'react';
 
-import { createNavigationHandle } from '../../navigation/navigationHandle';
-import type { RouteName, RouteParams } from '../../navigation/routes';
-import type { ScreenProps } from '../../navigation/screenProps';
+import { createNavigationHandle } from '../navigation/navigationHandle';
+import type { RouteName, RouteParams } from '../navigation/routes';
+import type { ScreenProps } from '../navigation/screenProps';
 import { linking } from './linking';
 
 export type ScreenTable = { [R in RouteName]: ComponentType<ScreenProps<R>> };

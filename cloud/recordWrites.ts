@@ -1,44 +1,16 @@
-import {
-  NEW_PATIENT_FILE_DEFAULTS,
-  type PatientFileRecord,
-  type VisitRecord,
-} from '@nuvoka/records';
+import { NEW_PATIENT_FILE_DEFAULTS } from '@nuvoka/records';
 
 import type { AccountService } from './accountService';
 import type { CrashReporter } from './crashReporter';
-import {
-  type DocumentStore,
-  type Fields,
-  serverTime,
-  type ServerTimePlaceholder,
-} from './documentStore';
+import { type DocumentStore, type Fields, serverTime } from './documentStore';
 import type { Outbox } from './outbox/outbox';
 import { randomId } from './randomId';
-
-export const PATIENT_FILES = 'patient-files';
-export const VISITS = 'visits';
-export const USER_FEEDBACK = 'user-feedback';
+import { type NewPatientFile, patientFileRef, USER_FEEDBACK } from './recordPaths';
 
 export const NO_USER_MESSAGE = '[NO USER]: Tried to persist language but no user is logged in';
 export const NO_USER_FAILURE = 'No user is signed in';
 
-export const DOB_WARNING = 'Error updating date of birth';
-export const DOB_ERROR = '[DOB]: Error updating date of birth';
-
-/** A birth date that will not be stored: said once, when that is certain. */
-export function reportBirthDateFailure(crashReporter: CrashReporter, failure: unknown): void {
-  console.warn(DOB_WARNING);
-  crashReporter.recordError(new Error(DOB_ERROR));
-  console.log(String(failure));
-}
-
-/** What the patient gives for a new file; the operation adds the rest. */
-export type NewPatientFile = Pick<PatientFileRecord, 'id' | 'email' | 'sex' | 'language'>;
-
-/** A visit as the app writes it: the server fills in its own time of the write. */
-export type NewVisit = Omit<VisitRecord, 'createdAt'> & { createdAt: ServerTimePlaceholder };
-
-export interface Records {
+export interface RecordWrites {
   createPatientFile(fields: NewPatientFile): Promise<void>;
   /** Resolves once the change is kept on the phone, whose outbox sends it. */
   persistUserLanguage(language: string): Promise<void>;
@@ -47,7 +19,7 @@ export interface Records {
   logError(error: Error): void;
 }
 
-export interface RecordServices {
+export interface RecordWriteServices {
   readonly accounts: AccountService;
   readonly documents: DocumentStore;
   readonly crashReporter: CrashReporter;
@@ -56,17 +28,14 @@ export interface RecordServices {
   readonly now?: () => number;
 }
 
-export const patientFileRef = (documents: DocumentStore, id: string) =>
-  documents.doc(documents.collection(PATIENT_FILES), id);
-
 /** The writes of every record the app stores; fixed fields are laid over the caller's. */
-export function createRecords({
+export function createRecordWrites({
   accounts,
   documents,
   crashReporter,
   outbox,
   now = Date.now,
-}: RecordServices): Records {
+}: RecordWriteServices): RecordWrites {
   function addFeedback(fields: Fields, general: boolean) {
     const feedback = documents.collection(USER_FEEDBACK);
     return documents.add(

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { NavigationHandle } from '../../navigation/navigationHandle';
-import type { RouteName } from '../../navigation/routes';
-import type { ScreenProps } from '../../navigation/screenProps';
-import { renderApp } from '../../test/renderApp';
+import type { NavigationHandle } from '../navigation/navigationHandle';
+import type { RouteName } from '../navigation/routes';
+import type { ScreenProps } from '../navigation/screenProps';
+import { renderApp } from '../test/renderApp';
 import type { ScreenTable } from './AppNavigator';
 
 let handles: Partial<Record<string, NavigationHandle>> = {};

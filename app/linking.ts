@@ -1,7 +1,7 @@
 import { findFocusedRoute, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { type RouteName, type RouteParams, routePaths } from '../../navigation/routes';
+import { type RouteName, type RouteParams, routePaths } from '../navigation/routes';
 
 /**
  * Browser history for the back button. A page loaded from any address starts at

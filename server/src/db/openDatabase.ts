@@ -1,0 +1,15 @@
+import type { Database } from './database';
+
+export type DatabaseOptions =
+  | { kind: 'postgres'; url: string; poolSize?: number }
+  /** `dataDir` null keeps the database in memory (tests only). */
+  | { kind: 'pglite'; dataDir: string | null };
+
+export async function openDatabase(options: DatabaseOptions): Promise<Database> {
+  if (options.kind === 'postgres') {
+    const { openPostgres } = await import('./postgres');
+    return openPostgres(options.url, options.poolSize);
+  }
+  const { openPglite } = await import('./pglite');
+  return openPglite(options.dataDir);
+}

@@ -1,0 +1,2 @@
+/** Connection failures and server shutdown: SQLSTATE classes 08 and 57P. */
+export const isConnectionLossCode = (code: string) => /^(08|57P)/.test(code);
