@@ -40,7 +40,7 @@ describe('the language switch', () => {
     expect(screen.getByText('Home')).toBeTruthy();
     expect(screen.getAllByText('Password').length).toBeGreaterThan(0);
     expect(screen.getByLabelText('Password')).toBeTruthy();
-    expect([colorOf('English'), colorOf('Kiswahili')]).toEqual(['#000', '#3d97f3']);
+    expect([colorOf('English'), colorOf('Kiswahili')]).toEqual(['#000', '#0e75df']);
     expect(checkedLanguages()).toEqual(['English']);
 
     fireEvent.press(screen.getByRole('radio', { name: 'Kiswahili' }));
@@ -54,7 +54,7 @@ describe('the language switch', () => {
     expect(screen.queryByText('Home')).toBeNull();
     expect(screen.queryAllByText('Password')).toHaveLength(0);
     expect(screen.queryByLabelText('Password')).toBeNull();
-    expect([colorOf('English'), colorOf('Kiswahili')]).toEqual(['#3d97f3', '#000']);
+    expect([colorOf('English'), colorOf('Kiswahili')]).toEqual(['#0e75df', '#000']);
     expect(checkedLanguages()).toEqual(['Kiswahili']);
     expect(colorOf(' | ')).toBe('#000');
     // The bar between the two choices is drawn, not read out.
