@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
 import * as colors from './colors';
@@ -30,6 +30,7 @@ export interface BilingualTextProps extends Omit<TextProps, 'style' | 'children'
   align?: TextStyle['textAlign'];
   /** Applied last, over everything else. */
   textStyles?: StyleProp<TextStyle>;
+  ref?: Ref<Text>;
 }
 
 function shown(text: TextList, language: string, children: ReactNode): ReactNode {

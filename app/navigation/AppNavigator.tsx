@@ -37,6 +37,10 @@ function bindScreen<R extends RouteName>(Screen: ComponentType<ScreenProps<R>>) 
   };
 }
 
+/** A browser's title for the screen on top: its own title, as its heading gives it, then the app's name. */
+const pageTitle = (options: { title?: string } | undefined) =>
+  options?.title ? `${options.title} · Nuvoka` : 'Nuvoka';
+
 /** The stack of screens, starting at the sign-in screen; every screen draws its own title. */
 export function AppNavigator({ screens }: { screens: ScreenTable }) {
   const bound = useMemo(
@@ -48,7 +52,7 @@ export function AppNavigator({ screens }: { screens: ScreenTable }) {
     [screens],
   );
   return (
-    <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Nuvoka' }}>
+    <NavigationContainer linking={linking} documentTitle={{ formatter: pageTitle }}>
       <Stack.Navigator initialRouteName="Login" screenOptions={screenOptions}>
         {bound.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} options={routeOptions[name]} />
