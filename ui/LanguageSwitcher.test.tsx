@@ -38,7 +38,10 @@ describe('the language switch', () => {
   it('redraws every text at once and swaps the colours and states of its choices', () => {
     renderWithProviders(<Page />);
     expect(screen.getByText('Home')).toBeTruthy();
-    expect(screen.getAllByText('Password').length).toBeGreaterThan(0);
+    // Each field's drawn label is for the eye: the field itself is named by it.
+    expect(screen.getAllByText('Password', { includeHiddenElements: true }).length).toBeGreaterThan(
+      0,
+    );
     expect(screen.getByLabelText('Password')).toBeTruthy();
     expect([colorOf('English'), colorOf('Kiswahili')]).toEqual(['#000', '#0e75df']);
     expect(checkedLanguages()).toEqual(['English']);
@@ -46,13 +49,17 @@ describe('the language switch', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Kiswahili' }));
 
     for (const text of ['Ukurasa Mkuu', 'Faili Langu']) expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getAllByText('Neno Siri').length).toBeGreaterThan(0);
-    expect(screen.getAllByText('Nuvoka').length).toBeGreaterThan(0);
+    expect(
+      screen.getAllByText('Neno Siri', { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
+    expect(screen.getAllByText('Nuvoka', { includeHiddenElements: true }).length).toBeGreaterThan(
+      0,
+    );
     // Each field is named by its label in the language in use.
     expect(screen.getByLabelText('Neno Siri')).toBeTruthy();
     expect(screen.getByLabelText('Nuvoka')).toBeTruthy();
     expect(screen.queryByText('Home')).toBeNull();
-    expect(screen.queryAllByText('Password')).toHaveLength(0);
+    expect(screen.queryAllByText('Password', { includeHiddenElements: true })).toHaveLength(0);
     expect(screen.queryByLabelText('Password')).toBeNull();
     expect([colorOf('English'), colorOf('Kiswahili')]).toEqual(['#0e75df', '#000']);
     expect(checkedLanguages()).toEqual(['Kiswahili']);

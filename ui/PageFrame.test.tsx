@@ -7,6 +7,7 @@ import type { NavigationHandle } from '../navigation/navigationHandle';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { PageFrame, type PageFrameProps } from './PageFrame';
 import { STORE_LISTING_URL } from './shareMessage';
+import { sharing } from './sharing';
 
 // A test renderer runs no drawer animation. This stand-in draws the drawer as a browser does:
 // the menu stays in the tree beside the page, open or closed, so only the frame itself keeps
@@ -143,27 +144,49 @@ describe('the side menu', () => {
   });
 
   it.each([
-    ['english', 'Could not share the app', 'OK'],
-    ['swahili', 'Imeshindikana kushiriki programu', 'Sawa'],
+    ['english', 'Share App', 'Copy this link to share the app:', 'Copy link', 'Link copied.'],
+    [
+      'swahili',
+      'Shiriki programu',
+      'Nakili kiungo hiki uwatumie wengine programu hii:',
+      'Nakili kiungo',
+      'Kiungo kimenakiliwa.',
+    ],
   ] as const)(
-    'reports a share sheet that cannot open and shows its message (%s)',
-    async (language, title, okButton) => {
-      const shareApp = language === 'english' ? 'Share App' : 'Shiriki programu';
-      jest
-        .spyOn(Share, 'share')
-        .mockRejectedValue(new Error('Share is not supported in this browser'));
-      const { services } = openMenu(language);
+    'offers the link to copy where there is no share sheet (%s)',
+    async (language, shareApp, copyThis, copyLink, copied) => {
+      const share = jest.spyOn(Share, 'share');
+      jest.spyOn(sharing, 'hasShareSheet').mockReturnValue(false);
+      jest.spyOn(sharing, 'canCopy').mockReturnValue(true);
+      const copy = jest.spyOn(sharing, 'copy').mockResolvedValue(undefined);
+      openMenu(language);
       fireEvent.press(button(shareApp));
-      expect(await screen.findByText('Share is not supported in this browser')).toBeTruthy();
-      expect(screen.getByText(title)).toBeTruthy();
-      expect(services.reported.errors.map((e) => e.message)).toContain('Error sharing the app');
-      fireEvent.press(screen.getByRole('button', { name: okButton }));
-      await waitFor(() =>
-        expect(screen.queryByText('Share is not supported in this browser')).toBeNull(),
-      );
+      expect(share).not.toHaveBeenCalled();
+      expect(screen.getByText(copyThis)).toBeTruthy();
+      expect(screen.getByText(STORE_LISTING_URL)).toBeTruthy();
+      fireEvent.press(button(copyLink));
+      expect(copy).toHaveBeenCalledWith(STORE_LISTING_URL);
+      expect(await screen.findByText(copied)).toBeTruthy();
+      expect(screen.queryByText(copyThis)).toBeNull();
       expect(menuIsOpen()).toBe(true);
     },
   );
+
+  it('offers the link, with nothing to copy it with, when the share sheet fails', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('Share is not supported'));
+    jest.spyOn(sharing, 'canCopy').mockReturnValue(false);
+    const { services } = openMenu();
+    fireEvent.press(button('Share App'));
+    expect(await screen.findByText('Copy this link to share the app:')).toBeTruthy();
+    expect(reachable('Copy link')).toBe(false);
+    // The browser's own message, in English whatever the language, is not shown.
+    expect(screen.queryByText('Share is not supported')).toBeNull();
+    expect(services.reported.errors.map((e) => e.message)).toContain('Error sharing the app');
+    // Its button, not its backdrop, which is named Close too.
+    fireEvent.press(screen.getByText('Close'));
+    await waitFor(() => expect(screen.queryByText('Copy this link to share the app:')).toBeNull());
+    expect(menuIsOpen()).toBe(true);
+  });
 
   it('takes a dismissed browser share sheet as no failure', async () => {
     const dismissed = Object.assign(new Error('Share canceled'), { name: 'AbortError' });
