@@ -67,15 +67,22 @@ const dialogRole = (open: OpenDialog | null) =>
  * screen meanwhile).
  */
 function useDialogFocus(open: OpenDialog | null, close: () => void, opener: FocusablePart | null) {
-  const panel = useRef<View>(null);
+  // Paper's portal draws the dialog a moment after it opens: focus goes in once it is drawn.
+  const [drawn, setDrawn] = useState<View | null>(null);
+  const latest = useRef<View | null>(null);
+  const panel = useCallback((node: View | null) => {
+    latest.current = node;
+    setDrawn(node);
+  }, []);
+  useEffect(() => {
+    if (open && drawn) assistiveTech.moveFocusInto(drawn);
+  }, [open, drawn]);
   useEffect(() => {
     if (!open) return undefined;
-    const shown = panel.current;
-    assistiveTech.moveFocusInto(shown);
     const stopListening = assistiveTech.onEscape(close);
     return () => {
       stopListening();
-      assistiveTech.giveFocusBack(opener, shown);
+      assistiveTech.giveFocusBack(opener, latest.current);
     };
   }, [open, close, opener]);
   return panel;
