@@ -43,7 +43,7 @@ describe('the language switch', () => {
       0,
     );
     expect(screen.getByLabelText('Password')).toBeTruthy();
-    expect([colorOf('English'), colorOf('Kiswahili')]).toEqual(['#000', '#0e75df']);
+    expect([colorOf('English'), colorOf('Kiswahili')]).toEqual(['#000', '#0d6dd1']);
     expect(checkedLanguages()).toEqual(['English']);
 
     fireEvent.press(screen.getByRole('radio', { name: 'Kiswahili' }));
@@ -61,7 +61,7 @@ describe('the language switch', () => {
     expect(screen.queryByText('Home')).toBeNull();
     expect(screen.queryAllByText('Password', { includeHiddenElements: true })).toHaveLength(0);
     expect(screen.queryByLabelText('Password')).toBeNull();
-    expect([colorOf('English'), colorOf('Kiswahili')]).toEqual(['#0e75df', '#000']);
+    expect([colorOf('English'), colorOf('Kiswahili')]).toEqual(['#0d6dd1', '#000']);
     expect(checkedLanguages()).toEqual(['Kiswahili']);
     expect(colorOf(' | ')).toBe('#000');
     // The bar between the two choices is drawn, not read out.

@@ -5,11 +5,12 @@ import type { ViewStyle } from 'react-native';
  * so a change of look is made here once.
  *
  * Each of the three carries text, on white or under white, so each is a shade dark enough for
- * 4.5:1 against white (`primary` 4.51, `secondary` 4.54, `accent` 4.53), in the hue of the
- * product's colours.
+ * 4.5:1 against white (`primary` 4.51, `secondary` 5.09, `accent` 4.53), in the hue of the
+ * product's colours. `secondary` labels the text buttons, so it also keeps 4.5:1 on the grey
+ * a button turns under the pointer.
  */
 export const primary = '#e23000';
-export const secondary = '#0e75df';
+export const secondary = '#0d6dd1';
 export const accent = '#26837f';
 
 /** Pages, cards, dialogs and the bands under the system bars. */
