@@ -5,7 +5,7 @@ import { serverTime } from '../cloud/documentStore';
 import { CloudError } from '../cloud/errors';
 import type { NavigationHandle } from '../navigation/navigationHandle';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { PageFrame, type PageFrameProps } from './PageFrame';
+import { menuWidth, PageFrame, type PageFrameProps } from './PageFrame';
 import { STORE_LISTING_URL } from './shareMessage';
 import { sharing } from './sharing';
 
@@ -53,6 +53,16 @@ const menuIsOpen = () => reachable('Share App') || reachable('Shiriki programu')
 
 beforeEach(() => {
   navigationLog.length = 0;
+});
+
+describe("the menu's width", () => {
+  it.each([
+    ['leaves 0.45 of the page in view at the designed text size', 390, 1, 214.5],
+    ['grows for larger text', 390, 1.5, 255],
+    ['keeps 0.15 of a narrow page to tap for closing it', 320, 2, 272],
+  ])('%s', (_case, frameWidth, textScale, width) => {
+    expect(menuWidth(frameWidth, textScale)).toBeCloseTo(width, 6);
+  });
 });
 
 describe('PageFrame', () => {
