@@ -30,7 +30,13 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   return (
     <ToastContext.Provider value={show}>
       {children}
-      <View style={styles.region} pointerEvents="box-none" role="status" aria-live="polite">
+      <View
+        style={styles.region}
+        pointerEvents="box-none"
+        role="status"
+        aria-live="polite"
+        testID="toast-region"
+      >
         {toast ? (
           <Surface
             key={toast.serial}
