@@ -34,6 +34,8 @@ const colorOf = (label: string) =>
 const checkedLanguages = () =>
   ['English', 'Kiswahili'].filter((name) => screen.queryByRole('radio', { name, checked: true }));
 
+const groupName = () => screen.UNSAFE_getByProps({ role: 'radiogroup' }).props['aria-label'];
+
 describe('the language switch', () => {
   it('redraws every text at once and swaps the colours and states of its choices', () => {
     renderWithProviders(<Page />);
@@ -45,6 +47,7 @@ describe('the language switch', () => {
     expect(screen.getByLabelText('Password')).toBeTruthy();
     expect([colorOf('English'), colorOf('Kiswahili')]).toEqual(['#000', '#0d6dd1']);
     expect(checkedLanguages()).toEqual(['English']);
+    expect(groupName()).toBe('Language');
 
     fireEvent.press(screen.getByRole('radio', { name: 'Kiswahili' }));
 
@@ -63,6 +66,7 @@ describe('the language switch', () => {
     expect(screen.queryByLabelText('Password')).toBeNull();
     expect([colorOf('English'), colorOf('Kiswahili')]).toEqual(['#0d6dd1', '#000']);
     expect(checkedLanguages()).toEqual(['Kiswahili']);
+    expect(groupName()).toBe('Lugha');
     expect(colorOf(' | ')).toBe('#000');
     // The bar between the two choices is drawn, not read out.
     expect(screen.queryByText(' | ')).toBeNull();

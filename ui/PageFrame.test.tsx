@@ -66,6 +66,16 @@ describe("the menu's width", () => {
 });
 
 describe('PageFrame', () => {
+  it('is a main landmark headed by its title, the one level-1 heading', () => {
+    renderFrame();
+    const main = screen.UNSAFE_getByProps({ role: 'main' });
+    const headings = screen.getAllByRole('heading');
+    expect(headings.map((h) => [h.props.children, h.props['aria-level']])).toEqual([
+      ['My Records', 1],
+    ]);
+    expect(main.findAllByProps({ role: 'heading' }).length).toBeGreaterThan(0);
+  });
+
   it('shows only the loading view while the patient file is loading', () => {
     renderFrame({}, false);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
