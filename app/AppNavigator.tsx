@@ -37,6 +37,10 @@ function bindScreen<R extends RouteName>(Screen: ComponentType<ScreenProps<R>>) 
   };
 }
 
+/** A browser's title for the screen on top: its own title, as its heading gives it, then the app's name. */
+const pageTitle = (options: { title?: string } | undefined) =>
+  options?.title ? `${options.title} · Nuvoka` : 'Nuvoka';
+
 /**
  * The stack of screens, starting at the sign-in screen; every screen draws its own title.
  * `onReady` runs once the first screen is drawn.
@@ -53,7 +57,7 @@ export function AppNavigator({ screens, onReady }: { screens: ScreenTable; onRea
   return (
     <NavigationContainer
       linking={linking}
-      documentTitle={{ formatter: () => 'Nuvoka' }}
+      documentTitle={{ formatter: pageTitle }}
       onReady={onReady}
     >
       <Stack.Navigator initialRouteName="Login" screenOptions={screenOptions}>

@@ -10,6 +10,7 @@ import { DialogProvider } from '../ui/dialog';
 import { DocumentLanguage } from '../ui/DocumentLanguage';
 import { ServicesProvider } from '../ui/servicesContext';
 import { AppStoreProvider } from '../ui/storeContext';
+import { theme } from '../ui/theme';
 import { ToastProvider } from '../ui/toast';
 import { WhiteStatusBar } from '../ui/WhiteStatusBar';
 import { AppNavigator, type ScreenTable } from './AppNavigator';
@@ -44,7 +45,7 @@ export function AppRoot({ store, services, screens = routeTable }: AppRootProps)
     <UpdateService>
       <GestureRoot>
         <SafeAreaProvider>
-          <PaperProvider>
+          <PaperProvider theme={theme}>
             <SafeArea>
               <AppStoreProvider store={store}>
                 <DocumentLanguage />

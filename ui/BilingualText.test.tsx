@@ -34,7 +34,7 @@ describe('BilingualText', () => {
       { fontSize: 2.3 * REM, fontWeight: '500' },
     ],
     ['a named colour', { color: 'white' }, { color: '#fff' }],
-    ['the app colour names', { color: 'secondary' }, { color: '#3d97f3' }],
+    ['the app colour names', { color: 'secondary' }, { color: '#0d6dd1' }],
     ['any other colour as itself', { color: '#d65e3d' }, { color: '#d65e3d' }],
     [
       'textStyles are applied last',

@@ -1,5 +1,5 @@
 import type { Language } from '@nuvoka/records';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
 import * as colors from './colors';
@@ -31,6 +31,7 @@ export interface BilingualTextProps extends Omit<TextProps, 'style' | 'children'
   align?: TextStyle['textAlign'];
   /** Applied last, over everything else. */
   textStyles?: StyleProp<TextStyle>;
+  ref?: Ref<Text>;
 }
 
 function shown(text: TextList, language: Language, children: ReactNode): ReactNode {

@@ -12,6 +12,7 @@ import { useTheme } from 'react-native-paper';
 
 import { assistiveTech } from './assistiveTech';
 import { pressed as pressedColor } from './colors';
+import { useChoiceKeys } from './RadioGroup';
 import { useLanguage } from './storeContext';
 import { pickText, type TextPair } from './translation';
 
@@ -36,7 +37,8 @@ export type OptionProps = Omit<ChoiceRowProps, 'role' | 'indicator'> & {
  * One choice with its label: one control, so either may be pressed, and assistive technology
  * meets one radio button or check box that says whether it is checked. Kits' own items hold a
  * second, focusable control (their circle or box) and state their checked state in a way
- * browsers never see.
+ * browsers never see. Space presses it as Enter does; inside a `RadioGroup` only the group's
+ * tab stop takes Tab.
  */
 export function ChoiceRow({
   role,
@@ -50,12 +52,14 @@ export function ChoiceRow({
   const language = useLanguage();
   const theme = useTheme();
   const text = pickText(label, language);
+  const keys = useChoiceKeys(onPress);
   return (
     <Pressable
       role={role}
       aria-checked={checked}
       aria-label={text}
       onPress={onPress}
+      {...keys}
       style={({ pressed }) => pressed && styles.pressed}
     >
       <View style={[styles.container, style]} pointerEvents="none">

@@ -40,5 +40,8 @@ export function DropDown({ label, items, value, onChange }: DropDownProps) {
   );
 }
 
-// Tall enough for a finger: a browser's own <select> is drawn small.
-const styles = StyleSheet.create({ picker: { flex: 1, minHeight: 44, fontSize: rem(1.1) } });
+// Tall enough for a finger: a browser's own <select> is drawn small. Side by side with others
+// while they fit, on a line of its own under large text.
+const styles = StyleSheet.create({
+  picker: { flexGrow: 1, flexBasis: rem(5), minHeight: 44, fontSize: rem(1.1) },
+});

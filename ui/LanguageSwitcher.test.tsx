@@ -34,28 +34,39 @@ const colorOf = (label: string) =>
 const checkedLanguages = () =>
   ['English', 'Kiswahili'].filter((name) => screen.queryByRole('radio', { name, checked: true }));
 
+const groupName = () => screen.UNSAFE_getByProps({ role: 'radiogroup' }).props['aria-label'];
+
 describe('the language switch', () => {
   it('redraws every text at once and swaps the colours and states of its choices', () => {
     renderWithProviders(<Page />);
     expect(screen.getByText('Home')).toBeTruthy();
-    expect(screen.getAllByText('Password').length).toBeGreaterThan(0);
+    // Each field's drawn label is for the eye: the field itself is named by it.
+    expect(screen.getAllByText('Password', { includeHiddenElements: true }).length).toBeGreaterThan(
+      0,
+    );
     expect(screen.getByLabelText('Password')).toBeTruthy();
-    expect([colorOf('English'), colorOf('Kiswahili')]).toEqual(['#000', '#3d97f3']);
+    expect([colorOf('English'), colorOf('Kiswahili')]).toEqual(['#000', '#0d6dd1']);
     expect(checkedLanguages()).toEqual(['English']);
+    expect(groupName()).toBe('Language');
 
     fireEvent.press(screen.getByRole('radio', { name: 'Kiswahili' }));
 
     for (const text of ['Ukurasa Mkuu', 'Faili Langu']) expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getAllByText('Neno Siri').length).toBeGreaterThan(0);
-    expect(screen.getAllByText('Nuvoka').length).toBeGreaterThan(0);
+    expect(
+      screen.getAllByText('Neno Siri', { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
+    expect(screen.getAllByText('Nuvoka', { includeHiddenElements: true }).length).toBeGreaterThan(
+      0,
+    );
     // Each field is named by its label in the language in use.
     expect(screen.getByLabelText('Neno Siri')).toBeTruthy();
     expect(screen.getByLabelText('Nuvoka')).toBeTruthy();
     expect(screen.queryByText('Home')).toBeNull();
-    expect(screen.queryAllByText('Password')).toHaveLength(0);
+    expect(screen.queryAllByText('Password', { includeHiddenElements: true })).toHaveLength(0);
     expect(screen.queryByLabelText('Password')).toBeNull();
-    expect([colorOf('English'), colorOf('Kiswahili')]).toEqual(['#3d97f3', '#000']);
+    expect([colorOf('English'), colorOf('Kiswahili')]).toEqual(['#0d6dd1', '#000']);
     expect(checkedLanguages()).toEqual(['Kiswahili']);
+    expect(groupName()).toBe('Lugha');
     expect(colorOf(' | ')).toBe('#000');
     // The bar between the two choices is drawn, not read out.
     expect(screen.queryByText(' | ')).toBeNull();

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { BilingualText } from './BilingualText';
 import { dimmedText } from './colors';
 import { kitTexts } from './kitTexts';
+import { scaled } from './rem';
 
 /** The foot of every result: what the app gives is no diagnosis, and where to get one. */
 export function NotADiagnosis() {
@@ -16,4 +17,4 @@ export function NotADiagnosis() {
   );
 }
 
-const styles = StyleSheet.create({ line: { marginTop: 24, lineHeight: 18 } });
+const styles = StyleSheet.create({ line: { marginTop: 24, lineHeight: scaled(18) } });

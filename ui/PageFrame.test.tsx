@@ -4,8 +4,9 @@ import { Share, Text } from 'react-native';
 import { serverTime } from '../cloud/documentStore';
 import { fakeNavigation } from '../test/fakeNavigation';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { PageFrame, type PageFrameProps } from './PageFrame';
+import { menuWidth, PageFrame, type PageFrameProps } from './PageFrame';
 import { STORE_LISTING_URL } from './shareMessage';
+import { sharing } from './sharing';
 
 // A test renderer runs no drawer animation. This stand-in draws the drawer as a browser does:
 // the menu stays in the tree beside the page, open or closed, so only the frame itself keeps
@@ -46,7 +47,27 @@ beforeEach(() => {
   navigationLog.length = 0;
 });
 
+describe("the menu's width", () => {
+  it.each([
+    ['leaves 0.45 of the page in view at the designed text size', 390, 1, 214.5],
+    ['grows for larger text', 390, 1.5, 255],
+    ['keeps 0.15 of a narrow page to tap for closing it', 320, 2, 272],
+  ])('%s', (_case, frameWidth, textScale, width) => {
+    expect(menuWidth(frameWidth, textScale)).toBeCloseTo(width, 6);
+  });
+});
+
 describe('PageFrame', () => {
+  it('is a main landmark headed by its title, the one level-1 heading', () => {
+    renderFrame();
+    const main = screen.UNSAFE_getByProps({ role: 'main' });
+    const headings = screen.getAllByRole('heading');
+    expect(headings.map((h) => [h.props.children, h.props['aria-level']])).toEqual([
+      ['My Records', 1],
+    ]);
+    expect(main.findAllByProps({ role: 'heading' }).length).toBeGreaterThan(0);
+  });
+
   it('shows only the loading view while the patient file is loading', () => {
     renderFrame({}, false);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
@@ -135,27 +156,49 @@ describe('the side menu', () => {
   });
 
   it.each([
-    ['english', 'Could not share the app', 'OK'],
-    ['swahili', 'Imeshindikana kushiriki programu', 'Sawa'],
+    ['english', 'Share App', 'Copy this link to share the app:', 'Copy link', 'Link copied.'],
+    [
+      'swahili',
+      'Shiriki programu',
+      'Nakili kiungo hiki uwatumie wengine programu hii:',
+      'Nakili kiungo',
+      'Kiungo kimenakiliwa.',
+    ],
   ] as const)(
-    'reports a share sheet that cannot open and shows its message (%s)',
-    async (language, title, okButton) => {
-      const shareApp = language === 'english' ? 'Share App' : 'Shiriki programu';
-      jest
-        .spyOn(Share, 'share')
-        .mockRejectedValue(new Error('Share is not supported in this browser'));
-      const { services } = openMenu(language);
+    'offers the link to copy where there is no share sheet (%s)',
+    async (language, shareApp, copyThis, copyLink, copied) => {
+      const share = jest.spyOn(Share, 'share');
+      jest.spyOn(sharing, 'hasShareSheet').mockReturnValue(false);
+      jest.spyOn(sharing, 'canCopy').mockReturnValue(true);
+      const copy = jest.spyOn(sharing, 'copy').mockResolvedValue(undefined);
+      openMenu(language);
       fireEvent.press(button(shareApp));
-      expect(await screen.findByText('Share is not supported in this browser')).toBeTruthy();
-      expect(screen.getByText(title)).toBeTruthy();
-      expect(services.reported.errors.map((e) => e.message)).toContain('Error sharing the app');
-      fireEvent.press(screen.getByRole('button', { name: okButton }));
-      await waitFor(() =>
-        expect(screen.queryByText('Share is not supported in this browser')).not.toBeOnTheScreen(),
-      );
+      expect(share).not.toHaveBeenCalled();
+      expect(screen.getByText(copyThis)).toBeTruthy();
+      expect(screen.getByText(STORE_LISTING_URL)).toBeTruthy();
+      fireEvent.press(button(copyLink));
+      expect(copy).toHaveBeenCalledWith(STORE_LISTING_URL);
+      expect(await screen.findByText(copied)).toBeTruthy();
+      expect(screen.queryByText(copyThis)).not.toBeOnTheScreen();
       expect(menuIsOpen()).toBe(true);
     },
   );
+
+  it('offers the link, with nothing to copy it with, when the share sheet fails', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('Share is not supported'));
+    jest.spyOn(sharing, 'canCopy').mockReturnValue(false);
+    const { services } = openMenu();
+    fireEvent.press(button('Share App'));
+    expect(await screen.findByText('Copy this link to share the app:')).toBeTruthy();
+    expect(reachable('Copy link')).toBe(false);
+    // The browser's own message, in English whatever the language, is not shown.
+    expect(screen.queryByText('Share is not supported')).toBeNull();
+    expect(services.reported.errors.map((e) => e.message)).toContain('Error sharing the app');
+    // Its button, not its backdrop, which is named Close too.
+    fireEvent.press(screen.getByText('Close'));
+    await waitFor(() => expect(screen.queryByText('Copy this link to share the app:')).toBeNull());
+    expect(menuIsOpen()).toBe(true);
+  });
 
   it('takes a dismissed browser share sheet as no failure', async () => {
     const dismissed = Object.assign(new Error('Share canceled'), { name: 'AbortError' });

@@ -1,9 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { BilingualText } from './BilingualText';
 import { background, secondary } from './colors';
+import { RadioGroup } from './RadioGroup';
 import { RadioOption } from './RadioOption';
+import { scaled } from './rem';
 import type { TextPair } from './translation';
 
 export interface QuestionCardProps<A extends string> {
@@ -26,7 +28,7 @@ export function QuestionCard<A extends string>({
     <Card mode="elevated" style={styles.card}>
       <Card.Content>
         <BilingualText text={[question]} textStyles={styles.question} />
-        <View role="radiogroup" aria-label={question}>
+        <RadioGroup label={question}>
           {options.map((option) => (
             <RadioOption
               key={option.answer}
@@ -37,7 +39,7 @@ export function QuestionCard<A extends string>({
               labelStyle={styles.optionLabel}
             />
           ))}
-        </View>
+        </RadioGroup>
       </Card.Content>
     </Card>
   );
@@ -45,7 +47,7 @@ export function QuestionCard<A extends string>({
 
 const styles = StyleSheet.create({
   card: { marginBottom: 12, backgroundColor: background },
-  question: { lineHeight: 24, marginBottom: 4 },
+  question: { lineHeight: scaled(24), marginBottom: 4 },
   // The label beside its circle, as in every other choice of the app.
   optionLabel: { textAlign: 'left', marginLeft: 8 },
 });

@@ -1,16 +1,18 @@
-import { Pressable, Share, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Pressable, ScrollView, Share, StyleSheet, View } from 'react-native';
 
 import type { NavigationHandle } from '../navigation/navigationHandle';
 import type { RouteName } from '../navigation/routes';
 import { BilingualText } from './BilingualText';
+import { ButtonFrame } from './ButtonFrame';
 import * as colors from './colors';
-import { useDialogs } from './dialog';
+import { type DialogButton, useDialogs } from './dialog';
 import { kitTexts } from './kitTexts';
 import { LanguageSwitcher } from './LanguageSwitcher';
 import { useServices } from './servicesContext';
-import { shareMessage } from './shareMessage';
+import { shareMessage, STORE_LISTING_URL } from './shareMessage';
+import { sharing } from './sharing';
 import { useLanguage } from './storeContext';
+import { useToast } from './toast';
 import { pickText, type TextPair, useTranslation } from './translation';
 
 export interface SideMenuProps {
@@ -23,31 +25,56 @@ export interface SideMenuProps {
 const isDismissal = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 
 /**
- * The entries are plain buttons in a list, not a menu in the ARIA sense: that role promises
- * arrow-key movement and a menu button, which a drawer of page links does not have.
+ * Share App opens the system's share sheet; where there is none (a browser without Web
+ * Share) or it fails, a dialog gives the link to copy instead, in the language shown.
  */
-export function SideMenu({ navigation, closeDrawer, signOut }: SideMenuProps) {
+function useShareApp() {
   const { crashReporter } = useServices();
   const dialogs = useDialogs();
+  const toast = useToast();
   const translation = useTranslation();
-  const language = useLanguage();
 
-  const goTo = (route: RouteName) => () => {
-    closeDrawer();
-    navigation.navigate(route);
+  const copyLink = () =>
+    sharing.copy(STORE_LISTING_URL).then(
+      () => toast(translation(kitTexts.shareLink.copied)),
+      () => toast(translation(kitTexts.generalError)),
+    );
+
+  const offerLink = () => {
+    const copy: DialogButton[] = sharing.canCopy()
+      ? [{ label: translation(kitTexts.shareLink.copy), onPress: copyLink }]
+      : [];
+    dialogs.show({
+      title: translation(kitTexts.menu.shareApp),
+      message: translation(kitTexts.shareLink.copyThis),
+      detail: STORE_LISTING_URL,
+      buttons: [{ label: translation(kitTexts.close) }, ...copy],
+    });
   };
 
-  const shareApp = () => {
+  return () => {
+    if (!sharing.hasShareSheet()) return offerLink();
     Share.share({ message: shareMessage(translation(kitTexts.shareText)) }).catch(
       (error: unknown) => {
         if (isDismissal(error)) return;
         crashReporter.recordError(new Error('Error sharing the app'));
-        dialogs.alert(
-          error instanceof Error ? error.message : String(error),
-          translation(kitTexts.shareFailed),
-        );
+        offerLink();
       },
     );
+  };
+}
+
+/**
+ * The entries are plain buttons in a list, not a menu in the ARIA sense: that role promises
+ * arrow-key movement and a menu button, which a drawer of page links does not have.
+ */
+export function SideMenu({ navigation, closeDrawer, signOut }: SideMenuProps) {
+  const language = useLanguage();
+  const shareApp = useShareApp();
+
+  const goTo = (route: RouteName) => () => {
+    closeDrawer();
+    navigation.navigate(route);
   };
 
   const entries: readonly { text: TextPair; onPress: () => void }[] = [
@@ -59,8 +86,9 @@ export function SideMenu({ navigation, closeDrawer, signOut }: SideMenuProps) {
     { text: kitTexts.menu.signOut, onPress: signOut },
   ];
 
+  // It scrolls where large text makes it taller than the window.
   return (
-    <View style={styles.panel}>
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.panel}>
       <View>
         {entries.map((entry) => (
           <Pressable
@@ -75,18 +103,18 @@ export function SideMenu({ navigation, closeDrawer, signOut }: SideMenuProps) {
       </View>
       <View style={styles.bottom}>
         <LanguageSwitcher />
-        <Button mode="text" textColor={colors.primary} onPress={closeDrawer}>
+        <ButtonFrame look="text" labelColor={colors.primary} onPress={closeDrawer}>
           {pickText(kitTexts.close, language)}
-        </Button>
+        </ButtonFrame>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: colors.background },
   panel: {
-    flex: 1,
-    backgroundColor: colors.background,
+    flexGrow: 1,
     justifyContent: 'space-between',
     paddingTop: 24,
     paddingBottom: 32,

@@ -3,10 +3,15 @@ import type { ViewStyle } from 'react-native';
 /**
  * Every colour the app draws with, by what it is for: screens name the use, never the value,
  * so a change of look is made here once.
+ *
+ * Each of the three carries text, on white or under white, so each is a shade dark enough for
+ * 4.5:1 against white (`primary` 4.51, `secondary` 5.09, `accent` 4.53), in the hue of the
+ * product's colours. `secondary` labels the text buttons, so it also keeps 4.5:1 on the grey
+ * a button turns under the pointer.
  */
 export const primary = '#e23000';
-export const secondary = '#3d97f3';
-export const accent = '#6bd4cf';
+export const secondary = '#0d6dd1';
+export const accent = '#26837f';
 
 /** Pages, cards, dialogs and the bands under the system bars. */
 export const background = '#fff';
@@ -49,8 +54,8 @@ export const emptyNoticeIcon = '#000000b8';
 /** A list row while a finger is on it. */
 export const pressed = '#f2f2f2';
 
-/** The product's word "nuvoka" under the logo on the sign-in screen. */
-export const logoWord = '#d65e3d';
+/** The product's word "nuvoka" under the logo on the sign-in screen: 4.56:1 on the white page. */
+export const logoWord = '#ca4d2b';
 
 /** The look of every screen's main action button. */
 export const actionBtn: ViewStyle = { backgroundColor: secondary };

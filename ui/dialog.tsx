@@ -1,9 +1,20 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Modal, Portal, Text, useTheme } from 'react-native-paper';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Dialog, Modal, Portal, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assistiveTech } from './assistiveTech';
+import type { FocusablePart } from './assistiveTechTypes';
+import { ButtonFrame } from './ButtonFrame';
 import { background } from './colors';
 import { kitTexts } from './kitTexts';
 import { useLanguage } from './storeContext';
@@ -14,13 +25,18 @@ export interface DialogButton {
   onPress?: () => void;
 }
 
-interface OpenDialog {
+export interface OpenDialog {
   title?: string;
   message: string;
+  /** A text under the message that can be selected and copied, such as a link. */
+  detail?: string;
+  /** The first one dismisses the dialog, as Escape does. */
   buttons: readonly DialogButton[];
 }
 
 export interface Dialogs {
+  /** Any dialog; every button closes it before its own action runs. */
+  show(dialog: OpenDialog): void;
   /** Two buttons: the first dismisses, the second confirms. */
   confirm(options: {
     title: string;
@@ -46,32 +62,67 @@ const dialogRole = (open: OpenDialog | null) =>
     : {};
 
 /**
+ * Focus goes to the dialog's first button when it opens, Escape closes it as its first button
+ * does, and focus goes back to what opened it when it closes (unless it has moved on to a new
+ * screen meanwhile).
+ */
+function useDialogFocus(open: OpenDialog | null, close: () => void, opener: FocusablePart | null) {
+  // Paper's portal draws the dialog a moment after it opens: focus goes in once it is drawn.
+  const [drawn, setDrawn] = useState<View | null>(null);
+  const latest = useRef<View | null>(null);
+  const panel = useCallback((node: View | null) => {
+    latest.current = node;
+    setDrawn(node);
+  }, []);
+  useEffect(() => {
+    if (open && drawn) assistiveTech.moveFocusInto(drawn);
+  }, [open, drawn]);
+  useEffect(() => {
+    if (!open) return undefined;
+    const stopListening = assistiveTech.onEscape(close);
+    return () => {
+      stopListening();
+      assistiveTech.giveFocusBack(opener, latest.current);
+    };
+  }, [open, close, opener]);
+  return panel;
+}
+
+/**
  * The kit's dialog in place of the platform alert, which shows nothing in a
  * browser; texts are plain strings, picked by the caller when it opens one.
  *
  * It is Paper's dialog laid out on Paper's modal directly, as that dialog gives its backdrop
  * a fixed English name and no role. While a dialog is open the app behind it is out of reach.
+ * Its buttons wrap onto another line where large text leaves no room beside each other.
  */
 export function DialogProvider({ children }: { children: ReactNode }) {
-  const [open, setOpen] = useState<OpenDialog | null>(null);
-  const close = useCallback(() => setOpen(null), []);
+  const [shown, setShown] = useState<{ dialog: OpenDialog; opener: FocusablePart | null } | null>(
+    null,
+  );
+  const open = shown?.dialog ?? null;
+  const close = useCallback(() => setShown(null), []);
+  const panel = useDialogFocus(open, close, shown?.opener ?? null);
   const translation = useTranslation();
   const language = useLanguage();
   const theme = useTheme();
-  const { left, right } = useSafeAreaInsets();
-  const dialogs = useMemo<Dialogs>(
-    () => ({
+  const { left, right, top, bottom } = useSafeAreaInsets();
+  // Within the window, scrolling inside where large text makes it taller.
+  const maxHeight = useWindowDimensions().height - top - bottom - 2 * DIALOG_MARGIN;
+  const dialogs = useMemo<Dialogs>(() => {
+    const show = (dialog: OpenDialog) => setShown({ dialog, opener: assistiveTech.focusNow() });
+    return {
+      show,
       confirm: ({ title, message, cancelLabel, confirmLabel, onConfirm }) =>
-        setOpen({
+        show({
           title,
           message,
           buttons: [{ label: cancelLabel }, { label: confirmLabel, onPress: onConfirm }],
         }),
       alert: (message, title) =>
-        setOpen({ title, message, buttons: [{ label: translation(kitTexts.ok) }] }),
-    }),
-    [translation],
-  );
+        show({ title, message, buttons: [{ label: translation(kitTexts.ok) }] }),
+    };
+  }, [translation]);
   return (
     <DialogContext.Provider value={dialogs}>
       <View style={styles.fill} {...assistiveTech.outOfReach(open !== null)}>
@@ -83,29 +134,47 @@ export function DialogProvider({ children }: { children: ReactNode }) {
           onDismiss={close}
           overlayAccessibilityLabel={pickText(kitTexts.close, language)}
           contentContainerStyle={[
-            { borderRadius: 7 * theme.roundness, marginHorizontal: Math.max(left, right, 26) },
+            {
+              borderRadius: 7 * theme.roundness,
+              marginHorizontal: Math.max(left, right, 26),
+              maxHeight,
+            },
             styles.dialog,
           ]}
         >
-          <View {...dialogRole(open)}>
-            {open?.title ? <Dialog.Title style={styles.first}>{open.title}</Dialog.Title> : null}
-            <Dialog.Content style={open?.title ? undefined : styles.first}>
-              <Text variant="bodyMedium">{open?.message}</Text>
-            </Dialog.Content>
-            <Dialog.Actions>
-              {open?.buttons.map((button) => (
-                <Button
-                  key={button.label}
-                  onPress={() => {
-                    close();
-                    button.onPress?.();
-                  }}
-                >
-                  {button.label}
-                </Button>
-              ))}
-            </Dialog.Actions>
-          </View>
+          <ScrollView>
+            <View ref={panel} {...dialogRole(open)}>
+              {open?.title ? (
+                <Dialog.Title style={styles.first} aria-level={2}>
+                  {open.title}
+                </Dialog.Title>
+              ) : null}
+              <Dialog.Content style={open?.title ? undefined : styles.first}>
+                <Text variant="bodyMedium">{open?.message}</Text>
+                {open?.detail ? (
+                  <Text variant="bodyMedium" selectable style={styles.detail}>
+                    {open.detail}
+                  </Text>
+                ) : null}
+              </Dialog.Content>
+              <View style={styles.actions}>
+                {open?.buttons.map((button) => (
+                  <ButtonFrame
+                    key={button.label}
+                    look="text"
+                    compact
+                    labelColor={theme.colors.primary}
+                    onPress={() => {
+                      close();
+                      button.onPress?.();
+                    }}
+                  >
+                    {button.label}
+                  </ButtonFrame>
+                ))}
+              </View>
+            </View>
+          </ScrollView>
         </Modal>
       </Portal>
     </DialogContext.Provider>
@@ -118,14 +187,27 @@ export function useDialogs(): Dialogs {
   return dialogs;
 }
 
+// As Paper's dialog: Android clips the shadow of a dialog that touches the window's edges.
+const DIALOG_MARGIN = Platform.OS === 'android' ? 44 : 24;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // As Paper's dialog: Android clips the shadow of a dialog that touches the window's edges.
   dialog: {
     backgroundColor: background,
-    marginVertical: Platform.OS === 'android' ? 44 : 0,
+    marginVertical: DIALOG_MARGIN,
     elevation: 24,
     justifyContent: 'flex-start',
   },
   first: { marginTop: 24 },
+  detail: { marginTop: 12 },
+  // As Paper's dialog actions, with room to wrap.
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 8,
+    paddingBottom: 24,
+    paddingHorizontal: 24,
+  },
 });

@@ -42,11 +42,21 @@ export const kitTexts = {
     signOut: ['Sign Out', 'Ondoka'],
   },
   close: ['Close', 'Funga'],
-  shareFailed: ['Could not share the app', 'Imeshindikana kushiriki programu'],
+  // The name of the language switch's group.
+  language: ['Language', 'Lugha'],
   shareText: [
     'Nuvoka App | Check your Sexual Health symptoms today! ',
     'Nuvoka App | Pata ufafanuzi kuhusu afya yako ya uzazi na ngono! ',
   ],
+  // Where there is no share sheet to open, or it failed: the link to copy instead.
+  shareLink: {
+    copyThis: [
+      'Copy this link to share the app:',
+      'Nakili kiungo hiki uwatumie wengine programu hii:',
+    ],
+    copy: ['Copy link', 'Nakili kiungo'],
+    copied: ['Link copied.', 'Kiungo kimenakiliwa.'],
+  },
 
   // The question renderer's choices, by the answer state each one gives.
   answers: {

@@ -1,6 +1,6 @@
-import { createContext, type ReactNode, useCallback, useContext, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Surface, Text, useTheme } from 'react-native-paper';
 
 export const TOAST_MS = 3000;
 
@@ -8,26 +8,48 @@ type ShowToast = (text: string) => void;
 
 const ToastContext = createContext<ShowToast | null>(null);
 
-/** One toast at a time, above every screen, so a toast outlives the screen that asked for it. */
+/**
+ * One toast at a time, above every screen, so a toast outlives the screen that asked for it.
+ * It stands at the top, clear of the main buttons under each screen's content. Its live
+ * region is there from the start and only its text comes and goes: screen readers read out
+ * what changes inside a region they already know, and miss a region added with its text.
+ * Each toast is a new text, so the same one shown twice is read twice, for its full 3000 ms.
+ */
 export function ToastProvider({ children }: { children: ReactNode }) {
-  const [toast, setToast] = useState({ text: '', visible: false, serial: 0 });
+  const theme = useTheme();
+  const [toast, setToast] = useState<{ text: string; serial: number } | null>(null);
   const show = useCallback<ShowToast>(
-    (text) => setToast((current) => ({ text, visible: true, serial: current.serial + 1 })),
+    (text) => setToast((current) => ({ text, serial: (current?.serial ?? 0) + 1 })),
     [],
   );
+  useEffect(() => {
+    if (!toast) return undefined;
+    const shown = setTimeout(() => setToast(null), TOAST_MS);
+    return () => clearTimeout(shown);
+  }, [toast]);
   return (
     <ToastContext.Provider value={show}>
       {children}
-      <Snackbar
-        // A new serial remounts the snackbar, so each toast gets its own full 3000 ms.
-        key={toast.serial}
-        visible={toast.visible}
-        duration={TOAST_MS}
-        onDismiss={() => setToast((current) => ({ ...current, visible: false }))}
-        wrapperStyle={styles.wrapper}
+      <View
+        style={styles.region}
+        pointerEvents="box-none"
+        role="status"
+        aria-live="polite"
+        testID="toast-region"
       >
-        {toast.text}
-      </Snackbar>
+        {toast ? (
+          <Surface
+            key={toast.serial}
+            elevation={3}
+            style={[styles.toast, { backgroundColor: theme.colors.inverseSurface }]}
+            testID="toast"
+          >
+            <Text variant="bodyMedium" style={{ color: theme.colors.inverseOnSurface }}>
+              {toast.text}
+            </Text>
+          </Surface>
+        ) : null}
+      </View>
     </ToastContext.Provider>
   );
 }
@@ -38,4 +60,15 @@ export function useToast(): ShowToast {
   return show;
 }
 
-const styles = StyleSheet.create({ wrapper: { zIndex: 1000 } });
+const styles = StyleSheet.create({
+  region: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000 },
+  // As Paper's snackbar.
+  toast: {
+    margin: 8,
+    minHeight: 48,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    justifyContent: 'center',
+  },
+});

@@ -3,17 +3,19 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 import { policyViolations } from './browser';
+import { findLowContrast } from './contrast';
 
 const FAILING = new Set(['serious', 'critical']);
 
-// The app's named colours are the product's own and stay as they are, so contrast is reported
-// for the record and never fails a test.
+// Axe cannot see most of the backgrounds behind the app's texts (see `findLowContrast`), so
+// its contrast rule is reported for the record, and the test's own measure is what fails.
 const CONTRAST = 'color-contrast';
 
 /**
  * Runs axe on what the user can reach now and fails on any serious or critical finding except
- * contrast, which it reports; fails too on any breach of the page's security policy so far.
- * Call it on every screen a test visits, in each language.
+ * contrast, which it reports; contrast fails by the test's own measure, under 4.5:1; fails too
+ * on any breach of the page's security policy so far. Call it on every screen a test visits, in
+ * each language.
  *
  * What a user cannot reach is left out by axe itself: screens lower in the stack are
  * `display: none`, and the closed menu or the page behind the open one is inert. A drawer or
@@ -43,4 +45,5 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
     .map((rule) => `${rule.id} (${rule.impact}, ${rule.nodes.length}): ${rule.help}`);
   expect(failing, `accessibility of ${where}`).toEqual([]);
   expect(policyViolations(page), `security policy of ${where}`).toEqual([]);
+  expect(await findLowContrast(page), `contrast of the texts on ${where}`).toEqual([]);
 }

@@ -45,10 +45,11 @@ function renderResults(
 }
 
 const careHeading = 'What to do next';
-/** The cards' headings, in order. */
+/** The cards' headings, in order: below the screen's own. */
 const headings = () =>
   screen
     .queryAllByRole('heading')
+    .filter((h) => h.props['aria-level'] !== 1)
     .map((h) => h.props.children)
     .filter((text) => ![careHeading, 'Nini cha kufanya sasa'].includes(text));
 const advice = () => within(screen.getByTestId('what-to-do-next'));

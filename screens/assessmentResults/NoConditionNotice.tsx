@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import consult from '../../src/assets/consult.png';
 import { BilingualText } from '../../ui/BilingualText';
 import { LabelledImage } from '../../ui/LabelledImage';
+import { scaled } from '../../ui/rem';
 import { assessmentResultsTexts as texts } from './assessmentResultsTexts';
 
 /** In place of a condition when none fits well: a reassurance, and where to go all the same. */
@@ -25,5 +26,5 @@ export function NoConditionNotice() {
 
 const styles = StyleSheet.create({
   notice: { alignItems: 'center', marginVertical: 8 },
-  text: { marginTop: 16, lineHeight: 24 },
+  text: { marginTop: 16, lineHeight: scaled(24) },
 });

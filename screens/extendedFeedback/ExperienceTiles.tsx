@@ -3,11 +3,46 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { BilingualText } from '../../ui/BilingualText';
 import { primary, unchosenBorder } from '../../ui/colors';
+import { RadioGroup, useChoiceKeys } from '../../ui/RadioGroup';
 import { useLanguage } from '../../ui/storeContext';
 import { pickText } from '../../ui/translation';
+import { useTextScale } from '../../ui/useTextScale';
 import { type Experience, experienceEmoji, extendedFeedbackTexts } from './extendedFeedbackTexts';
 
+const TILE_WIDTH = 80;
+
 const experiences = Object.keys(extendedFeedbackTexts.experiences) as Experience[];
+
+function Tile({
+  experience,
+  checked,
+  onPress,
+}: {
+  experience: Experience;
+  checked: boolean;
+  onPress: () => void;
+}) {
+  const language = useLanguage();
+  const keys = useChoiceKeys(onPress);
+  // Wide enough for its face and label: under large text fewer fit side by side.
+  const width = { flexBasis: TILE_WIDTH * useTextScale() };
+  const label = extendedFeedbackTexts.experiences[experience];
+  return (
+    <TouchableRipple
+      role="radio"
+      aria-checked={checked}
+      aria-label={pickText(label, language)}
+      onPress={onPress}
+      style={[styles.tile, width, { borderColor: checked ? primary : unchosenBorder }]}
+      {...keys}
+    >
+      <View style={styles.content} pointerEvents="none">
+        <BilingualText text={[experienceEmoji[experience]]} size="h3" aria-hidden />
+        <BilingualText text={label} align="center" />
+      </View>
+    </TouchableRipple>
+  );
+}
 
 /**
  * Three tiles, one of which is always chosen. Each is one radio button named by its label;
@@ -22,36 +57,31 @@ export function ExperienceTiles({
 }) {
   const language = useLanguage();
   return (
-    <View
+    <RadioGroup
       style={styles.row}
-      role="radiogroup"
-      aria-label={pickText(extendedFeedbackTexts.experienceQuestion, language)}
+      label={pickText(extendedFeedbackTexts.experienceQuestion, language)}
     >
-      {experiences.map((experience) => {
-        const label = extendedFeedbackTexts.experiences[experience];
-        const isChosen = chosen === experience;
-        return (
-          <TouchableRipple
-            key={experience}
-            role="radio"
-            aria-checked={isChosen}
-            aria-label={pickText(label, language)}
-            onPress={() => onChoose(experience)}
-            style={[styles.tile, { borderColor: isChosen ? primary : unchosenBorder }]}
-          >
-            <View style={styles.content} pointerEvents="none">
-              <BilingualText text={[experienceEmoji[experience]]} size="h3" aria-hidden />
-              <BilingualText text={label} align="center" />
-            </View>
-          </TouchableRipple>
-        );
-      })}
-    </View>
+      {experiences.map((experience) => (
+        <Tile
+          key={experience}
+          experience={experience}
+          checked={chosen === experience}
+          onPress={() => onChoose(experience)}
+        />
+      ))}
+    </RadioGroup>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8 },
-  tile: { flex: 1, borderWidth: 2, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 4 },
+  // Side by side while they fit, one under the other under large text.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  tile: {
+    flexGrow: 1,
+    borderWidth: 2,
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+  },
   content: { alignItems: 'center' },
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/screenProps';
 import { BilingualText } from '../../ui/BilingualText';
 import { primary } from '../../ui/colors';
 import { PageFrame } from '../../ui/PageFrame';
+import { RadioGroup } from '../../ui/RadioGroup';
 import { RadioOption } from '../../ui/RadioOption';
 import { useServices } from '../../ui/servicesContext';
 import { useAppDispatch, useAppSelector, useLanguage } from '../../ui/storeContext';
@@ -51,7 +52,7 @@ export function FeedbackScreen({ navigation }: ScreenProps<'Feedback'>) {
       subTitle={feedbackTexts.subTitle}
     >
       <BilingualText text={feedbackTexts.question} size="h6" textStyles={styles.heading} />
-      <View role="radiogroup" aria-label={pickText(feedbackTexts.question, language)}>
+      <RadioGroup label={pickText(feedbackTexts.question, language)}>
         {options.map((option) => (
           <RadioOption
             key={option}
@@ -62,7 +63,7 @@ export function FeedbackScreen({ navigation }: ScreenProps<'Feedback'>) {
             labelStyle={styles.optionLabel}
           />
         ))}
-      </View>
+      </RadioGroup>
       <BilingualText text={feedbackTexts.prompt} size="h6" textStyles={styles.heading} />
       <FeedbackMessage
         prompt={feedbackTexts.prompt}

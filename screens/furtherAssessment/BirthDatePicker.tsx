@@ -83,5 +83,5 @@ export const BirthDatePicker = memo(function BirthDatePicker({ setDOB }: BirthDa
 
 const styles = StyleSheet.create({
   picker: { marginBottom: 20 },
-  row: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createMemoryServices } from '../../cloud/memory/memoryServices';
 import { patientFileRef } from '../../cloud/recordPaths';
@@ -90,6 +90,18 @@ describe('the further-assessment screen', () => {
       [second[1]]: 'skip',
       [second[2]]: 'absent',
     });
+  });
+
+  it('says each new batch in a polite live region that is there, empty, from the start', async () => {
+    const { store } = await openScreen();
+    const region = () => screen.getByTestId('live-region');
+    const said = () => within(region()).queryByText(/./)?.props.children ?? '';
+    expect(region().props['aria-live']).toBe('polite');
+    expect(said()).toBe('');
+    submit();
+    expect(said()).toBe('3 new questions');
+    act(() => store.dispatch.language.toggle('swahili'));
+    expect(said()).toBe('Maswali 3 mapya');
   });
 
   it('keeps every answer when the language changes, and asks in the new one', async () => {

@@ -4,9 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { type AnswerState, engine, type SymptomNode } from '../../engine';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { ActionButton } from '../../ui/ActionButton';
+import { LiveRegion } from '../../ui/LiveRegion';
 import { PageFrame } from '../../ui/PageFrame';
 import { QuestionRenderer } from '../../ui/questionRenderer/QuestionRenderer';
 import { useAppDispatch, useAppSelector, useLanguage } from '../../ui/storeContext';
+import { pickText } from '../../ui/translation';
 import { BirthDatePicker } from './BirthDatePicker';
 import { furtherAssessmentTexts as texts } from './furtherAssessmentTexts';
 
@@ -14,7 +16,9 @@ type Answers = Readonly<Record<SymptomNode, AnswerState>>;
 
 /**
  * The follow-up questions, one batch at a time, until the assessment reaches its conclusion;
- * above them the birth-date picker while the patient file has no date of birth.
+ * above them the birth-date picker while the patient file has no date of birth. Each batch
+ * after the first, which the screen's heading introduces, is said by a live region, and its
+ * first question takes focus: the Submit pressed is now under questions not yet answered.
  */
 export function FurtherAssessmentScreen({ navigation }: ScreenProps<'FurtherAssesment'>) {
   const dispatch = useAppDispatch();
@@ -25,6 +29,8 @@ export function FurtherAssessmentScreen({ navigation }: ScreenProps<'FurtherAsse
   const [evidence, setEvidence] = useState<Answers>({});
   const [dateOfBirth, setDateOfBirth] = useState<Date | null>(null);
   const { nextNodes, reachedConclusion } = modelData;
+  const [firstBatch] = useState(nextNodes);
+  const newBatch = nextNodes !== firstBatch && nextNodes.length > 0;
 
   // After every change while the conclusion stands, also while screens are open above the
   // results: the navigation then goes back to the results, closing those screens.
@@ -56,6 +62,10 @@ export function FurtherAssessmentScreen({ navigation }: ScreenProps<'FurtherAsse
       subTitle={texts.subTitle}
       ignoreModelDataStatus
     >
+      <LiveRegion
+        text={newBatch ? pickText(texts.newQuestions(nextNodes.length), language) : ''}
+        serial={nextNodes.join()}
+      />
       {reachedConclusion ? null : (
         <>
           <BirthDatePicker setDOB={setDateOfBirth} />
@@ -67,6 +77,7 @@ export function FurtherAssessmentScreen({ navigation }: ScreenProps<'FurtherAsse
               symptom={node}
               question={engine.getRelevantNextQuestions([node], code)[0] ?? ''}
               onUpdate={updateEvidence}
+              takesFocus={newBatch && position === 0}
             />
           ))}
           <View style={styles.actions}>

@@ -1,5 +1,11 @@
 import type { TextPair } from '../../ui/translation';
 
+/** Said to a screen reader when a Submit brings the next batch of questions. */
+const newQuestions = (count: number): TextPair =>
+  count === 1
+    ? ['1 new question', 'Swali 1 jipya']
+    : [`${count} new questions`, `Maswali ${count} mapya`];
+
 export const furtherAssessmentTexts = {
   title: ['Further Assessment', 'Uchunguzi Zaidi'],
   subTitle: [
@@ -7,6 +13,7 @@ export const furtherAssessmentTexts = {
     'Maswali yafuatayo yatatusaidia kuelewa hali yako vizuri zaidi. Tafadhali jibu kwa uangalifu na kwa ukweli.',
   ],
   submit: ['Submit', 'Endelea'],
+  newQuestions,
   birthDate: {
     prompt: ['Please enter your date of birth', 'Tafadhali ingiza tarehe yako ya kuzaliwa'],
     // The first item of each picker, which chooses nothing; also the picker's name.
@@ -14,4 +21,4 @@ export const furtherAssessmentTexts = {
     month: ['Month', 'Mwezi'],
     year: ['Year', 'Mwaka'],
   },
-} satisfies Record<string, TextPair | Record<string, TextPair>>;
+} satisfies Record<string, TextPair | Record<string, TextPair> | typeof newQuestions>;

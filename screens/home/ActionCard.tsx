@@ -1,9 +1,12 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { Button, Card } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 
 import { BilingualText } from '../../ui/BilingualText';
 import { background, dimmedText } from '../../ui/colors';
-import type { TextPair } from '../../ui/translation';
+import { PlainButton } from '../../ui/PlainButton';
+import { scaled } from '../../ui/rem';
+import { useLanguage } from '../../ui/storeContext';
+import { pickText, type TextPair } from '../../ui/translation';
 
 export interface ActionCardProps {
   /** Already in the language to show. */
@@ -15,13 +18,15 @@ export interface ActionCardProps {
 }
 
 /**
- * Only the button acts: a press elsewhere on the card does nothing. The picture only
- * illustrates the title beside it, so assistive technology skips it.
+ * Only the button acts: a press elsewhere on the card does nothing. Three cards share one
+ * label, so the button is named with its card's title too. The picture only illustrates the
+ * title beside it, so assistive technology skips it.
  */
 export function ActionCard({ title, subtitle, btnText, iconSource, action }: ActionCardProps) {
+  const language = useLanguage();
   return (
     <Card style={styles.card} mode="elevated">
-      <Card.Title title={title} titleNumberOfLines={2} titleVariant="titleLarge" />
+      <Card.Title title={title} titleNumberOfLines={0} titleVariant="titleLarge" />
       <Card.Content style={styles.row}>
         <View style={styles.text}>
           <BilingualText text={subtitle} size="small" textStyles={styles.subtitle} />
@@ -35,9 +40,12 @@ export function ActionCard({ title, subtitle, btnText, iconSource, action }: Act
         />
       </Card.Content>
       <Card.Actions>
-        <Button mode="outlined" onPress={action}>
-          <BilingualText text={btnText} size="small" color="secondary" />
-        </Button>
+        <PlainButton
+          look="outlined"
+          label={btnText}
+          name={`${pickText(btnText, language)}: ${title}`}
+          onPress={action}
+        />
       </Card.Actions>
     </Card>
   );
@@ -47,6 +55,6 @@ const styles = StyleSheet.create({
   card: { marginBottom: 16, backgroundColor: background },
   row: { flexDirection: 'row' },
   text: { width: '75%', paddingRight: 8 },
-  subtitle: { lineHeight: 18, color: dimmedText.card },
+  subtitle: { lineHeight: scaled(18), color: dimmedText.card },
   icon: { width: '25%', height: 100, marginTop: -20 },
 });

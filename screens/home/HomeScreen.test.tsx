@@ -43,14 +43,27 @@ describe('the home screen', () => {
   it('switches every text from the side menu, the card titles included', async () => {
     await openHome();
     expectAll([...english, 'Urinary Tract Infection (UTI)', 'Gonorrhoea']);
-    expect(screen.getAllByRole('button', { name: 'Check my symptoms' })).toHaveLength(3);
+    // The three buttons of one label are told apart by their cards.
+    for (const name of [
+      'Check my symptoms: Symptom Assessment',
+      'Check my symptoms: Urinary Tract Infection (UTI)',
+      'Check my symptoms: Gonorrhoea',
+    ]) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
 
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Kiswahili' }));
     fireEvent.press(screen.getByRole('button', { name: 'Funga' }));
 
     expectAll([...swahili, 'Maambukizi ya njia ya mkojo (UTI)', 'Kisonono']);
-    expect(screen.getAllByRole('button', { name: 'Angalia dalili zangu' })).toHaveLength(3);
+    for (const name of [
+      'Angalia dalili zangu: Chunguza dalili zangu',
+      'Angalia dalili zangu: Maambukizi ya njia ya mkojo (UTI)',
+      'Angalia dalili zangu: Kisonono',
+    ]) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
     expect(screen.getByRole('button', { name: 'Fungua menyu' })).toBeTruthy();
     for (const text of english) expect(screen.queryByText(text)).toBeNull();
   });

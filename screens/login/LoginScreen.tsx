@@ -1,25 +1,37 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/screenProps';
 import logo from '../../src/assets/logo.png';
 import { ActionButton } from '../../ui/ActionButton';
-import { BilingualText } from '../../ui/BilingualText';
 import { BilingualTextInput } from '../../ui/BilingualTextInput';
 import { background, logoWord } from '../../ui/colors';
 import { LabelledImage } from '../../ui/LabelledImage';
 import { LanguageSwitcher } from '../../ui/LanguageSwitcher';
+import { PlainButton } from '../../ui/PlainButton';
+import { rem } from '../../ui/rem';
+import { ScreenHeading } from '../../ui/ScreenHeading';
 import { WhiteStatusBar } from '../../ui/WhiteStatusBar';
 import { loginTexts } from './loginTexts';
 import { SexChoice } from './SexChoice';
 import { useLoginForm } from './useLoginForm';
 
+/** The logo word's size, as designed, or smaller where it would not fit the screen's width. */
+const LOGO_WORD = rem(3.4);
+const PAGE_PADDING = 24;
+
+/**
+ * Sign-in or account creation. Its heading is the product's word under the logo; the page's
+ * title says which of the two the form does.
+ */
 export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const form = useLoginForm(navigation);
   const creating = form.mode === 'createAccount';
+  // Six letters take about 4 times their size in width.
+  const logoWordSize = Math.min(LOGO_WORD, (useWindowDimensions().width - 2 * PAGE_PADDING) / 4.2);
 
   return (
     <ScrollView
+      role="main"
       style={styles.page}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
@@ -32,7 +44,13 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         style={styles.logo}
         accessibilityIgnoresInvertColors
       />
-      <BilingualText text={['nuvoka']} size="h1" color={logoWord} align="center" />
+      <ScreenHeading
+        text={['nuvoka', 'nuvoka']}
+        pageTitle={creating ? loginTexts.createAccount : loginTexts.signIn}
+        color={logoWord}
+        align="center"
+        textStyles={{ fontSize: logoWordSize }}
+      />
 
       <View style={styles.fields}>
         <BilingualTextInput
@@ -76,13 +94,12 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
       </View>
 
       <View style={styles.buttons}>
-        <Button mode="text" onPress={form.flipMode} testID="switch-mode">
-          <BilingualText
-            text={creating ? loginTexts.haveAccount : loginTexts.createAccount}
-            size="small"
-            color="secondary"
-          />
-        </Button>
+        <PlainButton
+          look="text"
+          label={creating ? loginTexts.haveAccount : loginTexts.createAccount}
+          onPress={form.flipMode}
+          testID="switch-mode"
+        />
         <ActionButton
           testID="submit"
           busy={form.loading}
@@ -106,12 +123,15 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: background },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24 },
+  content: { flexGrow: 1, paddingHorizontal: PAGE_PADDING, paddingTop: 32, paddingBottom: 24 },
   logo: { width: '100%', height: 120, marginBottom: 4 },
   fields: { marginTop: 24, gap: 12 },
   input: { backgroundColor: background },
+  // The two wrap onto two lines where large text leaves no room for both.
   buttons: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 12,
     justifyContent: 'space-between',
     alignItems: 'center',
     marginTop: 28,

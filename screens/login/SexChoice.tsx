@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Sex } from '../../engine';
 import { BilingualText } from '../../ui/BilingualText';
 import { secondary, text } from '../../ui/colors';
+import { RadioGroup } from '../../ui/RadioGroup';
 import { RadioOption } from '../../ui/RadioOption';
 import { rem } from '../../ui/rem';
 import { useLanguage } from '../../ui/storeContext';
@@ -14,7 +15,7 @@ const options: readonly Sex[] = ['male', 'female'];
 export function SexChoice({ sex, onChoose }: { sex: Sex; onChoose: (sex: Sex) => void }) {
   const language = useLanguage();
   return (
-    <View style={styles.row} role="radiogroup" aria-label={pickText(loginTexts.sex, language)}>
+    <RadioGroup style={styles.row} label={pickText(loginTexts.sex, language)}>
       <BilingualText text={loginTexts.sex} />
       {options.map((option) => (
         <RadioOption
@@ -27,12 +28,13 @@ export function SexChoice({ sex, onChoose }: { sex: Sex; onChoose: (sex: Sex) =>
           labelStyle={styles.optionLabel}
         />
       ))}
-    </View>
+    </RadioGroup>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  // Wraps under large text rather than running off the screen.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
   option: { paddingHorizontal: 4, paddingVertical: 4 },
   optionLabel: { fontSize: rem(1.1), color: text, textAlign: 'left', marginLeft: 4 },
 });

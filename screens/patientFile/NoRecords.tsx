@@ -9,7 +9,7 @@ import { patientFileTexts } from './patientFileTexts';
 export function NoRecords() {
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.box, { height: height / 2 }]}>
+    <View style={[styles.box, { minHeight: height / 2 }]}>
       <Glyph name="move-to-inbox" size={124} color={emptyNoticeIcon} />
       <BilingualText text={patientFileTexts.noRecords} size="h5" align="center" />
     </View>

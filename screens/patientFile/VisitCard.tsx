@@ -22,7 +22,11 @@ export function VisitCard({ visit, mark }: VisitCardProps) {
   const language = useLanguage();
   return (
     <Card style={styles.card} mode="elevated" testID="visit">
-      <Card.Title title={fileFormatDate(visit.date, language)} titleStyle={styles.title} />
+      <Card.Title
+        title={fileFormatDate(visit.date, language)}
+        titleStyle={styles.title}
+        titleNumberOfLines={0}
+      />
       <Card.Content>
         {mark ? (
           <BilingualText text={markText[mark]} size="small" textStyles={styles.mark} />

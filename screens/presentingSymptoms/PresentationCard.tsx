@@ -5,6 +5,7 @@ import type { SymptomNode } from '../../engine';
 import { assistiveTech } from '../../ui/assistiveTech';
 import { BilingualText } from '../../ui/BilingualText';
 import { background, primary } from '../../ui/colors';
+import { useChoiceKeys } from '../../ui/RadioGroup';
 import { useLanguage } from '../../ui/storeContext';
 import { pickText } from '../../ui/translation';
 import type { Presentation } from './presentations';
@@ -24,15 +25,18 @@ export function PresentationCard({ presentation, selected, selectSymptom }: Pres
   const language = useLanguage();
   const theme = useTheme();
   const corners = { borderRadius: 3 * theme.roundness };
+  const select = () => selectSymptom(presentation.symptom);
+  const keys = useChoiceKeys(select);
   return (
     <Card mode="elevated" style={[styles.card, corners]}>
       <TouchableRipple
         role="checkbox"
         aria-checked={selected}
         aria-label={pickText(presentation.text, language)}
-        onPress={() => selectSymptom(presentation.symptom)}
+        onPress={select}
         borderless
         style={corners}
+        {...keys}
       >
         <View style={styles.face} pointerEvents="none">
           <View style={styles.text}>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { engine } from '../../engine';
@@ -11,13 +12,14 @@ import { kitTexts } from '../../ui/kitTexts';
 import { NotADiagnosis } from '../../ui/NotADiagnosis';
 import { useKeepVisit } from '../../ui/outbox/useKeepVisit';
 import { PageFrame } from '../../ui/PageFrame';
+import { scaled } from '../../ui/rem';
 import { roundTo, wholePercent } from '../../ui/results/rounding';
 import { WhatToDoNext } from '../../ui/results/WhatToDoNext';
 import { RingGauge } from '../../ui/RingGauge';
 import { useAppSelector, useLanguage } from '../../ui/storeContext';
+import { useTextScale } from '../../ui/useTextScale';
+import { gaugeLayout } from './gaugeLayout';
 import { singleDiseaseResultsTexts as texts } from './singleDiseaseResultsTexts';
-
-const OUTER_RADIUS = 80;
 
 /**
  * What to do next, then the quick check's fit as a sentence, a ring and the condition's card.
@@ -30,6 +32,10 @@ export function SingleDiseaseResultsScreen({
   const language = useLanguage();
   const urgentSigns = useAppSelector((state) => state.modelData.urgentSigns);
   const keepVisit = useKeepVisit();
+  const textScale = useTextScale();
+  // Beside its sentence until the row it stands in has been laid out, then as its width allows.
+  const [rowWidth, setRowWidth] = useState<number | null>(null);
+  const gauge = gaugeLayout(rowWidth, textScale);
   const percent = wholePercent(risk);
   const twoDecimals = roundTo(risk, 2);
   const diagnoses = { [disease]: { true: risk, false: 100 - risk } };
@@ -49,22 +55,29 @@ export function SingleDiseaseResultsScreen({
       lead={<WhatToDoNext level={careLevel} />}
       ignoreModelDataStatus
     >
-      <View style={styles.row}>
+      <View
+        style={[styles.row, gauge.stacked && styles.stacked]}
+        onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+        testID="fit-row"
+      >
         <BilingualText
           text={texts.fit(percent, ...nameInSentence(disease))}
-          textStyles={styles.sentence}
+          textStyles={[styles.sentence, gauge.stacked && styles.sentenceUnder]}
         />
-        <View>
+        <View style={gauge.stacked && styles.gaugeAbove}>
           <RingGauge
-            outerRadius={OUTER_RADIUS}
-            innerRadius={50}
+            outerRadius={gauge.outerRadius}
+            innerRadius={gauge.innerRadius}
             sections={[{ percentage: twoDecimals, color: primary }]}
             backgroundColor={gaugeBackground}
             label={kitTexts.gaugeLabel(percent)}
           />
           {/* The gauge says the percentage itself; this is its picture's centre. */}
           <View style={styles.centre} aria-hidden pointerEvents="none">
-            <BilingualText text={[`${percent}%`]} textStyles={styles.centreText} />
+            <BilingualText
+              text={[`${percent}%`]}
+              textStyles={{ fontSize: Math.min(scaled(24), gauge.innerRadius * 0.8) }}
+            />
           </View>
         </View>
       </View>
@@ -85,7 +98,11 @@ export function SingleDiseaseResultsScreen({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
-  sentence: { flex: 1, fontSize: 24, lineHeight: 32 },
+  // The gauge above its sentence: drawn second, it is read after it.
+  stacked: { flexDirection: 'column-reverse' },
+  sentence: { flex: 1, fontSize: scaled(24), lineHeight: scaled(32) },
+  sentenceUnder: { flex: 0, alignSelf: 'stretch' },
+  gaugeAbove: { alignSelf: 'center' },
   centre: {
     position: 'absolute',
     top: 0,
@@ -95,6 +112,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  centreText: { fontSize: 24 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
 });

@@ -1,11 +1,12 @@
 import type { UrgentSign } from '@nuvoka/records';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { NavigationHandle } from '../../navigation/navigationHandle';
 import { ActionButton } from '../../ui/ActionButton';
 import { BilingualText } from '../../ui/BilingualText';
 import { PageFrame } from '../../ui/PageFrame';
+import { PlainButton } from '../../ui/PlainButton';
+import { scaled } from '../../ui/rem';
 import { urgentSignsTexts } from './urgentSignsTexts';
 
 const texts = urgentSignsTexts.advice;
@@ -31,9 +32,7 @@ export function UrgentAdvice({ navigation, signs, onContinue, onHome }: UrgentAd
         <BilingualText key={sign} text={texts[sign]} textStyles={styles.paragraph} />
       ))}
       <View style={styles.actions}>
-        <Button mode="outlined" onPress={onHome}>
-          <BilingualText text={texts.home} size="small" color="secondary" />
-        </Button>
+        <PlainButton look="outlined" label={texts.home} onPress={onHome} />
         <ActionButton label={texts.continueCheck} onPress={onContinue} testID="continue-check" />
       </View>
     </PageFrame>
@@ -41,7 +40,7 @@ export function UrgentAdvice({ navigation, signs, onContinue, onHome }: UrgentAd
 }
 
 const styles = StyleSheet.create({
-  paragraph: { lineHeight: 24, marginBottom: 12 },
+  paragraph: { lineHeight: scaled(24), marginBottom: 12 },
   actions: {
     flexDirection: 'row',
     flexWrap: 'wrap',

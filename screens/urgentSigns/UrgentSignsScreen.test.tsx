@@ -24,11 +24,12 @@ function renderUrgentSigns(sex: Sex | undefined, params?: RouteParams['UrgentSig
   return { ...rendered, navigation, log };
 }
 
-/** The names of the radio groups on screen, in order. */
+/** The names of the screen's radio groups, in order; the side menu's language switch is not one. */
 const groups = () =>
   screen.root
     .findAll((node) => typeof node.type === 'string' && node.props.role === 'radiogroup')
-    .map((group) => group.props['aria-label']);
+    .map((group) => group.props['aria-label'])
+    .filter((name) => !['Language', 'Lugha'].includes(name));
 const choose = (name: Name, answer: 'Yes' | 'No') =>
   fireEvent.press(
     within(screen.getByLabelText(question[name])).getByRole('radio', { name: answer }),

@@ -7,6 +7,7 @@ import { engine } from '../../engine';
 import { BilingualText } from '../BilingualText';
 import { background } from '../colors';
 import { kitTexts } from '../kitTexts';
+import { scaled } from '../rem';
 import { PrevalenceBanner, RiskLevelBanner } from './banners';
 import type { LibraryEntry } from './conditionLibrary';
 import { getResultContent } from './getResultContent';
@@ -59,6 +60,7 @@ function FilledCard({
           size="h6"
           weight="bold"
           role="heading"
+          aria-level={2}
         />
         {banner}
         {/* A name outside the library keeps its banner, the engine's own number, and offers
@@ -128,6 +130,6 @@ function LibraryTexts({
 const styles = StyleSheet.create({
   card: { marginVertical: 8, backgroundColor: background },
   heading: { marginTop: 12, marginBottom: 4 },
-  paragraph: { lineHeight: 24 },
+  paragraph: { lineHeight: scaled(24) },
   toggle: { alignSelf: 'flex-start', marginTop: 12, paddingVertical: 4 },
 });

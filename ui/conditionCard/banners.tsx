@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BilingualText } from '../BilingualText';
 import { kitTexts } from '../kitTexts';
+import { scaled } from '../rem';
 import { roundTo, wholePercent } from '../results/rounding';
 import type { TextPair } from '../translation';
 import { bannerColor, type FitBand, fitBand } from './bannerColor';
@@ -42,5 +43,5 @@ export function RiskLevelBanner({ risk, diagnosis }: { risk: number; diagnosis: 
 
 const styles = StyleSheet.create({
   strip: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4, marginVertical: 8 },
-  text: { lineHeight: 22 },
+  text: { lineHeight: scaled(22) },
 });

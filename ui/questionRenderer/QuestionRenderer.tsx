@@ -1,10 +1,12 @@
-import { memo, useEffect, useEffectEvent, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type AnswerState, debugTrace, type SymptomNode } from '../../engine';
+import { assistiveTech } from '../assistiveTech';
 import { BilingualText } from '../BilingualText';
 import { primary, text } from '../colors';
 import { kitTexts } from '../kitTexts';
+import { RadioGroup } from '../RadioGroup';
 import { RadioOption } from '../RadioOption';
 import { rem } from '../rem';
 
@@ -15,6 +17,8 @@ export interface QuestionRendererProps {
   symptom?: SymptomNode;
   /** Told the answer when the renderer is first shown and after every change of it. */
   onUpdate?: (symptom: SymptomNode, answer: AnswerState) => void;
+  /** Takes focus, at its chosen answer, when first shown: the first question of a new batch. */
+  takesFocus?: boolean;
 }
 
 /** Left to right: Yes, No, I don't know. */
@@ -28,8 +32,14 @@ export const QuestionRenderer = memo(function QuestionRenderer({
   question = '',
   symptom = '',
   onUpdate,
+  takesFocus = false,
 }: QuestionRendererProps) {
   const [answer, setAnswer] = useState<AnswerState>('skip');
+  const shown = useRef<View>(null);
+  const focusIfAsked = useEffectEvent(() => {
+    if (takesFocus) assistiveTech.moveFocusInto(shown.current);
+  });
+  useEffect(() => focusIfAsked(), []);
 
   const report = useEffectEvent((reported: AnswerState) => {
     onUpdate?.(symptom, reported);
@@ -39,9 +49,9 @@ export const QuestionRenderer = memo(function QuestionRenderer({
   useEffect(() => report(answer), [answer]);
 
   return (
-    <View style={styles.question}>
+    <View ref={shown} style={styles.question}>
       <BilingualText text={[question]} size="h6" />
-      <View style={styles.choices} role="radiogroup" aria-label={question}>
+      <RadioGroup style={styles.choices} label={question}>
         {choices.map((choice) => (
           <RadioOption
             key={choice}
@@ -53,7 +63,7 @@ export const QuestionRenderer = memo(function QuestionRenderer({
             labelStyle={styles.choiceLabel}
           />
         ))}
-      </View>
+      </RadioGroup>
     </View>
   );
 });

@@ -4,6 +4,7 @@ import type { CareLevel } from '../../engine';
 import { BilingualText } from '../BilingualText';
 import { accent, primary, secondary } from '../colors';
 import { kitTexts } from '../kitTexts';
+import { scaled } from '../rem';
 
 /** Marked in the colour of the banners' strongest fit for "today", down to the weakest's. */
 const markColor: Readonly<Record<CareLevel, string>> = {
@@ -16,7 +17,12 @@ const markColor: Readonly<Record<CareLevel, string>> = {
 export function WhatToDoNext({ level }: { level: CareLevel }) {
   return (
     <View style={[styles.block, { borderLeftColor: markColor[level] }]} testID="what-to-do-next">
-      <BilingualText text={kitTexts.careHeading} size="section-title" role="heading" />
+      <BilingualText
+        text={kitTexts.careHeading}
+        size="section-title"
+        role="heading"
+        aria-level={2}
+      />
       <BilingualText
         text={kitTexts.careHeadline[level]}
         size="h6"
@@ -30,6 +36,6 @@ export function WhatToDoNext({ level }: { level: CareLevel }) {
 
 const styles = StyleSheet.create({
   block: { borderLeftWidth: 6, paddingLeft: 12, paddingVertical: 4, marginBottom: 16 },
-  headline: { marginTop: 6, lineHeight: 28 },
-  line: { marginTop: 4, lineHeight: 24 },
+  headline: { marginTop: 6, lineHeight: scaled(28) },
+  line: { marginTop: 4, lineHeight: scaled(24) },
 });

@@ -1,0 +1,215 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { expectAccessible } from './support/accessibility';
+import { words } from './support/assessment';
+import { expectArrivedAt, focused, press, tabTo } from './support/keyboard';
+import { freshEmail, PASSWORD } from './support/signIn';
+import { useAppInBrowser } from './support/useAppInBrowser';
+
+const app = useAppInBrowser();
+const { yes, no } = words.english;
+
+/**
+ * Answers the radio group that Tab reaches next with arrows only: Tab enters it at its chosen
+ * button, or its first while none is chosen, and each arrow moves focus and choice together.
+ */
+async function answerNextGroup(page: Page, answer: string) {
+  let now = await press(page, 'Tab');
+  expect(now.role).toBe('radio');
+  if (now.checked !== 'true') now = await press(page, ' ');
+  for (let moves = 0; now.name !== answer; moves++) {
+    if (moves === 3) throw new Error(`no choice "${answer}" in the group`);
+    now = await press(page, 'ArrowRight');
+    expect(now).toMatchObject({ role: 'radio', checked: 'true' });
+  }
+}
+
+/**
+ * Answers the follow-up question that Tab reaches next: its group is entered at the answer
+ * it starts with, "I don't know", and the arrow to its left is No.
+ */
+async function answerNextFollowUp(page: Page) {
+  expect(await press(page, 'Tab')).toEqual(DONT_KNOW);
+  expect(await press(page, 'ArrowLeft')).toEqual({ role: 'radio', name: no, checked: 'true' });
+}
+
+const DONT_KNOW = { role: 'radio', name: "I don't know", checked: 'true' } as const;
+
+/** The radio groups on screen that ask a question, by the number of their buttons. */
+const shownGroups = (page: Page) =>
+  page
+    .locator('[role="radiogroup"]')
+    .filter({ visible: true })
+    .evaluateAll((groups) => groups.filter((group) => !group.closest('[inert]')).length);
+
+/** From a screen's heading, the first stop: the menu's button, drawn beside the title. */
+async function pastMenuButton(page: Page) {
+  expect(await press(page, 'Tab')).toMatchObject({ role: 'button', name: 'Open menu' });
+}
+
+/** The urgent signs, No to each, then Continue: one Tab per question and one to the button. */
+async function passUrgentSigns(page: Page) {
+  await expectArrivedAt(page, 'Urgent signs');
+  await pastMenuButton(page);
+  const questions = await shownGroups(page);
+  expect(questions).toBeGreaterThan(0);
+  for (let at = 0; at < questions; at++) await answerNextGroup(page, no);
+  expect(await press(page, 'Tab')).toMatchObject({ role: 'button', name: 'Continue' });
+  await page.keyboard.press('Enter');
+}
+
+async function openMenu(page: Page) {
+  await tabTo(page, 'button', 'Open menu');
+  await page.keyboard.press('Enter');
+  // The open menu takes focus at its first entry.
+  await expect.poll(() => focused(page)).toMatchObject({ role: 'button', name: 'Home' });
+}
+
+describe('the whole road by keyboard alone', () => {
+  it('signs up, checks, gives feedback, reads the records and signs out with Tab, Space, Enter, arrows and Escape', async () => {
+    const page = await app.open();
+    const email = freshEmail();
+
+    // Sign-up: the sign-in screen's heading takes focus, the page says what the form does.
+    await expectArrivedAt(page, 'nuvoka', 'Create Account');
+    expect(await press(page, 'Tab')).toMatchObject({ role: 'input', name: 'Email Address' });
+    await page.keyboard.type(email);
+    expect(await press(page, 'Tab')).toMatchObject({ name: 'Password' });
+    await page.keyboard.type(PASSWORD);
+    expect(await press(page, 'Tab')).toMatchObject({ name: 'Confirm Password' });
+    await page.keyboard.type(PASSWORD);
+    // The sex group is one stop, at its chosen button; the arrows move the choice round.
+    expect(await press(page, 'Tab')).toEqual({ role: 'radio', name: 'Male', checked: 'true' });
+    expect(await press(page, 'ArrowRight')).toEqual({
+      role: 'radio',
+      name: 'Female',
+      checked: 'true',
+    });
+    expect(await press(page, 'ArrowRight')).toEqual({
+      role: 'radio',
+      name: 'Male',
+      checked: 'true',
+    });
+    expect(await press(page, 'ArrowLeft')).toEqual({
+      role: 'radio',
+      name: 'Female',
+      checked: 'true',
+    });
+    expect(await press(page, 'Tab')).toMatchObject({ role: 'button', name: 'Sign In' });
+    expect(await press(page, 'Tab')).toMatchObject({ role: 'button', name: 'Create Account' });
+    await page.keyboard.press('Enter');
+
+    // A new account opens home or, straight away, the assessment's urgent signs.
+    const first = await expectArrivedAt(page, /^(Understand your sexual health\.|Urgent signs)$/);
+    if (first !== 'Urgent signs') {
+      await tabTo(page, 'button', 'Check my symptoms: Symptom Assessment');
+      await page.keyboard.press('Enter');
+    }
+    await passUrgentSigns(page);
+
+    // The presenting symptoms: Space ticks a card, Enter submits.
+    await expectArrivedAt(page, 'Your Symptoms');
+    await pastMenuButton(page);
+    const card = await press(page, 'Tab');
+    expect(card).toMatchObject({ role: 'checkbox', checked: 'false' });
+    expect(await press(page, ' ')).toEqual({ ...card, checked: 'true' });
+    await tabTo(page, 'button', 'Submit');
+    await page.keyboard.press('Enter');
+
+    // The follow-up questions, batch after batch: after each Submit focus stands at the first
+    // new question, and the live region says how many there are.
+    // The birth date first: each of its lists is a stop, its arrows pick the item.
+    await expectArrivedAt(page, 'Further Assessment');
+    await tabTo(page, 'select', 'Date');
+    await page.keyboard.press('ArrowDown');
+    expect(await press(page, 'Tab')).toMatchObject({ role: 'select', name: 'Month' });
+    await page.keyboard.press('ArrowDown');
+    expect(await press(page, 'Tab')).toMatchObject({ role: 'select', name: 'Year' });
+    for (let back = 0; back <= 25; back++) await page.keyboard.press('ArrowDown');
+    const born = await page
+      .locator('select')
+      .evaluateAll((lists) => lists.map((list) => (list as HTMLSelectElement).selectedIndex));
+    expect(born).toEqual([1, 1, 26]);
+    for (let batch = 1; ; batch++) {
+      const questions = await shownGroups(page);
+      for (let at = 0; at < questions; at++) await answerNextFollowUp(page);
+      expect(await press(page, 'Tab')).toMatchObject({ role: 'button', name: 'Submit' });
+      await page.keyboard.press('Enter');
+      const landed = await page.waitForFunction(() => {
+        const at = document.activeElement;
+        if (at?.tagName === 'H1') return 'results';
+        return at?.getAttribute('role') === 'radio' ? 'question' : null;
+      });
+      if ((await landed.jsonValue()) === 'results') break;
+      expect(await focused(page)).toEqual(DONT_KNOW);
+      const count = await shownGroups(page);
+      await expect
+        .poll(() => page.getByTestId('live-region').first().textContent())
+        .toBe(count === 1 ? '1 new question' : `${count} new questions`);
+      // Back onto the question before the first, so that the next Tab enters it.
+      await page.keyboard.press('Shift+Tab');
+      if (batch > 10) throw new Error('the assessment does not end');
+    }
+
+    await expectArrivedAt(page, 'Assessment Results');
+    await expectAccessible(page, 'the results, reached by keyboard');
+    await tabTo(page, 'button', 'Finish', 60);
+    await page.keyboard.press('Enter');
+
+    // Feedback: the helpfulness group by arrows, the message typed, Submit by Enter.
+    await expectArrivedAt(page, 'Feedback');
+    await pastMenuButton(page);
+    const helpful = await press(page, 'Tab');
+    expect(helpful).toMatchObject({ role: 'radio' });
+    expect(await press(page, 'ArrowDown')).toMatchObject({ role: 'radio', checked: 'true' });
+    expect(await press(page, 'Tab')).toMatchObject({ role: 'textarea' });
+    await page.keyboard.type('Easy with a keyboard.');
+    await tabTo(page, 'button', 'Submit');
+    await page.keyboard.press('Enter');
+
+    // A quick check from its own card: each question is one stop, Submit right after them.
+    await expectArrivedAt(page, 'Understand your sexual health.');
+    await tabTo(page, 'button', 'Check my symptoms: Urinary Tract Infection (UTI)');
+    await page.keyboard.press('Enter');
+    await passUrgentSigns(page);
+    await expectArrivedAt(page, /Urinary tract infection \(UTI\)/i);
+    await pastMenuButton(page);
+    const questions = await shownGroups(page);
+    expect(questions).toBe(8);
+    await answerNextGroup(page, yes);
+    for (let at = 1; at < questions; at++) await answerNextGroup(page, no);
+    expect(await press(page, 'Tab')).toMatchObject({ role: 'button', name: 'Submit' });
+    await page.keyboard.press('Enter');
+    await expectArrivedAt(page, 'Assessment Results');
+    await tabTo(page, 'button', 'Finish', 40);
+    await page.keyboard.press('Enter');
+    await expectArrivedAt(page, 'Feedback');
+
+    // The side menu: Escape closes it and gives focus back to its button.
+    await openMenu(page);
+    expect(await press(page, 'Escape')).toMatchObject({ role: 'button', name: 'Open menu' });
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toMatchObject({ name: 'Home' });
+    await tabTo(page, 'button', 'My Records');
+    await page.keyboard.press('Enter');
+    await expectArrivedAt(page, 'My Records');
+    await expect.poll(() => page.getByTestId('visit').filter({ visible: true }).count()).toBe(2);
+
+    // Sign-out: the dialog takes focus at Cancel, Escape closes it back to Sign Out.
+    await openMenu(page);
+    await tabTo(page, 'button', 'Sign Out');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toMatchObject({ role: 'button', name: 'Cancel' });
+    expect(await press(page, 'Escape')).toMatchObject({ role: 'button', name: 'Sign Out' });
+    // Escape once more closes the menu under it.
+    expect(await press(page, 'Escape')).toMatchObject({ role: 'button', name: 'Open menu' });
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'button', 'Sign Out');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toMatchObject({ name: 'Cancel' });
+    expect(await press(page, 'Tab')).toMatchObject({ role: 'button', name: 'Yes, sign out' });
+    await page.keyboard.press('Enter');
+    await expectArrivedAt(page, 'nuvoka', 'Create Account');
+  });
+});

@@ -1,0 +1,140 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { expectAccessible } from './support/accessibility';
+import {
+  answerFollowUps,
+  answerUrgentSigns,
+  type Language,
+  openPresentingStep,
+  startCheck,
+  words,
+} from './support/assessment';
+import { screenshot, visible, waitForText } from './support/browser';
+import { type Clipped, findClipped } from './support/clipping';
+import { createAccount, openSideMenu } from './support/signIn';
+import { useAppInBrowser } from './support/useAppInBrowser';
+
+const app = useAppInBrowser();
+
+const SMALL = { width: 320, height: 640 };
+
+const more = {
+  english: {
+    createAccount: 'Create Account',
+    signIn: 'Sign In',
+    records: 'My Records',
+    signOut: 'Sign Out',
+    cancel: 'Cancel',
+    shareApp: 'Share App',
+    feedbackQuestion: 'Was this service helpful in understanding your health situation?',
+    makeItBetter: 'Make it better!',
+    extendedTitle: 'Help Nuvoka help others.',
+  },
+  swahili: {
+    createAccount: 'Tengeneza akaunti',
+    signIn: 'Ingia',
+    records: 'Faili Langu',
+    signOut: 'Ondoka',
+    cancel: 'Ghairi',
+    shareApp: 'Shiriki programu',
+    feedbackQuestion: 'Je, huduma hii imekusaidia kuelewa kuhusu afya yako?',
+    makeItBetter: 'Boresha huduma!',
+    extendedTitle: 'Tusaidie ili tusaidie wengine.',
+  },
+} as const;
+
+/**
+ * Every screen, the open menu and the dialogs, at 320 × 640 with the texts at `fontScale`:
+ * what is clipped on each, keyed by where it was found; each is also checked for accessibility
+ * and contrast.
+ */
+async function walk(page: Page, language: Language, fontScale: number) {
+  const found: Record<string, Clipped[]> = {};
+  const label = `${language} at ${SMALL.width} px, text × ${fontScale}`;
+  const check = async (where: string, pageTitle?: string) => {
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
+    // The page is titled by the screen's one heading, in the language shown.
+    const headings = await page.locator('h1').filter({ visible: true }).allTextContents();
+    expect(headings).toHaveLength(1);
+    expect(await page.title()).toBe(`${pageTitle ?? headings[0]} · Nuvoka`);
+    const clipped = await findClipped(page);
+    if (clipped.length > 0) found[where] = clipped;
+    await expectAccessible(page, `${where}, ${label}`);
+    await screenshot(page, `small-${language}-${fontScale}-${where.replaceAll(' ', '-')}`);
+  };
+  const w = { ...words[language], ...more[language] };
+  const menuTo = async (entry: string) => {
+    await openSideMenu(page);
+    await visible(page, entry).click();
+  };
+
+  await page.goto(`${app.url}/?fontScale=${fontScale}`);
+  await waitForText(page, /^(Create Account|Tengeneza akaunti)$/);
+  if (language === 'swahili') await visible(page, 'Kiswahili').click();
+  await check('create account', w.createAccount);
+  await page.getByTestId('switch-mode').click();
+  await check('sign in', w.signIn);
+  await page.getByTestId('switch-mode').click();
+  await createAccount(page, { sex: 'Female' });
+
+  await openPresentingStep(page, language);
+  await check('presenting symptoms');
+  await page.getByTestId('submit').filter({ visible: true }).click();
+  await waitForText(page, w.furtherTitle);
+  await check('further assessment');
+  await answerFollowUps(page, language);
+  await check('results');
+  await visible(page, w.finish).click();
+  await waitForText(page, w.feedbackQuestion);
+  await check('feedback');
+
+  await menuTo(w.homeTitle === words.english.homeTitle ? 'Home' : 'Ukurasa Mkuu');
+  await waitForText(page, w.homeTitle);
+  await check('home');
+  await startCheck(page, language, 'uti');
+  await check('urgent signs');
+  await answerUrgentSigns(page, language);
+  await page.getByRole('radiogroup').filter({ visible: true }).first().waitFor();
+  await check('quick check');
+  await page.getByTestId('submit').filter({ visible: true }).click();
+  await visible(page, w.finish).waitFor();
+  await check('quick check result');
+
+  await openSideMenu(page);
+  await check('side menu');
+  await visible(page, w.signOut).click();
+  await visible(page, w.cancel).waitFor();
+  await check('sign-out dialog');
+  await visible(page, w.cancel).click();
+  await visible(page, w.shareApp).click();
+  await check('share dialog');
+  await page.keyboard.press('Escape');
+  await visible(page, w.records).click();
+  await page.getByTestId('visit').filter({ visible: true }).first().waitFor();
+  await check('records');
+
+  await menuTo(w.homeTitle === words.english.homeTitle ? 'Home' : 'Ukurasa Mkuu');
+  await page.getByRole('button', { name: w.makeItBetter }).filter({ visible: true }).click();
+  await waitForText(page, w.extendedTitle);
+  await check('extended feedback');
+  return found;
+}
+
+describe('a small screen and large text', () => {
+  it.each([
+    ['english', 1],
+    ['swahili', 1],
+    ['english', 2],
+    ['swahili', 2],
+  ] as const)(
+    'in %s with texts × %i nothing is cut off or out of view',
+    async (language, scale) => {
+      const page = await app.open();
+      await page.setViewportSize(SMALL);
+      expect(await walk(page, language, scale)).toEqual({});
+    },
+  );
+});

@@ -1,0 +1,106 @@
+import type { Page } from 'playwright-core';
+
+export interface Clipped {
+  element: string;
+  problem: string;
+  at: string;
+}
+
+/**
+ * Every text and control the user can reach now that is cut off or stands out of view: past the
+ * window's sides, above or below it with nothing to scroll it into view, cut by a box that
+ * hides what overflows it (until a box that scrolls, past which scrolling brings it into
+ * view), or a text that does not fit its own box. A text cut
+ * to a few lines on purpose (a closed condition card's overview, opened by "Read more") is
+ * no fault. Elements are named by tag, role, test id and place, never by their text.
+ */
+export function findClipped(page: Page): Promise<Clipped[]> {
+  return page.evaluate(() => {
+    const SLACK = 1;
+    const width = document.documentElement.clientWidth;
+    const height = document.documentElement.clientHeight;
+    const pageScrolls =
+      getComputedStyle(document.documentElement).overflowY !== 'hidden' &&
+      document.documentElement.scrollHeight > height;
+    const controls =
+      '[role="button"], [role="radio"], [role="checkbox"], [role="link"], input, select, textarea';
+    const ownText = (element: Element) =>
+      [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+      );
+    const name = (element: Element) =>
+      element.tagName.toLowerCase() +
+      (element.getAttribute('role') ? `[role=${element.getAttribute('role')}]` : '') +
+      (element.getAttribute('data-testid') ? `[${element.getAttribute('data-testid')}]` : '');
+    const clips = (value: string) => value === 'hidden' || value === 'clip';
+    const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+
+    const found: Clipped[] = [];
+    for (const element of document.querySelectorAll('body *')) {
+      const isText = ownText(element);
+      if (!isText && !element.matches(controls)) continue;
+      if (element.closest('[inert], [data-testid="live-region"]')) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || !element.checkVisibility()) continue;
+      const report = (problem: string) =>
+        found.push({
+          element: name(element),
+          problem,
+          at: `${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}×${Math.round(box.height)}`,
+        });
+
+      if (box.left < -SLACK || box.right > width + SLACK) report('out of the window');
+
+      let scrolledX = false;
+      let scrolledY = false;
+      for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        const frame = at.getBoundingClientRect();
+        if (!scrolledX && clips(style.overflowX)) {
+          if (box.left < frame.left - SLACK || box.right > frame.right + SLACK) {
+            report(`cut at the sides by ${name(at)}`);
+            break;
+          }
+        }
+        if (!scrolledY && clips(style.overflowY)) {
+          if (box.top < frame.top - SLACK || box.bottom > frame.bottom + SLACK) {
+            report(`cut at the top or bottom by ${name(at)}`);
+            break;
+          }
+        }
+        scrolledX ||= scrolls(style.overflowX);
+        scrolledY ||= scrolls(style.overflowY);
+      }
+      if (!scrolledY && !pageScrolls && (box.top < -SLACK || box.bottom > height + SLACK)) {
+        report('above or below the window, where nothing scrolls to it');
+      }
+
+      if (!isText || element.matches('input, select, textarea')) continue;
+      const style = getComputedStyle(element);
+      const shortened = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
+      if (shortened) continue;
+      if (clips(style.overflowX) || clips(style.overflowY)) {
+        if (
+          element.scrollWidth > element.clientWidth + SLACK ||
+          element.scrollHeight > element.clientHeight + SLACK
+        ) {
+          report('text cut off inside its box');
+        }
+      } else if (style.display !== 'inline') {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const text = range.getBoundingClientRect();
+        // A space where a line wraps hangs past the box's edge, and is nothing to see.
+        const space = parseFloat(style.fontSize) * 0.4;
+        if (
+          text.right > box.right + space ||
+          text.left < box.left - SLACK ||
+          text.bottom > box.bottom + SLACK
+        ) {
+          report('text runs out of its box');
+        }
+      }
+    }
+    return found;
+  });
+}
