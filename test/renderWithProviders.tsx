@@ -7,6 +7,7 @@ import { type AppStore, createAppStore } from '../state/appStore';
 import { DialogProvider } from '../ui/dialog';
 import { ServicesProvider } from '../ui/servicesContext';
 import { AppStoreProvider } from '../ui/storeContext';
+import { theme } from '../ui/theme';
 import { ToastProvider } from '../ui/toast';
 
 export type MemoryServices = ReturnType<typeof createMemoryServices>;
@@ -24,7 +25,7 @@ export function setUp({ services = createMemoryServices(), store }: Options) {
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const { services, store } = setUp(options);
   const view = render(
-    <PaperProvider>
+    <PaperProvider theme={theme}>
       <AppStoreProvider store={store}>
         <ServicesProvider services={services}>
           <ToastProvider>

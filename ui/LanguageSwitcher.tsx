@@ -1,16 +1,17 @@
+import { type Language, LANGUAGES } from '@nuvoka/records';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { Language } from '../state/models/language';
 import { BilingualText } from './BilingualText';
 import { kitTexts } from './kitTexts';
 import { RadioGroup, useChoiceKeys } from './RadioGroup';
 import { useAppDispatch, useLanguage } from './storeContext';
 import { pickText } from './translation';
 
-const choices: readonly { language: Language; label: string }[] = [
-  { language: 'english', label: 'English' },
-  { language: 'swahili', label: 'Kiswahili' },
-];
+/** Each language named in itself. */
+const NAMES = { english: 'English', swahili: 'Kiswahili' } as const satisfies Record<
+  Language,
+  string
+>;
 
 function LanguageChoice({
   label,
@@ -38,26 +39,24 @@ function LanguageChoice({
 }
 
 /**
- * A choice of two, so a radio group: each language is named in itself and says whether it is
+ * One language of the list is in use, so a radio group: each is named in itself and says whether it is
  * the one in use. Pressing the language in use writes it again, which is harmless and keeps
  * one code path.
  */
 export function LanguageSwitcher() {
   const language = useLanguage();
   const dispatch = useAppDispatch();
-  const [english, swahili] = choices.map((choice) => (
-    <LanguageChoice
-      key={choice.language}
-      label={choice.label}
-      checked={choice.language === language}
-      onPress={() => dispatch.language.toggle(choice.language)}
-    />
-  ));
   return (
     <RadioGroup style={styles.row} label={pickText(kitTexts.language, language)}>
-      {english}
-      <BilingualText key="separator" text={[' | ']} aria-hidden />
-      {swahili}
+      {LANGUAGES.flatMap((choice, at) => [
+        at > 0 ? <BilingualText key={`before-${choice}`} text={[' | ']} aria-hidden /> : null,
+        <LanguageChoice
+          key={choice}
+          label={NAMES[choice]}
+          checked={choice === language}
+          onPress={() => dispatch.language.toggle(choice)}
+        />,
+      ])}
     </RadioGroup>
   );
 }

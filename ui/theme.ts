@@ -1,5 +1,6 @@
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
+import * as kit from './colors';
 import { FONT_SCALE } from './fontScale';
 
 /** Every size of the kit's type scale at the kit's text scale, so Paper's texts grow with ours. */
@@ -20,6 +21,22 @@ function scaledFonts(fonts: MD3Theme['fonts']): MD3Theme['fonts'] {
   ) as MD3Theme['fonts'];
 }
 
-/** Paper's own default theme; only its type sizes follow the kit's text scale. */
-export const theme: MD3Theme =
-  FONT_SCALE === 1 ? MD3LightTheme : { ...MD3LightTheme, fonts: scaledFonts(MD3LightTheme.fonts) };
+/**
+ * What Paper draws in its own `primary` (a chosen radio button's ring, a check box, a focused
+ * field's outline and label, a dialog's buttons) takes the blue of the app's buttons, and its
+ * texts the app's black on the app's white: the kit's controls look like the rest of the app.
+ */
+const colors: MD3Theme['colors'] = {
+  ...MD3LightTheme.colors,
+  primary: kit.secondary,
+  background: kit.background,
+  onBackground: kit.text,
+  onSurface: kit.text,
+};
+
+/** Paper's theme in the app's colours, its type sizes at the kit's text scale. */
+export const theme: MD3Theme = {
+  ...MD3LightTheme,
+  colors,
+  fonts: FONT_SCALE === 1 ? MD3LightTheme.fonts : scaledFonts(MD3LightTheme.fonts),
+};
