@@ -96,7 +96,12 @@ export async function timeUntilButtonReads(page: Page, url: string, label: strin
   })()`);
   // Not until "load": on a slow link that comes long after the navigation began.
   await page.goto(url, { waitUntil: 'commit', timeout: 180_000 });
-  await page.waitForFunction('window.appeared !== undefined', null, { timeout: 180_000 });
+  // A function, not a text: the page's security policy refuses to evaluate text as a script.
+  await page.waitForFunction(
+    () => (window as unknown as { appeared?: number }).appeared !== undefined,
+    null,
+    { timeout: 180_000 },
+  );
   return page.evaluate('window.appeared') as Promise<number>;
 }
 
