@@ -1,6 +1,6 @@
 import type { Device } from './device/device';
 import { HttpAccountService } from './http/httpAccountService';
-import { type FetchFunction, HttpClient } from './http/httpClient';
+import { ANY_OBJECT, type FetchFunction, HttpClient } from './http/httpClient';
 import { createHttpCrashReporter } from './http/httpCrashReporter';
 import { HttpDocumentStore } from './http/httpDocumentStore';
 import { LiveConnection, type SocketFactory, type SocketLike } from './http/liveConnection';
@@ -50,7 +50,9 @@ export function createCloudServices(config: CloudConfig): ConnectedServices {
   const revocations = new Revocations({
     store: config.device.plain,
     send: (sessionHash) =>
-      http.request('POST', '/auth/revoke', { sessionHash }, { anonymous: true }),
+      http
+        .request('POST', '/auth/revoke', ANY_OBJECT, { sessionHash }, { anonymous: true })
+        .then(() => undefined),
     backoff: config.outboxBackoff,
   });
   const signedIn = new HttpAccountService(
