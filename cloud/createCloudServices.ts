@@ -91,6 +91,8 @@ export function createCloudServices(config: CloudConfig): ConnectedServices {
   });
   // The socket getting ready again is the quickest sign that the network is back.
   live.onReady(() => services.outbox.flush());
+  // While the socket waits for its next try, a read that got through says as much.
+  live.onReadWithoutSocket(() => services.outbox.flush());
   // Sessions that ended here in an earlier run, whoever signs in next.
   void revocations.flush();
 

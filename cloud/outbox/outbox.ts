@@ -1,6 +1,7 @@
 import type { Diagnoses } from '@nuvoka/records';
 
 import type { AccountService } from '../accountService';
+import { APP_VERSION } from '../appVersion';
 import type { CrashReporter } from '../crashReporter';
 import type { Vault } from '../device/vault';
 import type { DocumentStore } from '../documentStore';
@@ -13,14 +14,18 @@ import {
   type ChangeableField,
   type ChangeableValue,
   entryKey,
+  type FieldEntry,
   fieldKey,
   OUTBOX_PREFIX,
   type OutboxEntry,
-  parseEntry,
+  sameChange,
+  UNREADABLE_PREFIX,
+  unreadableKey,
   type VisitEntry,
 } from './entries';
 import type { Exclusive } from './exclusiveTypes';
 import { judge } from './failures';
+import { keptForm, readEntry } from './layouts';
 import type { Revocations } from './revocations';
 
 export const MAX_ENTRIES_PER_ACCOUNT = 500;
@@ -53,6 +58,8 @@ export interface QueuedVisit {
   readonly date: number;
   readonly diagnoses: Diagnoses;
   readonly mark: VisitMark;
+  /** Refused, and being sent once more at the patient's request: the answer is awaited. */
+  readonly sendingAgain: boolean;
 }
 
 export interface OutboxServices {
@@ -67,6 +74,8 @@ export interface OutboxServices {
   readonly backoff?: (attempt: number) => number;
   readonly now?: () => number;
   readonly maxEntriesPerAccount?: number;
+  /** The version of the app running: a newer one tries refused entries once more. */
+  readonly appVersion?: string;
 }
 
 type Outcome = 'sent' | 'moved' | 'retry' | 'stopped';
@@ -79,6 +88,14 @@ const WHAT: Record<OutboxEntry['kind'] | ChangeableField, string> = {
 };
 
 const runAlone: Exclusive = (_name, task) => task();
+
+/** The entry as it was before its refusal, to be sent again. */
+function withoutRefusal<T extends OutboxEntry>(entry: T): T {
+  const unrefused: { -readonly [K in keyof T]: T[K] } = { ...entry };
+  delete unrefused.refused;
+  delete unrefused.refusedIn;
+  return unrefused;
+}
 
 /**
  * Visits and patient-file changes that must reach the server, kept sealed on
@@ -101,6 +118,10 @@ export class Outbox {
   /** Entries on their way to the device storage, by the number of writes under way. */
   private readonly writing = new Map<string, number>();
   private readonly settling = new Map<string, { value: ChangeableValue; until: number }>();
+  /** Refused entries being sent once more at the patient's request, until the answer. */
+  private readonly sendingAgain = new Set<string>();
+  /** Entries kept aside because this version could not read them, by account. */
+  private readonly unreadable = new Map<string, number>();
   private readonly paused = new Set<string>();
   private readonly listeners = new Set<() => void>();
   private readonly acknowledgedListeners = new Set<(entry: OutboxEntry) => void>();
@@ -119,12 +140,14 @@ export class Outbox {
   private readonly backoff: (attempt: number) => number;
   private readonly now: () => number;
   private readonly max: number;
+  private readonly appVersion: string;
 
   constructor(private readonly services: OutboxServices) {
     this.exclusive = services.exclusive ?? runAlone;
     this.backoff = services.backoff ?? ((attempt) => backoffDelay(attempt));
     this.now = services.now ?? Date.now;
     this.max = services.maxEntriesPerAccount ?? MAX_ENTRIES_PER_ACCOUNT;
+    this.appVersion = services.appVersion ?? APP_VERSION;
     let firstReport!: (loaded: Promise<void>) => void;
     this.loading = new Promise((resolve) => (firstReport = resolve));
     // A sign-in, and the report at start, begin a session: the account's
@@ -180,7 +203,38 @@ export class Outbox {
   ): Promise<void> {
     if (!this.isLoaded) await this.ready;
     this.settling.delete(fieldKey(accountId, field));
-    await this.keep({ kind: 'field', accountId, field, value, rev: randomId(), seq: ++this.seq });
+    await this.keep({
+      kind: 'field',
+      accountId,
+      field,
+      value,
+      rev: randomId(),
+      changedAt: this.now(),
+      seq: ++this.seq,
+    });
+  }
+
+  /**
+   * Sends a refused visit once more, at the patient's request. It keeps its
+   * mark until the answer: refused again, it stays as it was; otherwise it is
+   * sent, or waits as any other.
+   */
+  async sendAgain(accountId: string, id: string): Promise<void> {
+    if (!this.isLoaded) await this.ready;
+    const key = `${OUTBOX_PREFIX}${accountId}/visit/${id}`;
+    const entry = this.entries.get(key);
+    if (!entry?.refused || this.sendingAgain.has(key)) return;
+    const unrefused = withoutRefusal(entry);
+    this.sendingAgain.add(key);
+    this.entries.set(key, unrefused);
+    this.changed();
+    await this.store(key, unrefused);
+    this.flush();
+  }
+
+  /** How many of the account's kept entries this version could not read, and kept aside. */
+  unreadableCount(accountId: string): number {
+    return this.unreadable.get(accountId) ?? 0;
   }
 
   /**
@@ -216,17 +270,23 @@ export class Outbox {
   visits(accountId: string | null): QueuedVisit[] {
     return this.visitEntries(accountId)
       .sort((a, b) => b.fields.date - a.fields.date || b.seq - a.seq)
-      .map(({ id, fields, refused }) => ({
-        id,
-        date: fields.date,
-        diagnoses: fields.diagnoses,
-        mark: refused ? 'could-not-be-saved' : 'not-saved-yet',
-      }));
+      .map((entry) => {
+        const sendingAgain = this.sendingAgain.has(entryKey(entry));
+        return {
+          id: entry.id,
+          date: entry.fields.date,
+          diagnoses: entry.fields.diagnoses,
+          mark: entry.refused || sendingAgain ? 'could-not-be-saved' : 'not-saved-yet',
+          sendingAgain,
+        };
+      });
   }
 
   /** The account's visits that are still to be sent. */
   unsentCount(accountId: string | null): number {
-    return this.visitEntries(accountId).filter((entry) => !entry.refused).length;
+    return this.visitEntries(accountId).filter(
+      (entry) => !entry.refused && !this.sendingAgain.has(entryKey(entry)),
+    ).length;
   }
 
   /** Told of every change of what the outbox holds or of who is signed in. */
@@ -281,17 +341,49 @@ export class Outbox {
     try {
       const kept = await this.services.vault.list(`${OUTBOX_PREFIX}${accountId}/`);
       for (const { key, value } of kept) {
-        const entry = parseEntry(key, value);
+        const reading = readEntry(key, value);
+        if ('unreadable' in reading) {
+          this.putUnreadableAside(key, value, reading.unreadable);
+          continue;
+        }
         // What this run holds already is newer than what it stored.
-        if (!entry || this.entries.has(key)) continue;
+        if (this.entries.has(key)) continue;
+        let { entry } = reading;
+        // Refused by an older version: this one tries it once more, by itself.
+        if (entry.refused && entry.refusedIn !== this.appVersion) {
+          entry = withoutRefusal(entry);
+          void this.store(key, entry);
+        }
         this.entries.set(key, entry);
         this.seq = Math.max(this.seq, entry.seq);
       }
+      await this.writes;
+      const aside = await this.services.vault.list(`${UNREADABLE_PREFIX}${accountId}/`);
+      this.unreadable.set(accountId, aside.length);
     } catch {
       // Unreadable storage: what this run queues is still sent while it lasts.
     }
     if (this.account === accountId) this.isLoaded = true;
     this.changed();
+  }
+
+  /**
+   * An entry no layout of this version reads (a newer version's, or damaged)
+   * is never sent, nor dropped: it moves to keys of its own, where a later
+   * version may read it, and only its reason is reported.
+   */
+  private putUnreadableAside(key: string, value: unknown, code: string): void {
+    this.services.crashReporter.recordError(
+      new Error(`[OUTBOX]: An entry could not be read and was kept aside (${code})`),
+    );
+    this.writes = this.writes.then(async () => {
+      try {
+        await this.services.vault.put(unreadableKey(key), value);
+        await this.services.vault.remove(key);
+      } catch {
+        // Where it was, it is read (and set aside) again at the next load.
+      }
+    });
   }
 
   /**
@@ -348,7 +440,7 @@ export class Outbox {
   private store(key: string, entry: OutboxEntry): Promise<boolean> {
     this.writing.set(key, (this.writing.get(key) ?? 0) + 1);
     const write = this.writes
-      .then(() => this.services.vault.put(key, entry))
+      .then(() => this.underKeyLock(key, () => this.services.vault.put(key, keptForm(entry))))
       .then(
         () => (this.unkept.delete(key), true),
         () => (this.unkept.add(key), false),
@@ -365,6 +457,43 @@ export class Outbox {
   private unstore(key: string): void {
     this.unkept.delete(key);
     this.writes = this.writes.then(() => this.services.vault.remove(key).catch(() => undefined));
+  }
+
+  /**
+   * Every write of a kept entry, and the look before a removal, hold the
+   * key's lock: another tab's newer value of a field, kept between the look
+   * and the removal, would otherwise be removed unsent.
+   */
+  private underKeyLock<T>(key: string, task: () => Promise<T>): Promise<T> {
+    return this.exclusive(`nuvoka-outbox-kept/${key}`, task);
+  }
+
+  /**
+   * Removes the sent entry from the device, unless another tab has kept a
+   * newer change of it meanwhile: that one is taken in, and sent next.
+   */
+  private unstoreSent(key: string, entry: OutboxEntry): void {
+    this.unkept.delete(key);
+    this.writes = this.writes.then(() =>
+      this.underKeyLock(key, async () => {
+        const kept = await this.keptEntry(key);
+        if (kept === null || sameChange(kept, entry)) {
+          await this.services.vault.remove(key);
+        } else if (this.entries.get(key) === undefined) {
+          this.entries.set(key, kept);
+          this.changed();
+          this.flush();
+        }
+      }).catch(() => undefined),
+    );
+  }
+
+  /** The entry kept on the device under this key, or null when there is none that reads. */
+  private async keptEntry(key: string): Promise<OutboxEntry | null> {
+    const value = await this.services.vault.get(key);
+    if (value === undefined) return null;
+    const reading = readEntry(key, value);
+    return 'entry' in reading ? reading.entry : null;
   }
 
   private changed(): void {
@@ -445,49 +574,68 @@ export class Outbox {
         this.firstTry(entry, true);
         return 'sent';
       }
-      if (!this.unkept.has(key) && !(await this.stillStored(key))) {
-        this.entries.delete(key);
-        this.changed();
-        return 'sent';
+      let sending = entry;
+      if (!this.unkept.has(key)) {
+        const kept = await this.keptEntry(key).catch(() => entry);
+        if (kept === null) {
+          this.forgetSent(key, entry);
+          return 'sent';
+        }
+        // Another tab kept a later change of the field: that is the one to send.
+        if (kept.kind === 'field' && entry.kind === 'field' && kept.rev !== entry.rev) {
+          if (kept.changedAt >= entry.changedAt) {
+            sending = kept;
+            this.entries.set(key, kept);
+            this.changed();
+          }
+        }
       }
+      let ignored = false;
       try {
-        await this.write(entry);
+        ignored = await this.write(sending);
       } catch (failure) {
         this.firstTry(entry, false);
-        return this.failed(entry, failure);
+        return this.failed(sending, failure);
+      } finally {
+        this.sendingAgain.delete(key);
       }
       this.firstTry(entry, true);
-      this.acknowledged(entry);
+      this.acknowledged(sending, ignored);
       return 'sent';
     });
   }
 
-  private async stillStored(key: string): Promise<boolean> {
-    try {
-      return (await this.services.vault.get(key)) !== undefined;
-    } catch {
-      return true;
-    }
+  /** Sent, or replaced, by another tab: only this tab's memory still held it. */
+  private forgetSent(key: string, entry: OutboxEntry): void {
+    this.entries.delete(key);
+    this.sendingAgain.delete(key);
+    this.firstTry(entry, true);
+    this.changed();
   }
 
-  private async write(entry: OutboxEntry): Promise<void> {
+  /** Sends the entry; true when the server kept a later change of the field instead. */
+  private async write(entry: OutboxEntry): Promise<boolean> {
     const { documents } = this.services;
     const file = patientFileRef(documents, entry.accountId);
     if (entry.kind === 'visit') {
       await documents.add(documents.subcollection(file, VISITS), entry.fields, entry.id);
-    } else {
-      await documents.update(file, { [entry.field]: entry.value });
+      return false;
     }
+    const { ignored } = await documents.update(
+      file,
+      { [entry.field]: entry.value },
+      { changedAt: entry.changedAt },
+    );
+    return ignored.includes(entry.field);
   }
 
-  private acknowledged(entry: OutboxEntry): void {
+  private acknowledged(entry: OutboxEntry, ignored: boolean): void {
     const key = entryKey(entry);
     if (this.entries.get(key) === entry) {
       this.entries.delete(key);
-      this.unstore(key);
-      if (entry.kind === 'field') {
-        this.settling.set(key, { value: entry.value, until: this.now() + SETTLE_MS });
-      }
+      this.unstoreSent(key, entry);
+      // A change the server passed over for a later one must not stand over its snapshots.
+      if (entry.kind === 'field' && !ignored) this.settle(key, entry);
     }
     this.changed();
     for (const listener of [...this.acknowledgedListeners]) listener(entry);
@@ -510,10 +658,14 @@ export class Outbox {
     return 'moved';
   }
 
+  private settle(key: string, entry: FieldEntry): void {
+    this.settling.set(key, { value: entry.value, until: this.now() + SETTLE_MS });
+  }
+
   private moveAside(entry: OutboxEntry, code: string, failure: unknown): void {
     const key = entryKey(entry);
     if (this.entries.get(key) !== entry) return;
-    const aside = { ...entry, refused: code };
+    const aside = { ...entry, refused: code, refusedIn: this.appVersion };
     this.entries.set(key, aside);
     void this.store(key, aside);
     this.changed();
