@@ -1,5 +1,5 @@
 import { createVault, type Vault } from '../device/vault';
-import type { CollectionRef, DocumentRef, Fields } from '../documentStore';
+import type { ChangeTime, CollectionRef, DocumentRef, Fields } from '../documentStore';
 import { serverTime } from '../documentStore';
 import { CloudError } from '../errors';
 import { MemoryAccountService } from '../memory/memoryAccounts';
@@ -48,9 +48,9 @@ class ScriptedDocuments extends MemoryDocumentStore {
     return super.add(collection, fields, id);
   }
 
-  override async update(document: DocumentRef, fields: Fields) {
+  override async update(document: DocumentRef, fields: Fields, change?: ChangeTime) {
     await this.answer(`update ${document.id} ${JSON.stringify(fields)}`);
-    return super.update(document, fields);
+    return super.update(document, fields, change);
   }
 }
 
@@ -59,11 +59,13 @@ function rig({
   documents = new ScriptedDocuments(),
   accounts = new MemoryAccountService(),
   exclusive,
+  appVersion,
 }: {
   store?: MemoryDeviceStore;
   documents?: ScriptedDocuments;
   accounts?: MemoryAccountService;
   exclusive?: Exclusive;
+  appVersion?: string;
 } = {}) {
   const reported: string[] = [];
   const outbox = new Outbox({
@@ -72,6 +74,7 @@ function rig({
     accounts,
     crashReporter: { recordError: (error) => reported.push(error.message), log: () => undefined },
     exclusive,
+    appVersion,
     // Without jitter, so that a test can name the moment of each try.
     backoff: (attempt) => 1_000 * 2 ** attempt,
   });
@@ -408,15 +411,7 @@ describe('the outbox', () => {
   });
 
   it('never sends one entry from two tabs at once', async () => {
-    const held = new Map<string, Promise<unknown>>();
-    const lock: Exclusive = (name, task) => {
-      const run = (held.get(name) ?? Promise.resolve()).then(task);
-      held.set(
-        name,
-        run.catch(() => undefined),
-      );
-      return run;
-    };
+    const lock = tabsLock();
     const store = memoryDeviceStore();
     const documents = new ScriptedDocuments();
     const accounts = new MemoryAccountService();
@@ -439,6 +434,217 @@ describe('the outbox', () => {
     ]);
     expect(first.outbox.visits(account)).toEqual([]);
     expect(second.outbox.visits(account)).toEqual([]);
+  });
+});
+
+/** Web Locks as two tabs of one browser share them. */
+function tabsLock(): Exclusive {
+  const held = new Map<string, Promise<unknown>>();
+  return (name, task) => {
+    const run = (held.get(name) ?? Promise.resolve()).then(task);
+    held.set(
+      name,
+      run.catch(() => undefined),
+    );
+    return run;
+  };
+}
+
+describe('refused visits', () => {
+  /** A signed-in patient whose visit the server refused once. */
+  async function refusedOnce(options: Parameters<typeof rig>[0] = {}) {
+    const outbox = rig(options);
+    const account = await signedIn(outbox.accounts);
+    outbox.documents.failures.push(refusal(403, 'http/403'));
+    await outbox.outbox.addVisit(account, 'v', visit());
+    await tick();
+    return { ...outbox, account };
+  }
+
+  it('are sent again on request, marked as refused and busy until the answer', async () => {
+    const { outbox, documents, account, store, acknowledged } = await refusedOnce();
+    expect(outbox.visits(account)).toEqual([
+      expect.objectContaining({ mark: 'could-not-be-saved', sendingAgain: false }),
+    ]);
+    let answer: () => void = () => undefined;
+    documents.onWrite = () => new Promise<void>((resolve) => (answer = resolve));
+    await outbox.sendAgain(account, 'v');
+    await tick();
+    expect(outbox.visits(account)).toEqual([
+      expect.objectContaining({ mark: 'could-not-be-saved', sendingAgain: true }),
+    ]);
+    // A second press while it is on its way sends nothing more.
+    await outbox.sendAgain(account, 'v');
+    answer();
+    await tick();
+    expect(documents.writes).toEqual([
+      `add patient-files/${account}/visits/v`,
+      `add patient-files/${account}/visits/v`,
+    ]);
+    expect(outbox.visits(account)).toEqual([]);
+    expect(acknowledged.map((entry) => entry.kind === 'visit' && entry.id)).toEqual(['v']);
+    expect(store.raw.size).toBe(0);
+  });
+
+  it.each([
+    ['refused again: it stays refused', refusal(404, 'not-found'), 'could-not-be-saved', 0],
+    ['without network: it waits as any other', unavailable(), 'not-saved-yet', 1],
+  ])('sent again and %s', async (_case, failure, mark, unsent) => {
+    const { outbox, documents, account, reported } = await refusedOnce();
+    documents.failures.push(failure);
+    await outbox.sendAgain(account, 'v');
+    await tick();
+    expect(outbox.visits(account)).toEqual([
+      expect.objectContaining({ id: 'v', mark, sendingAgain: false }),
+    ]);
+    expect(outbox.unsentCount(account)).toBe(unsent);
+    expect(
+      reported.every((line) => /^\[OUTBOX\]: A visit was refused \([a-z/0-9-]+\)$/.test(line)),
+    ).toBe(true);
+  });
+
+  it('are tried once more by themselves after a new version of the app, not at every start', async () => {
+    const store = memoryDeviceStore();
+    const accounts = new MemoryAccountService();
+    const documents = new ScriptedDocuments();
+    const before = await refusedOnce({ store, accounts, documents, appVersion: '1.0.0' });
+    before.outbox.close();
+
+    const restart = async (appVersion: string, failure?: unknown) => {
+      if (failure) documents.failures.push(failure);
+      const again = rig({ store, accounts, documents, appVersion });
+      await tick();
+      await again.outbox.ready;
+      await tick();
+      again.outbox.close();
+      return again.outbox.visits(before.account);
+    };
+    const sends = () => documents.writes.length;
+    expect(await restart('1.0.0')).toEqual([
+      expect.objectContaining({ mark: 'could-not-be-saved' }),
+    ]);
+    expect(sends()).toBe(1);
+    // A new version: one try, refused again, and kept.
+    expect(await restart('1.1.0', refusal(403, 'http/403'))).toEqual([
+      expect.objectContaining({ mark: 'could-not-be-saved' }),
+    ]);
+    expect(sends()).toBe(2);
+    expect(await restart('1.1.0')).toHaveLength(1);
+    expect(sends()).toBe(2);
+    // The next version's try goes through.
+    expect(await restart('1.2.0')).toEqual([]);
+    expect(sends()).toBe(3);
+  });
+});
+
+describe('entries kept by another version', () => {
+  it('lifts an entry of the first layout and sends it; keeps one it cannot read aside, counted', async () => {
+    const store = memoryDeviceStore();
+    const { outbox, documents, accounts, reported } = rig({ store });
+    const account = await signedIn(accounts);
+    await accounts.signOut();
+    await tick();
+    const oldVisit = { kind: 'visit', accountId: account, id: 'old', fields: visit(), seq: 1 };
+    const newer = { layout: 99, kind: 'visit', accountId: account, id: 'newer', seq: 2 };
+    store.raw.set(`outbox/${account}/visit/old`, JSON.stringify(oldVisit));
+    store.raw.set(`outbox/${account}/visit/newer`, JSON.stringify(newer));
+    store.raw.set(`outbox/${account}/visit/damaged`, JSON.stringify({ kind: 'visit' }));
+
+    await signedIn(accounts);
+    await outbox.ready;
+    await tick();
+    expect(documents.writes).toEqual([`add patient-files/${account}/visits/old`]);
+    expect(outbox.unreadableCount(account)).toBe(2);
+    expect(reported.sort()).toEqual([
+      '[OUTBOX]: An entry could not be read and was kept aside (invalid-entry)',
+      '[OUTBOX]: An entry could not be read and was kept aside (unknown-layout)',
+    ]);
+    // Moved, as they were, under keys of their own: never sent, never dropped.
+    expect(Object.fromEntries(store.raw)).toEqual({
+      [`outbox-unreadable/${account}/visit/newer`]: JSON.stringify(newer),
+      [`outbox-unreadable/${account}/visit/damaged`]: JSON.stringify({ kind: 'visit' }),
+    });
+
+    // Read once: a later start counts them again, and reports nothing more.
+    const later = rig({ store, accounts });
+    await tick();
+    await later.outbox.ready;
+    expect(later.outbox.unreadableCount(account)).toBe(2);
+    expect(later.reported).toEqual([]);
+  });
+});
+
+describe('a field changed in two tabs', () => {
+  const DAY = 86_400_000;
+  async function twoTabs() {
+    const store = memoryDeviceStore();
+    const documents = new ScriptedDocuments();
+    const accounts = new MemoryAccountService();
+    const account = await signedIn(accounts);
+    await withFile(documents, account);
+    const exclusive = tabsLock();
+    const first = rig({ store, documents, accounts, exclusive });
+    const second = rig({ store, documents, accounts, exclusive });
+    await tick();
+    return { store, documents, account, first: first.outbox, second: second.outbox };
+  }
+  const stored = async (documents: ScriptedDocuments, account: string) => {
+    let fields: Fields = {};
+    const stop = documents.watch(
+      documents.doc(documents.collection('patient-files'), account),
+      (s) => {
+        fields = s.fields;
+      },
+    );
+    await tick();
+    stop();
+    return fields.language;
+  };
+
+  it.each([
+    ['the tab with the older choice sends first', 'first'],
+    ['the tab with the later choice sends first', 'second'],
+  ] as const)(
+    'settles on the later choice offline, whichever tab sends: %s',
+    async (_case, sender) => {
+      const { store, documents, account, first, second } = await twoTabs();
+      documents.failures.push(unavailable(), unavailable());
+      jest.setSystemTime(DAY);
+      await first.changeField(account, 'language', 'swahili');
+      jest.setSystemTime(DAY + 60_000);
+      await second.changeField(account, 'language', 'english');
+      await tick();
+      // Offline, each still shows its own; the device keeps the later.
+      expect(documents.writes).toHaveLength(2);
+
+      const tabs = sender === 'first' ? [first, second] : [second, first];
+      tabs[0].flush();
+      await tick();
+      tabs[1].flush();
+      await tick();
+      expect(await stored(documents, account)).toBe('english');
+      expect(store.raw.size).toBe(0);
+      for (const tab of [first, second]) {
+        expect(tab.overlay(account, { language: 'english' })).toEqual({});
+      }
+    },
+  );
+
+  it('lets an older change from another device go, and does not lay it over the snapshots', async () => {
+    const { documents, account, first } = await twoTabs();
+    const file = documents.doc(documents.collection('patient-files'), account);
+    documents.failures.push(unavailable());
+    jest.setSystemTime(DAY);
+    await first.changeField(account, 'language', 'swahili');
+    await tick();
+    // Chosen on another phone a day later, and stored while this one was offline.
+    jest.setSystemTime(3 * DAY);
+    await documents.update(file, { language: 'english' }, { changedAt: 2 * DAY });
+    first.flush();
+    await tick();
+    expect(await stored(documents, account)).toBe('english');
+    expect(first.overlay(account, { language: 'english' })).toEqual({});
+    expect(first.unsentCount(account)).toBe(0);
   });
 });
 
