@@ -41,7 +41,11 @@ export type NewVisit = Omit<VisitRecord, 'createdAt'> & { createdAt: ServerTimeP
 export interface Records {
   createPatientFile(fields: NewPatientFile): Promise<void>;
   /** Resolves once the change is kept on the phone, whose outbox sends it. */
-  persistUserLanguage(language: string): Promise<void>;
+  /**
+   * `asStored`: the language as the patient file already holds it, written back; it never
+   * counts as a later change than one made anywhere.
+   */
+  persistUserLanguage(language: string, options?: { asStored?: boolean }): Promise<void>;
   submitFeedback(fields: Fields): Promise<{ id: string }>;
   submitGeneralFeedback(fields: Fields): Promise<{ id: string }>;
   logError(error: Error): void;
@@ -87,13 +91,13 @@ export function createRecords({
       });
     },
 
-    persistUserLanguage(language) {
+    persistUserLanguage(language, options) {
       const account = accounts.currentAccount();
       if (!account) {
         crashReporter.recordError(new Error(NO_USER_MESSAGE));
         return Promise.reject(NO_USER_FAILURE);
       }
-      return outbox.changeField(account.id, 'language', language);
+      return outbox.changeField(account.id, 'language', language, options);
     },
 
     submitFeedback: (fields) => addFeedback(fields, false),

@@ -91,7 +91,7 @@ function followPatientFile(
       // A language still to be sent is the patient's latest word: it is neither
       // replaced by the snapshot's nor written back over itself.
       if (pending) store.dispatch.language.setLanguage(pending);
-      else store.dispatch.language.toggle(file.language || 'english');
+      else store.dispatch.language.writeBack(file.language || 'english');
     }),
   );
 

@@ -437,6 +437,20 @@ describe('the outbox', () => {
   });
 });
 
+/** The language the "server" holds now. */
+async function stored(documents: ScriptedDocuments, account: string) {
+  let fields: Fields = {};
+  const stop = documents.watch(
+    documents.doc(documents.collection('patient-files'), account),
+    (s) => {
+      fields = s.fields;
+    },
+  );
+  await tick();
+  stop();
+  return fields.language;
+}
+
 /** Web Locks as two tabs of one browser share them. */
 function tabsLock(): Exclusive {
   const held = new Map<string, Promise<unknown>>();
@@ -588,19 +602,6 @@ describe('a field changed in two tabs', () => {
     await tick();
     return { store, documents, account, first: first.outbox, second: second.outbox };
   }
-  const stored = async (documents: ScriptedDocuments, account: string) => {
-    let fields: Fields = {};
-    const stop = documents.watch(
-      documents.doc(documents.collection('patient-files'), account),
-      (s) => {
-        fields = s.fields;
-      },
-    );
-    await tick();
-    stop();
-    return fields.language;
-  };
-
   it.each([
     ['the tab with the older choice sends first', 'first'],
     ['the tab with the later choice sends first', 'second'],
@@ -645,6 +646,22 @@ describe('a field changed in two tabs', () => {
     expect(await stored(documents, account)).toBe('english');
     expect(first.overlay(account, { language: 'english' })).toEqual({});
     expect(first.unsentCount(account)).toBe(0);
+  });
+});
+
+describe('a value written back as a snapshot showed it', () => {
+  it('never passes for a later change than one stored meanwhile', async () => {
+    const { outbox, documents, accounts } = rig();
+    const account = await signedIn(accounts);
+    await withFile(documents, account);
+    const file = documents.doc(documents.collection('patient-files'), account);
+    await documents.update(file, { language: 'english' }, { changedAt: Date.now() - 1 });
+    // A stale snapshot still showed Swahili.
+    await outbox.changeField(account, 'language', 'swahili', { asStored: true });
+    await tick();
+    expect(documents.writes).toHaveLength(2);
+    expect(await stored(documents, account)).toBe('english');
+    expect(outbox.overlay(account, { language: 'english' })).toEqual({});
   });
 });
 

@@ -195,11 +195,16 @@ export class Outbox {
     await this.keep(entry);
   }
 
-  /** The latest value of a field replaces any that is still waiting. */
+  /**
+   * The latest value of a field replaces any that is still waiting. A value written back
+   * `asStored` (as a snapshot showed it) carries the earliest of times: a snapshot may be
+   * older than a change made elsewhere, and must not pass for a later one.
+   */
   async changeField(
     accountId: string,
     field: ChangeableField,
     value: ChangeableValue,
+    { asStored = false } = {},
   ): Promise<void> {
     if (!this.isLoaded) await this.ready;
     this.settling.delete(fieldKey(accountId, field));
@@ -209,7 +214,7 @@ export class Outbox {
       field,
       value,
       rev: randomId(),
-      changedAt: this.now(),
+      changedAt: asStored ? 0 : this.now(),
       seq: ++this.seq,
     });
   }

@@ -25,6 +25,14 @@ export function createLanguageModel(records: Pick<Records, 'persistUserLanguage'
         dispatch.language.setLanguage(language);
         records.persistUserLanguage(language).catch(() => undefined);
       },
+      /**
+       * The language a snapshot of the patient file holds, shown and written back as it is
+       * stored: not as a new choice, which could undo a later one made on another device.
+       */
+      writeBack(language: Language, _root: RootState, dispatch: AppDispatch): void {
+        dispatch.language.setLanguage(language);
+        records.persistUserLanguage(language, { asStored: true }).catch(() => undefined);
+      },
     },
   };
 }
