@@ -4,8 +4,7 @@ import { ANY_OBJECT, type FetchFunction, HttpClient } from './http/httpClient';
 import { createHttpCrashReporter } from './http/httpCrashReporter';
 import { HttpDocumentStore } from './http/httpDocumentStore';
 import { LiveConnection, type SocketFactory, type SocketLike } from './http/liveConnection';
-import { platformExclusive } from './outbox/exclusive';
-import { Revocations } from './outbox/revocations';
+import { platformExclusive, Revocations } from './outbox';
 import { assembleServices, type CloudServices } from './services';
 import type { DeviceTokenStore, TokenStore } from './tokenStoreTypes';
 

@@ -12,7 +12,7 @@ import {
   serverTime,
   type ServerTimePlaceholder,
 } from './documentStore';
-import type { Outbox } from './outbox/outbox';
+import type { Outbox } from './outbox';
 import { randomId } from './randomId';
 
 export const PATIENT_FILES = 'patient-files';

@@ -2,7 +2,7 @@ import { storedPatientFile } from '@nuvoka/records';
 import * as v from 'valibot';
 
 import { sameValue } from '../cloud/fieldValues';
-import { CHANGEABLE_FIELDS } from '../cloud/outbox/entries';
+import { CHANGEABLE_FIELDS } from '../cloud/outbox';
 import { patientFileRef } from '../cloud/records';
 import type { CloudServices } from '../cloud/services';
 import type { AppStore } from './appStore';

@@ -11,7 +11,7 @@ import type {
 import type { AccountData } from '../device/accountData';
 import type { SessionLock } from '../device/device';
 import { CloudError } from '../errors';
-import type { Revocations } from '../outbox/revocations';
+import type { Revocations } from '../outbox';
 import { sha256Hex } from '../sha256';
 import type { DeviceTokenStore, TokenStore } from '../tokenStoreTypes';
 import { ANY_OBJECT, type HttpClient, UNAUTHENTICATED } from './httpClient';

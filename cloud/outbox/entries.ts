@@ -55,3 +55,11 @@ export const unreadableKey = (key: string) => UNREADABLE_PREFIX + key.slice(OUTB
 /** Whether two entries are one and the same change (a visit, or one value of a field). */
 export const sameChange = (a: OutboxEntry, b: OutboxEntry): boolean =>
   a.kind === 'visit' ? b.kind === 'visit' && a.id === b.id : b.kind === 'field' && a.rev === b.rev;
+
+/** The entry as it was before its refusal, to be sent again. */
+export function withoutRefusal<T extends OutboxEntry>(entry: T): T {
+  const unrefused: { -readonly [K in keyof T]: T[K] } = { ...entry };
+  delete unrefused.refused;
+  delete unrefused.refusedIn;
+  return unrefused;
+}

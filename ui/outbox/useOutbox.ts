@@ -1,12 +1,12 @@
 import type { Diagnoses } from '@nuvoka/records';
 import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
-import type { QueuedVisit, VisitMark } from '../../cloud/outbox/outbox';
+import type { QueuedVisit, VisitMark } from '../../cloud/outbox';
 import { kitTexts } from '../kitTexts';
 import { useServices } from '../servicesContext';
 import type { TextPair } from '../translation';
 
-export type { QueuedVisit, VisitMark } from '../../cloud/outbox/outbox';
+export type { QueuedVisit, VisitMark } from '../../cloud/outbox';
 
 export interface OutboxView {
   /** The signed-in account's checks that are still to be sent. */
