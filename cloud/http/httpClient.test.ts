@@ -142,15 +142,20 @@ describe('the shapes of the other answers', () => {
   ] as const)('%s is unavailable', async (_case, kind, answer) => {
     const { http, documents } = clientAnswering(answer);
     const file = { kind: 'document' as const, segments: ['patient-files', 'p'], id: 'p' };
+    // A watch reads over HTTP while the socket is down: the reader it is given is what is tried.
+    let reader: (() => Promise<unknown>) | undefined;
     const live = {
-      watch: (_path: string, _listener: unknown, read: () => Promise<unknown>) => read,
-    };
-    const reads = new HttpDocumentStore(http, live as unknown as LiveConnection);
+      watch: (_path: string, _listener: unknown, read: () => Promise<unknown>) => {
+        reader = read;
+        return () => undefined;
+      },
+    } as unknown as LiveConnection;
+    new HttpDocumentStore(http, live).watch(file, () => undefined);
     const call =
       kind === 'PATCH'
         ? documents.update(file, { language: 'swahili' })
         : kind === 'GET'
-          ? (reads.watch(file, () => undefined) as unknown as () => Promise<unknown>)()
+          ? reader!()
           : kind === 'LIST'
             ? documents.orderedRead(visits, 'createdAt')
             : http.request('POST', '/x', kind === 'NO_CONTENT' ? NO_CONTENT : ANY_OBJECT, {});
