@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import type { Outbox } from '../cloud/outbox/outbox';
+import type { Outbox } from '../cloud/outbox';
 
 /**
  * The outbox sends at once when the app comes back to the foreground: after

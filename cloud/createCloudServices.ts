@@ -1,11 +1,10 @@
 import type { Device } from './device/device';
 import { HttpAccountService } from './http/httpAccountService';
-import { type FetchFunction, HttpClient } from './http/httpClient';
+import { ANY_OBJECT, type FetchFunction, HttpClient } from './http/httpClient';
 import { createHttpCrashReporter } from './http/httpCrashReporter';
 import { HttpDocumentStore } from './http/httpDocumentStore';
 import { LiveConnection, type SocketFactory, type SocketLike } from './http/liveConnection';
-import { platformExclusive } from './outbox/exclusive';
-import { Revocations } from './outbox/revocations';
+import { platformExclusive, Revocations } from './outbox';
 import { assembleServices, type CloudServices } from './services';
 import type { DeviceTokenStore, TokenStore } from './tokenStoreTypes';
 
@@ -50,7 +49,9 @@ export function createCloudServices(config: CloudConfig): ConnectedServices {
   const revocations = new Revocations({
     store: config.device.plain,
     send: (sessionHash) =>
-      http.request('POST', '/auth/revoke', { sessionHash }, { anonymous: true }),
+      http
+        .request('POST', '/auth/revoke', ANY_OBJECT, { sessionHash }, { anonymous: true })
+        .then(() => undefined),
     backoff: config.outboxBackoff,
   });
   const signedIn = new HttpAccountService(
@@ -89,6 +90,8 @@ export function createCloudServices(config: CloudConfig): ConnectedServices {
   });
   // The socket getting ready again is the quickest sign that the network is back.
   live.onReady(() => services.outbox.flush());
+  // While the socket waits for its next try, a read that got through says as much.
+  live.onReadWithoutSocket(() => services.outbox.flush());
   // Sessions that ended here in an earlier run, whoever signs in next.
   void revocations.flush();
 

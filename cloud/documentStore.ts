@@ -51,6 +51,17 @@ export interface OrderedPage {
   readonly next: string | null;
 }
 
+/** When the change being written was made, for the store to keep the later of two changes. */
+export interface ChangeTime {
+  /** The device's time of the change, in milliseconds. */
+  readonly changedAt: number;
+}
+
+/** What an update did: `ignored` names the fields it left, a later change standing in them. */
+export interface UpdateOutcome {
+  readonly ignored: readonly string[];
+}
+
 /** Documents in a page when the caller names no number: the store's own default. */
 export const PAGE_SIZE = 50;
 
@@ -61,8 +72,11 @@ export interface DocumentStore {
   subcollection(document: DocumentRef, name: string): CollectionRef;
   /** Creates the document or replaces it whole. */
   set(document: DocumentRef, fields: Fields): Promise<void>;
-  /** Changes the named fields; the others stay. A missing document is an error. */
-  update(document: DocumentRef, fields: Fields): Promise<void>;
+  /**
+   * Changes the named fields; the others stay. A missing document is an error. With a time,
+   * a field whose standing value was changed later stays as it is, and the update succeeds.
+   */
+  update(document: DocumentRef, fields: Fields, change?: ChangeTime): Promise<UpdateOutcome>;
   /** A new document; `id`, made by the caller, lets a retried add be stored once. */
   add(collection: CollectionRef, fields: Fields, id?: string): Promise<{ id: string }>;
   /** A snapshot soon after the call and after every change of the fields, until stopped. */

@@ -3,7 +3,7 @@ import { NEW_PATIENT_FILE_DEFAULTS } from '@nuvoka/records';
 import type { AccountService } from './accountService';
 import type { CrashReporter } from './crashReporter';
 import { type DocumentStore, type Fields, serverTime } from './documentStore';
-import type { Outbox } from './outbox/outbox';
+import type { Outbox } from './outbox';
 import { randomId } from './randomId';
 import { type NewPatientFile, patientFileRef, USER_FEEDBACK } from './recordPaths';
 
@@ -13,7 +13,11 @@ export const NO_USER_FAILURE = 'No user is signed in';
 export interface RecordWrites {
   createPatientFile(fields: NewPatientFile): Promise<void>;
   /** Resolves once the change is kept on the phone, whose outbox sends it. */
-  persistUserLanguage(language: string): Promise<void>;
+  /**
+   * `asStored`: the language as the patient file already holds it, written back; it never
+   * counts as a later change than one made anywhere.
+   */
+  persistUserLanguage(language: string, options?: { asStored?: boolean }): Promise<void>;
   submitFeedback(fields: Fields): Promise<{ id: string }>;
   submitGeneralFeedback(fields: Fields): Promise<{ id: string }>;
   logError(error: Error): void;
@@ -56,13 +60,13 @@ export function createRecordWrites({
       });
     },
 
-    persistUserLanguage(language) {
+    persistUserLanguage(language, options) {
       const account = accounts.currentAccount();
       if (!account) {
         crashReporter.recordError(new Error(NO_USER_MESSAGE));
         return Promise.reject(NO_USER_FAILURE);
       }
-      return outbox.changeField(account.id, 'language', language);
+      return outbox.changeField(account.id, 'language', language, options);
     },
 
     submitFeedback: (fields) => addFeedback(fields, false),

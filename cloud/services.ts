@@ -4,9 +4,7 @@ import { type AccountData, createAccountData } from './device/accountData';
 import type { Device } from './device/device';
 import { createPatientFileCache, type PatientFileCache } from './device/patientFileCache';
 import type { DocumentStore } from './documentStore';
-import type { Exclusive } from './outbox/exclusiveTypes';
-import { Outbox } from './outbox/outbox';
-import type { Revocations } from './outbox/revocations';
+import { type Exclusive, Outbox, type Revocations } from './outbox';
 import { createRecordWrites, type RecordWrites } from './recordWrites';
 import type { DeviceTokenStore } from './tokenStoreTypes';
 

@@ -2,7 +2,7 @@ import { storedPatientFile } from '@nuvoka/records';
 import * as v from 'valibot';
 
 import { sameValue } from '../cloud/fieldValues';
-import { CHANGEABLE_FIELDS } from '../cloud/outbox/entries';
+import { CHANGEABLE_FIELDS } from '../cloud/outbox';
 import { patientFileRef } from '../cloud/recordPaths';
 import type { CloudServices } from '../cloud/services';
 import type { AppStore } from './appStore';
@@ -91,7 +91,7 @@ function followPatientFile(
       // A language still to be sent is the patient's latest word: it is neither
       // replaced by the snapshot's nor written back over itself.
       if (pending) store.dispatch.language.setLanguage(pending);
-      else store.dispatch.language.toggle(file.language || 'english');
+      else store.dispatch.language.writeBack(file.language || 'english');
     }),
   );
 

@@ -98,6 +98,8 @@ export const kitTexts = {
     // The marks of visits in My Records that the server does not have.
     notSavedYet: ['Not saved yet', 'Bado haijahifadhiwa'],
     couldNotBeSaved: ['Could not be saved', 'Haikuweza kuhifadhiwa'],
+    // The button of a visit that could not be saved, which sends it once more.
+    sendAgain: ['Send again', 'Tuma tena'],
   },
 
   conditionCard: {

@@ -2,7 +2,7 @@ import type { AccountService } from '../../cloud/accountService';
 import { WEB_PBKDF2_ITERATIONS, webKeyCrypto } from '../../cloud/device/keys/webKeyCrypto';
 import type { DocumentStore } from '../../cloud/documentStore';
 import { serverTime } from '../../cloud/documentStore';
-import { Outbox } from '../../cloud/outbox/outbox';
+import { Outbox } from '../../cloud/outbox';
 import { webDeviceOn } from '../../cloud/testing/webDevice';
 import { FEMALE_CONDITIONS } from '../../test/fixtures/conditions';
 

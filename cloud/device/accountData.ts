@@ -1,4 +1,4 @@
-import type { Outbox } from '../outbox/outbox';
+import type { Outbox } from '../outbox';
 import type { DeviceTokenStore } from '../tokenStoreTypes';
 import type { Device } from './device';
 import { accountOfKey } from './vault';

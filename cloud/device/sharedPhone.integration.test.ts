@@ -4,7 +4,7 @@ import { createAppStore } from '../../state/appStore';
 import { watchSession } from '../../state/watchSession';
 import { type Device, newDevice, setUpRealServer } from '../../test/integration/realServer';
 import type { FetchFunction } from '../http/httpClient';
-import { entryKey, type VisitEntry } from '../outbox/entries';
+import { entryKey, type VisitEntry } from '../outbox';
 import { sha256Hex } from '../sha256';
 import { readDatabase } from '../testing/readDatabase';
 import { eventually, settle } from '../testing/waitFor';

@@ -87,13 +87,16 @@ describe('real server: the device after an account action', () => {
     const { store: stored } = openWebDeviceStore(phone.indexedDB);
     const mine = async () =>
       (await stored.list('')).map(([key]) => key).filter((key) => accountOfKey(key) === me.id);
-    // Its visit, its file, its device token and its key.
-    expect((await mine()).map((key) => key.split('/')[0]).sort()).toEqual([
-      'device',
-      'file',
-      'keys',
-      'outbox',
-    ]);
+    // Its visit, its file, its device token and its key, once the file's language written
+    // back from its snapshot has been sent.
+    await eventually(async () =>
+      expect((await mine()).map((key) => key.split('/')[0]).sort()).toEqual([
+        'device',
+        'file',
+        'keys',
+        'outbox',
+      ]),
+    );
 
     await deleteAccount(first, 'secret1');
     expect(first.accounts.currentAccount()).toBeNull();

@@ -11,10 +11,10 @@ import type {
 import type { AccountData } from '../device/accountData';
 import type { SessionLock } from '../device/device';
 import { CloudError } from '../errors';
-import type { Revocations } from '../outbox/revocations';
+import type { Revocations } from '../outbox';
 import { sha256Hex } from '../sha256';
 import type { DeviceTokenStore, TokenStore } from '../tokenStoreTypes';
-import { type HttpClient, UNAUTHENTICATED } from './httpClient';
+import { ANY_OBJECT, type HttpClient, UNAUTHENTICATED } from './httpClient';
 
 interface Session {
   readonly token: string;
@@ -23,11 +23,12 @@ interface Session {
   readonly deviceKey?: string;
 }
 
-interface AuthAnswer {
-  token: string;
-  account: { id: string };
-  deviceToken?: unknown;
-}
+const authAnswer = v.looseObject({
+  token: v.string(),
+  account: v.looseObject({ id: v.string() }),
+  deviceToken: v.optional(v.unknown()),
+});
+type AuthAnswer = v.InferOutput<typeof authAnswer>;
 
 /** What a change of password asks of the device: the kept data key follows the new password. */
 export type KeptKeys = Pick<AccountData, 'rewrapUnderNewPassword'>;
@@ -119,14 +120,15 @@ export class HttpAccountService implements AccountService {
    */
   confirmSession(token: string): void {
     if (this.session?.token !== token) return;
-    this.http.request('GET', '/auth/session').catch(() => undefined);
+    this.http.request('GET', '/auth/session', ANY_OBJECT).catch(() => undefined);
   }
 
   async createAccount(email: string, password: string): Promise<Account> {
     await this.restored;
-    const answer = await this.http.request<AuthAnswer>(
+    const answer = await this.http.request(
       'POST',
       '/auth/sign-up',
+      authAnswer,
       { email, password },
       { anonymous: true },
     );
@@ -144,9 +146,10 @@ export class HttpAccountService implements AccountService {
     const deviceToken = await this.devices.load(emailKey).catch(() => null);
     let answer: AuthAnswer;
     try {
-      answer = await this.http.request<AuthAnswer>(
+      answer = await this.http.request(
         'POST',
         '/auth/sign-in',
+        authAnswer,
         deviceToken ? { email, password, deviceToken } : { email, password },
         { anonymous: true },
       );
@@ -177,7 +180,7 @@ export class HttpAccountService implements AccountService {
     const held = this.holdRefusals();
     let answer: AuthAnswer;
     try {
-      answer = await this.http.request<AuthAnswer>('POST', '/auth/change-password', {
+      answer = await this.http.request('POST', '/auth/change-password', authAnswer, {
         currentPassword,
         newPassword,
         ...(deviceToken ? { deviceToken } : {}),
@@ -196,19 +199,14 @@ export class HttpAccountService implements AccountService {
 
   async signOutEverywhere(): Promise<void> {
     const session = await this.signedInSession();
-    await this.http.request('POST', '/auth/sign-out-everywhere', {});
+    await this.http.request('POST', '/auth/sign-out-everywhere', ANY_OBJECT, {});
     // The server has revoked it already: the rest is a sign-out on this device.
     if (this.session === session) await this.end();
   }
 
   async exportData(): Promise<AccountExport> {
     await this.signedInSession();
-    const answer = await this.http.request<unknown>('GET', '/auth/export');
-    const checked = v.safeParse(accountExport, answer);
-    if (!checked.success) {
-      throw new CloudError('invalid-answer', 'The server answered something else than the data.');
-    }
-    return checked.output;
+    return this.http.request('GET', '/auth/export', accountExport);
   }
 
   async deleteAccount(password: string, forgetOnDevice?: ForgetOnDevice): Promise<void> {
@@ -216,7 +214,7 @@ export class HttpAccountService implements AccountService {
     const deviceToken = await this.deviceTokenOf(session);
     const held = this.holdRefusals();
     try {
-      await this.http.request('POST', '/auth/delete-account', {
+      await this.http.request('POST', '/auth/delete-account', ANY_OBJECT, {
         password,
         ...(deviceToken ? { deviceToken } : {}),
       });
@@ -264,7 +262,7 @@ export class HttpAccountService implements AccountService {
     }
     this.session = session;
     for (const watcher of [...this.sessionWatchers]) watcher(session.token);
-    this.http.request('GET', '/auth/session').catch(() => undefined);
+    this.http.request('GET', '/auth/session', ANY_OBJECT).catch(() => undefined);
   }
 
   /**

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { CloudError } from '../errors';
 
 export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
@@ -16,6 +18,22 @@ export interface HttpClientOptions {
 /** The server no longer accepts the token that was sent. */
 export const UNAUTHENTICATED = 'auth/unauthenticated';
 
+/**
+ * What a call expects the server to answer with a 2xx. An answer of any other
+ * shape did not come from our server (a captive portal's page, a proxy's
+ * error): it is treated as no answer at all.
+ */
+export type Answer<T> = v.GenericSchema<unknown, T>;
+
+/** Any JSON object: for calls whose answer says nothing beyond its success. */
+export const ANY_OBJECT: Answer<Record<string, unknown>> = v.looseObject({});
+
+/** No body at all, answered 204. */
+export const NO_CONTENT: Answer<null> = v.null();
+
+const notFromServer = () =>
+  new CloudError('unavailable', 'The answer did not come from the server.');
+
 interface ErrorBody {
   error?: { code?: unknown; message?: unknown };
 }
@@ -30,10 +48,14 @@ export class HttpClient {
     this.fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
   }
 
-  /** `anonymous` requests carry no session token (signing in and creating an account). */
+  /**
+   * `answer` is the shape a success must have. `anonymous` requests carry no
+   * session token (signing in and creating an account).
+   */
   async request<T>(
     method: string,
     path: string,
+    answer: Answer<T>,
     body?: unknown,
     { anonymous = false } = {},
   ): Promise<T> {
@@ -59,6 +81,8 @@ export class HttpClient {
         headers,
         body: body === undefined ? undefined : JSON.stringify(body),
         signal: controller.signal,
+        // A redirect is never ours: followed, it would bring a portal's page as the answer.
+        redirect: 'manual',
       });
       return [response, await response.text().catch(() => '')];
     };
@@ -78,8 +102,16 @@ export class HttpClient {
       clearTimeout(timer);
     }
 
-    const parsed = parseJson(text);
-    if (response.ok) return (parsed ?? {}) as T;
+    // An opaque redirect (status 0) or any 3xx: somebody in the path answered for the server.
+    if (response.status < 200 || (response.status >= 300 && response.status < 400)) {
+      throw notFromServer();
+    }
+    const parsed = response.status === 204 && text === '' ? null : parseJson(text);
+    if (response.ok) {
+      const checked = v.safeParse(answer, parsed);
+      if (!checked.success) throw notFromServer();
+      return checked.output;
+    }
 
     const { code, message } = (parsed as ErrorBody | undefined)?.error ?? {};
     if (code === UNAUTHENTICATED && token) this.options.onUnauthenticated?.(token);

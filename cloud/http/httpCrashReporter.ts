@@ -1,5 +1,5 @@
 import type { CrashReporter } from '../crashReporter';
-import type { HttpClient } from './httpClient';
+import { type HttpClient, NO_CONTENT } from './httpClient';
 
 const MAX_MESSAGE = 2000;
 
@@ -10,7 +10,7 @@ const MAX_MESSAGE = 2000;
 export function createHttpCrashReporter(http: HttpClient): CrashReporter {
   const send = (kind: 'error' | 'log', message: string) => {
     http
-      .request('POST', '/reports', { kind, message: message.slice(0, MAX_MESSAGE) })
+      .request('POST', '/reports', NO_CONTENT, { kind, message: message.slice(0, MAX_MESSAGE) })
       .catch(() => undefined);
   };
   return {

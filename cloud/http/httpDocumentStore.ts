@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import {
+  type ChangeTime,
   type CollectionRef,
   collectionRef,
   type DocumentRef,
@@ -11,12 +14,23 @@ import {
   type SnapshotListener,
   type StoredDocument,
   subcollectionRef,
+  type UpdateOutcome,
 } from '../documentStore';
-import type { HttpClient } from './httpClient';
+import { CloudError } from '../errors';
+import { ANY_OBJECT, type HttpClient } from './httpClient';
 import type { LiveConnection } from './liveConnection';
 
 const urlPath = (segments: readonly string[]) =>
   '/docs/' + segments.map((segment) => encodeURIComponent(segment)).join('/');
+
+const fieldMap = v.record(v.string(), v.unknown()) as v.GenericSchema<unknown, Fields>;
+const updated = v.looseObject({ ignored: v.optional(v.array(v.string()), []) });
+const added = v.looseObject({ id: v.string() });
+const read = v.looseObject({ exists: v.boolean(), fields: v.nullable(fieldMap) });
+const page = v.looseObject({
+  documents: v.array(v.looseObject({ id: v.string(), fields: fieldMap })),
+  next: v.optional(v.nullable(v.string()), null),
+});
 
 /** Documents on our server: writes and reads over HTTP, watches over the live connection. */
 export class HttpDocumentStore implements DocumentStore {
@@ -31,18 +45,26 @@ export class HttpDocumentStore implements DocumentStore {
     subcollectionRef(document, name);
 
   async set(document: DocumentRef, fields: Fields): Promise<void> {
-    await this.http.request('PUT', urlPath(document.segments), { fields });
+    await this.http.request('PUT', urlPath(document.segments), ANY_OBJECT, { fields });
   }
 
-  async update(document: DocumentRef, fields: Fields): Promise<void> {
-    await this.http.request('PATCH', urlPath(document.segments), { fields });
+  async update(document: DocumentRef, fields: Fields, change?: ChangeTime): Promise<UpdateOutcome> {
+    const answer = await this.http.request('PATCH', urlPath(document.segments), updated, {
+      fields,
+      ...(change ? { changedAt: Math.round(change.changedAt) } : {}),
+    });
+    return { ignored: answer.ignored };
   }
 
   async add(collection: CollectionRef, fields: Fields, id?: string): Promise<{ id: string }> {
-    const answer = await this.http.request<{ id: string }>('POST', urlPath(collection.segments), {
+    const answer = await this.http.request('POST', urlPath(collection.segments), added, {
       ...(id === undefined ? {} : { id }),
       fields,
     });
+    // The server stores an add under the id it was given: another id is not its answer.
+    if (id !== undefined && answer.id !== id) {
+      throw new CloudError('unavailable', 'The answer did not come from the server.');
+    }
     return { id: answer.id };
   }
 
@@ -51,11 +73,8 @@ export class HttpDocumentStore implements DocumentStore {
   }
 
   private async read(document: DocumentRef): Promise<Snapshot> {
-    const answer = await this.http.request<{ exists?: boolean; fields?: Fields | null }>(
-      'GET',
-      urlPath(document.segments),
-    );
-    return { exists: answer.exists === true, id: document.id, fields: answer.fields ?? {} };
+    const answer = await this.http.request('GET', urlPath(document.segments), read);
+    return { exists: answer.exists, id: document.id, fields: answer.fields ?? {} };
   }
 
   async orderedRead(
@@ -67,13 +86,10 @@ export class HttpDocumentStore implements DocumentStore {
       `?orderBy=${encodeURIComponent(field)}&direction=desc` +
       (limit === undefined ? '' : `&limit=${limit}`) +
       (after === undefined ? '' : `&after=${encodeURIComponent(after)}`);
-    const answer = await this.http.request<{ documents: StoredDocument[]; next?: unknown }>(
-      'GET',
-      urlPath(collection.segments) + query,
-    );
+    const answer = await this.http.request('GET', urlPath(collection.segments) + query, page);
     return {
-      documents: answer.documents,
-      next: typeof answer.next === 'string' ? answer.next : null,
+      documents: answer.documents.map(({ id, fields }): StoredDocument => ({ id, fields })),
+      next: answer.next,
     };
   }
 }

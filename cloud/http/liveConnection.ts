@@ -66,6 +66,7 @@ export class LiveConnection {
   private closed = false;
   private readonly watches = new Map<string, Watch>();
   private readonly readyListeners = new Set<() => void>();
+  private readonly readListeners = new Set<() => void>();
 
   constructor(private readonly options: LiveConnectionOptions) {}
 
@@ -92,6 +93,16 @@ export class LiveConnection {
   onReady(listener: () => void): () => void {
     this.readyListeners.add(listener);
     return () => this.readyListeners.delete(listener);
+  }
+
+  /**
+   * Told each time a watch was read over HTTP while the socket is not up: the
+   * server can be reached, though the socket may take its next retry, many
+   * seconds away, to say so.
+   */
+  onReadWithoutSocket(listener: () => void): () => void {
+    this.readListeners.add(listener);
+    return () => this.readListeners.delete(listener);
   }
 
   /** The session changed: the socket must speak for the new one, or for none. */
@@ -200,7 +211,9 @@ export class LiveConnection {
       (snapshot) => {
         // Once the socket is up it sends the current state itself, and a
         // slower answer to this read could be older than that.
-        if (!this.ready) this.deliver(id, snapshot);
+        if (this.ready) return;
+        this.deliver(id, snapshot);
+        for (const listener of [...this.readListeners]) listener();
       },
       () => undefined,
     );

@@ -1,6 +1,7 @@
 import type { AccountExport } from '@nuvoka/records';
 
 import {
+  type ChangeTime,
   type CollectionRef,
   collectionRef,
   type DocumentRef,
@@ -15,6 +16,7 @@ import {
   type SnapshotListener,
   type StoredDocument,
   subcollectionRef,
+  type UpdateOutcome,
 } from '../documentStore';
 import { CloudError } from '../errors';
 import { isServerTime, sameValue } from '../fieldValues';
@@ -32,6 +34,8 @@ function resolvePlaceholders(fields: Fields, time: number): Fields {
 /** Documents kept in memory with the same semantics as the real store, for fast tests. */
 export class MemoryDocumentStore implements DocumentStore {
   private readonly documents = new Map<string, Fields>();
+  /** The change time standing in each field written with one, by document path. */
+  private readonly fieldTimes = new Map<string, Map<string, number>>();
   private readonly watchers = new Map<string, Set<SnapshotListener>>();
 
   constructor(private readonly clock: () => number = Date.now) {}
@@ -42,14 +46,30 @@ export class MemoryDocumentStore implements DocumentStore {
     subcollectionRef(document, name);
 
   async set(document: DocumentRef, fields: Fields): Promise<void> {
-    this.write(pathOf(document.segments), resolvePlaceholders(fields, this.clock()));
+    const path = pathOf(document.segments);
+    this.fieldTimes.delete(path);
+    this.write(path, resolvePlaceholders(fields, this.clock()));
   }
 
-  async update(document: DocumentRef, fields: Fields): Promise<void> {
+  async update(document: DocumentRef, fields: Fields, change?: ChangeTime): Promise<UpdateOutcome> {
     const path = pathOf(document.segments);
     const current = this.documents.get(path);
     if (!current) throw new CloudError('not-found', 'No such document.', { status: 404 });
-    this.write(path, { ...current, ...resolvePlaceholders(fields, this.clock()) });
+    const times = this.fieldTimes.get(path) ?? new Map<string, number>();
+    this.fieldTimes.set(path, times);
+    const changedAt = change && Math.min(change.changedAt, this.clock());
+    const kept: Record<string, FieldValue> = {};
+    const ignored: string[] = [];
+    for (const [field, value] of Object.entries(resolvePlaceholders(fields, this.clock()))) {
+      if (changedAt !== undefined && (times.get(field) ?? -1) > changedAt) {
+        ignored.push(field);
+        continue;
+      }
+      kept[field] = value;
+      if (changedAt !== undefined) times.set(field, changedAt);
+    }
+    this.write(path, { ...current, ...kept });
+    return { ignored };
   }
 
   async add(collection: CollectionRef, fields: Fields, id = randomId()): Promise<{ id: string }> {

@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 import type { NewVisit } from '../recordPaths';
 
 /** The patient-file fields a phone changes after the file was made. */
@@ -13,6 +11,11 @@ interface Queued {
   readonly seq: number;
   /** The server's code for a refusal that retrying cannot change: the entry is kept aside. */
   readonly refused?: string;
+  /**
+   * The version of the app that heard the refusal. A newer version tries the entry once more
+   * by itself: what it sends, or what the server takes, may have changed.
+   */
+  readonly refusedIn?: string;
 }
 
 export interface VisitEntry extends Queued {
@@ -26,13 +29,17 @@ export interface FieldEntry extends Queued {
   readonly kind: 'field';
   readonly field: ChangeableField;
   readonly value: ChangeableValue;
-  /** Tells this value from a later one of the same field, whose place it takes. */
+  /** The change's own id: tells this value from a later one of the same field, whose place it takes. */
   readonly rev: string;
+  /** When the change was made, by the phone's clock: the server keeps the later of two changes. */
+  readonly changedAt: number;
 }
 
 export type OutboxEntry = VisitEntry | FieldEntry;
 
 export const OUTBOX_PREFIX = 'outbox/';
+/** Where entries this version cannot read are kept, sealed as they were, for a later one. */
+export const UNREADABLE_PREFIX = 'outbox-unreadable/';
 
 export const fieldKey = (accountId: string, field: ChangeableField) =>
   `${OUTBOX_PREFIX}${accountId}/field/${field}`;
@@ -42,36 +49,17 @@ export const entryKey = (entry: OutboxEntry) =>
     ? `${OUTBOX_PREFIX}${entry.accountId}/visit/${entry.id}`
     : fieldKey(entry.accountId, entry.field);
 
-const segment = v.pipe(v.string(), v.minLength(1), v.maxLength(128), v.regex(/^[^/]+$/));
-const queued = {
-  accountId: segment,
-  seq: v.pipe(v.number(), v.integer()),
-  refused: v.optional(v.string()),
-};
-// The shape of a visit, not the server's checks: one that fails them was
-// refused and is kept aside, and must still be read back.
-const queuedVisit = v.looseObject({
-  date: v.number(),
-  createdAt: v.strictObject({ $serverTime: v.literal(true) }),
-  diagnoses: v.record(v.string(), v.looseObject({ true: v.number(), false: v.number() })),
-  evidence: v.record(v.string(), v.string()),
-  platform: v.string(),
-});
-const entrySchema = v.variant('kind', [
-  v.strictObject({ kind: v.literal('visit'), id: segment, fields: queuedVisit, ...queued }),
-  v.strictObject({
-    kind: v.literal('field'),
-    field: v.picklist(CHANGEABLE_FIELDS),
-    value: v.nullable(v.union([v.string(), v.number()])),
-    rev: v.string(),
-    ...queued,
-  }),
-]);
+/** The key an unreadable entry is moved to: the account stays second, as in every key. */
+export const unreadableKey = (key: string) => UNREADABLE_PREFIX + key.slice(OUTBOX_PREFIX.length);
 
-/** A stored entry as this version reads it, or null for one it cannot trust. */
-export function parseEntry(key: string, value: unknown): OutboxEntry | null {
-  const parsed = v.safeParse(entrySchema, value);
-  if (!parsed.success) return null;
-  const entry = parsed.output as OutboxEntry;
-  return entryKey(entry) === key ? entry : null;
+/** Whether two entries are one and the same change (a visit, or one value of a field). */
+export const sameChange = (a: OutboxEntry, b: OutboxEntry): boolean =>
+  a.kind === 'visit' ? b.kind === 'visit' && a.id === b.id : b.kind === 'field' && a.rev === b.rev;
+
+/** The entry as it was before its refusal, to be sent again. */
+export function withoutRefusal<T extends OutboxEntry>(entry: T): T {
+  const unrefused: { -readonly [K in keyof T]: T[K] } = { ...entry };
+  delete unrefused.refused;
+  delete unrefused.refusedIn;
+  return unrefused;
 }

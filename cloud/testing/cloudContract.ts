@@ -280,6 +280,27 @@ export function describeCloudContract(name: string, harness: CloudHarness): void
       expect(snapshots).toHaveLength(3);
     });
 
+    it('keeps the later of two changes of a field by their times, whichever arrives last', async () => {
+      const { documents, account, file } = await signedIn();
+      await documents.set(file, patientFile(account.id));
+      const today = Date.now() - 60_000;
+      const yesterday = today - 86_400_000;
+      expect(await documents.update(file, { language: 'swahili' }, { changedAt: today })).toEqual({
+        ignored: [],
+      });
+      expect(
+        await documents.update(
+          file,
+          { language: 'english', dateOfBirth: 0 },
+          { changedAt: yesterday },
+        ),
+      ).toEqual({ ignored: ['language'] });
+      const { snapshots, stop } = recordSnapshots(documents, file);
+      await eventually(() => expect(snapshots).toHaveLength(1));
+      expect(snapshots[0].fields).toMatchObject({ language: 'swahili', dateOfBirth: 0 });
+      stop();
+    });
+
     it('refuses to update a document that does not exist', async () => {
       const { documents, file } = await signedIn();
       expect((await failure(documents.update(file, { language: 'english' }))).code).toEqual(

@@ -37,3 +37,20 @@ export async function storedVisits(serverUrl: string, email: string, password: s
   };
   return documents.map((document) => document.fields);
 }
+
+/** One session of the account, to read what the app stored as often as a test polls. */
+export async function accountReader(serverUrl: string, email: string, password: string) {
+  const { headers, file } = await signInThroughApi(serverUrl, email, password);
+  const read = async <T>(url: string) => (await (await fetch(url, { headers })).json()) as T;
+  return {
+    async visitCount() {
+      const page = await read<{ documents: unknown[] }>(
+        `${file}/visits?orderBy=createdAt&direction=desc`,
+      );
+      return page.documents.length;
+    },
+    async language() {
+      return (await read<{ fields: { language?: unknown } }>(file)).fields.language;
+    },
+  };
+}

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { routeTable } from '../../app/routeTable';
-import { NotKeptError } from '../../cloud/outbox/outbox';
+import { NotKeptError } from '../../cloud/outbox';
 import { engine, type Evidence } from '../../engine';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { EvidenceState, Results } from '../../state/models/modelData';

@@ -224,6 +224,56 @@ describe('the records screen with checks the phone has still to send', () => {
   });
 });
 
+describe('a visit the server refused', () => {
+  it.each([
+    ['english', 'Send again', 'Could not be saved'],
+    ['swahili', 'Tuma tena', 'Haikuweza kuhifadhiwa'],
+  ] as const)(
+    'is sent again with its button (%s), busy until the answer',
+    async (language, name, mark) => {
+      const services = createMemoryServices({ backoff: () => 20 });
+      const account = await services.accounts.createAccount('amani@example.com', 'secret1');
+      const store = signedInStore(services, { id: account.id, sex: 'female' }, language);
+      const { documents } = services;
+      const refuse = jest
+        .spyOn(documents, 'add')
+        .mockRejectedValueOnce(new CloudError('http/403', 'Refused.', { status: 403 }));
+      await act(() =>
+        store.dispatch.patientFile.storeVisitResults({
+          diagnoses: { syphilis: { true: 10, false: 90 } },
+        }),
+      );
+      await waitFor(() => expect(refuse).toHaveBeenCalledTimes(1));
+      refuse.mockRestore();
+      render(services, store);
+      const again = await screen.findByRole('button', { name, busy: false });
+      expect(screen.getByText(mark)).toBeTruthy();
+
+      // The second try waits for the test to answer it.
+      const original = documents.add.bind(documents);
+      let answer: () => void = () => undefined;
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      const add = jest.spyOn(documents, 'add').mockImplementationOnce(async (...args) => {
+        await answered;
+        return original(...args);
+      });
+      fireEvent.press(again);
+      const busy = await screen.findByRole('button', { busy: true });
+      expect(screen.getByText(mark)).toBeTruthy();
+      // A press while it is on its way sends nothing more.
+      fireEvent.press(busy);
+      await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
+      await act(async () => answer());
+      await waitFor(() => expect(screen.queryByText(mark)).toBeNull());
+      expect(screen.queryByTestId('send-again')).toBeNull();
+      expect(
+        screen.getByText(language === 'english' ? 'Syphilis: 10%' : 'Kaswende: 10%'),
+      ).toBeTruthy();
+      expect(add).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
 describe('the records screen with more visits than a page', () => {
   /** 120 visits, visit n stored at server time n, each with a condition of its own. */
   async function withManyVisits(language: 'english' | 'swahili' = 'english') {

@@ -28,7 +28,7 @@ export function PatientFileScreen({ navigation }: ScreenProps<'PatientFile'>) {
   const { read, readAgain, showOlder, olderLoading } = useVisits(patientFileId, () =>
     toast(translation(patientFileTexts.readFailed)),
   );
-  const queued = useOutbox().visits;
+  const { visits: queued, sendAgain } = useOutbox();
   const queuedIds = new Set(queued.map((visit) => visit.id));
   const stored =
     read.status === 'loaded' ? read.visits.filter((visit) => !queuedIds.has(visit.id)) : [];
@@ -40,7 +40,13 @@ export function PatientFileScreen({ navigation }: ScreenProps<'PatientFile'>) {
       subTitle={patientFileTexts.subTitle}
     >
       {queued.map((visit) => (
-        <VisitCard key={visit.id} visit={visit} mark={visit.mark} />
+        <VisitCard
+          key={visit.id}
+          visit={visit}
+          mark={visit.mark}
+          onSendAgain={visit.mark === 'could-not-be-saved' ? () => sendAgain(visit.id) : undefined}
+          sendingAgain={visit.sendingAgain}
+        />
       ))}
       {read.status === 'loading' ? (
         <LoadingView />

@@ -1,12 +1,16 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import type { StoredVisit } from '../../cloud/visits';
+import { ActionButton } from '../../ui/ActionButton';
 import { BilingualText } from '../../ui/BilingualText';
 import { background, dimmedText, primary } from '../../ui/colors';
 import { fileFormatDate } from '../../ui/dates/fileFormatDate';
+import { kitTexts } from '../../ui/kitTexts';
 import { markText, type VisitMark } from '../../ui/outbox/useOutbox';
 import { useLanguage } from '../../ui/storeContext';
+import { useToast } from '../../ui/toast';
+import { useTranslation } from '../../ui/translation';
 import { patientFileTexts } from './patientFileTexts';
 import { visitLines } from './visitLines';
 
@@ -14,12 +18,18 @@ export interface VisitCardProps {
   visit: Pick<StoredVisit, 'date' | 'diagnoses'>;
   /** Set while the server does not have the visit: still to be sent, or refused. */
   mark?: VisitMark;
+  /** For a visit the server refused: sends it once more. */
+  onSendAgain?: () => void;
+  /** Sent once more, and the answer not yet in. */
+  sendingAgain?: boolean;
 }
 
 /** One past visit: the phone's date of it and its top conditions. */
-export function VisitCard({ visit, mark }: VisitCardProps) {
+export function VisitCard({ visit, mark, onSendAgain, sendingAgain = false }: VisitCardProps) {
   // The date and the conditions' names are plain texts: the card redraws itself for a new language.
   const language = useLanguage();
+  const toast = useToast();
+  const translation = useTranslation();
   return (
     <Card style={styles.card} mode="elevated" testID="visit">
       <Card.Title
@@ -35,6 +45,18 @@ export function VisitCard({ visit, mark }: VisitCardProps) {
         {visitLines(visit.diagnoses, language).map((line) => (
           <BilingualText key={line} text={[line]} />
         ))}
+        {onSendAgain ? (
+          <View style={styles.again}>
+            <ActionButton
+              label={sendingAgain ? kitTexts.pleaseWait : kitTexts.outbox.sendAgain}
+              busy={sendingAgain}
+              onPress={() =>
+                sendingAgain ? toast(translation(kitTexts.pleaseWait)) : onSendAgain()
+              }
+              testID="send-again"
+            />
+          </View>
+        ) : null}
       </Card.Content>
     </Card>
   );
@@ -45,4 +67,5 @@ const styles = StyleSheet.create({
   title: { color: primary },
   mark: { color: dimmedText.page, fontStyle: 'italic', marginBottom: 8 },
   intro: { marginBottom: 4 },
+  again: { flexDirection: 'row', marginTop: 12 },
 });

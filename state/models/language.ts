@@ -30,6 +30,14 @@ export function createLanguageModel(records: Pick<RecordWrites, 'persistUserLang
         dispatch.language.setLanguage(language);
         records.persistUserLanguage(language).catch(() => undefined);
       },
+      /**
+       * The language a snapshot of the patient file holds, shown and written back as it is
+       * stored: not as a new choice, which could undo a later one made on another device.
+       */
+      writeBack(language: Language, _root: LanguageRoot, dispatch: LanguageDispatch): void {
+        dispatch.language.setLanguage(language);
+        records.persistUserLanguage(language, { asStored: true }).catch(() => undefined);
+      },
     },
   };
 }

@@ -1,4 +1,4 @@
-import { NotKeptError } from '../../cloud/outbox/outbox';
+import { NotKeptError } from '../../cloud/outbox';
 import type { CheckOutcome } from '../../state/models/patientFile';
 import { kitTexts } from '../kitTexts';
 import { useAppDispatch } from '../storeContext';

@@ -1,18 +1,20 @@
 import type { Diagnoses } from '@nuvoka/records';
 import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
-import type { QueuedVisit, VisitMark } from '../../cloud/outbox/outbox';
+import type { QueuedVisit, VisitMark } from '../../cloud/outbox';
 import { kitTexts } from '../kitTexts';
 import { useServices } from '../servicesContext';
 import type { TextPair } from '../translation';
 
-export type { QueuedVisit, VisitMark } from '../../cloud/outbox/outbox';
+export type { QueuedVisit, VisitMark } from '../../cloud/outbox';
 
 export interface OutboxView {
   /** The signed-in account's checks that are still to be sent. */
   readonly unsentCount: number;
   /** Its visits the server does not have, newest first, each with its mark. */
   readonly visits: readonly QueuedVisit[];
+  /** Sends a visit the server refused once more. */
+  readonly sendAgain: (id: string) => void;
 }
 
 /** The mark a records card shows for a visit of the outbox. */
@@ -29,7 +31,13 @@ export function useOutbox(): OutboxView {
     // The version stands for everything the view is made of.
     void version;
     const account = outbox.currentAccount;
-    return { unsentCount: outbox.unsentCount(account), visits: outbox.visits(account) };
+    return {
+      unsentCount: outbox.unsentCount(account),
+      visits: outbox.visits(account),
+      sendAgain: (id: string) => {
+        if (account) void outbox.sendAgain(account, id);
+      },
+    };
   }, [outbox, version]);
 }
 

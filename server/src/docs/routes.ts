@@ -42,6 +42,19 @@ function fieldsOf(body: Record<string, unknown>, allowedKeys: string[]): Record<
   return body.fields;
 }
 
+/**
+ * The device's time of a change, in milliseconds. A phone whose clock runs
+ * ahead cannot place its change after changes still to come: no change is
+ * later than its arrival here.
+ */
+function changeTime(value: unknown, now: number): number | null {
+  if (value === undefined) return null;
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) {
+    throw invalidArgument('changedAt: must be a time in milliseconds');
+  }
+  return Math.min(value, now);
+}
+
 const alreadyExists = () =>
   new ApiError(409, 'already-exists', 'A different document with this id already exists.');
 
@@ -122,7 +135,10 @@ export const docsRoutes = new Hono<Env>().on(['GET', 'PUT', 'PATCH', 'POST'], '/
     return c.json({ exists: doc !== null, id: target.id, fields: doc?.fields ?? null });
   }
   const body = await jsonObject(c);
-  const fields = fillServerTime(fieldsOf(body, ['fields']), now);
+  const fields = fillServerTime(
+    fieldsOf(body, operation === 'update' ? ['fields', 'changedAt'] : ['fields']),
+    now,
+  );
   const announce = target.kind === 'patientFile';
   if (operation === 'set') {
     checkWhole(target.kind, fields);
@@ -131,8 +147,16 @@ export const docsRoutes = new Hono<Env>().on(['GET', 'PUT', 'PATCH', 'POST'], '/
     return c.json({});
   }
   checkUpdate(target.kind, fields);
-  if (!(await store.update(target.collection, target.id, fields, announce))) {
-    throw new ApiError(404, 'not-found', 'No document to update.');
-  }
-  return c.json({});
+  const changedAt = changeTime(body.changedAt, now);
+  const { found, ignored } = await store.update(
+    target.collection,
+    target.id,
+    fields,
+    announce,
+    changedAt,
+  );
+  if (!found) throw new ApiError(404, 'not-found', 'No document to update.');
+  // A change older than the one standing is acknowledged all the same: the
+  // device may let it go, since a later one is already stored.
+  return c.json({ ignored });
 });

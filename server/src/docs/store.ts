@@ -33,7 +33,8 @@ export class DocumentStore {
       `WITH written AS (
          INSERT INTO documents AS d (collection, id, fields) VALUES ($1, $2, $3::jsonb)
          ON CONFLICT (collection, id) DO UPDATE
-           SET fields = EXCLUDED.fields, version = d.version + 1, updated_at = now()
+           SET fields = EXCLUDED.fields, field_times = '{}'::jsonb, version = d.version + 1,
+               updated_at = now()
            WHERE d.fields IS DISTINCT FROM EXCLUDED.fields
          RETURNING 1)
        SELECT pg_notify($4, $1 || '/' || $2) FROM written WHERE $5::boolean`,
@@ -41,24 +42,54 @@ export class DocumentStore {
     );
   }
 
-  /** Merges `fields` into an existing document; false when there is none. */
+  /**
+   * Merges `fields` into an existing document; `found` is false when there is
+   * none. With `changedAt` (the device time of the change), a field whose
+   * standing value was changed later is left as it is and named in
+   * `ignored`; the others take the change and its time. The row is locked
+   * while the times are compared, so two servers writing one field at once
+   * still keep the later change.
+   */
   async update(
     collection: string,
     id: string,
     fields: object,
     announce: boolean,
-  ): Promise<boolean> {
-    const { rows } = await this.db.query<{ found: boolean }>(
-      `WITH written AS (
-         UPDATE documents SET fields = fields || $3::jsonb, version = version + 1, updated_at = now()
-         WHERE collection = $1 AND id = $2 AND fields IS DISTINCT FROM fields || $3::jsonb
-         RETURNING 1),
-       announced AS (SELECT pg_notify($4, $1 || '/' || $2) FROM written WHERE $5::boolean)
-       SELECT EXISTS (SELECT 1 FROM documents WHERE collection = $1 AND id = $2) AS found,
+    changedAt: number | null = null,
+  ): Promise<{ found: boolean; ignored: string[] }> {
+    const { rows } = await this.db.query<{ found: boolean; ignored: string[] | null }>(
+      `WITH target AS (
+         SELECT fields, field_times FROM documents WHERE collection = $1 AND id = $2 FOR UPDATE),
+       sent AS (
+         SELECT n.key, n.value,
+                $6::bigint IS NULL
+                  OR coalesce((t.field_times ->> n.key)::bigint, -1) <= $6::bigint AS later
+         FROM target AS t CROSS JOIN jsonb_each($3::jsonb) AS n),
+       kept AS (
+         SELECT coalesce(jsonb_object_agg(key, value) FILTER (WHERE later), '{}'::jsonb) AS fields,
+                coalesce(jsonb_object_agg(key, to_jsonb($6::bigint))
+                  FILTER (WHERE later AND $6::bigint IS NOT NULL), '{}'::jsonb) AS times,
+                jsonb_agg(key) FILTER (WHERE NOT later) AS ignored
+         FROM sent),
+       changes AS (
+         SELECT kept.*, t.fields IS DISTINCT FROM t.fields || kept.fields AS changed,
+                t.field_times IS DISTINCT FROM t.field_times || kept.times AS retimed
+         FROM kept CROSS JOIN target AS t),
+       written AS (
+         UPDATE documents AS d
+         SET fields = d.fields || changes.fields, field_times = d.field_times || changes.times,
+             version = d.version + changes.changed::int, updated_at = now()
+         FROM changes
+         WHERE d.collection = $1 AND d.id = $2 AND (changes.changed OR changes.retimed)
+         RETURNING changes.changed),
+       announced AS (
+         SELECT pg_notify($4, $1 || '/' || $2) FROM written WHERE written.changed AND $5::boolean)
+       SELECT EXISTS (SELECT 1 FROM target) AS found,
+              (SELECT ignored FROM changes) AS ignored,
               (SELECT count(*) FROM announced) AS announced`,
-      [collection, id, JSON.stringify(fields), DOC_CHANNEL, announce],
+      [collection, id, JSON.stringify(fields), DOC_CHANNEL, announce, changedAt],
     );
-    return rows[0].found;
+    return { found: rows[0].found, ignored: rows[0].ignored ?? [] };
   }
 
   /**

@@ -1,0 +1,206 @@
+import { DOB_ERROR, DOB_WARNING } from '../birthDateFailure';
+import { MemoryAccountService } from '../memory/memoryAccounts';
+import { memoryDeviceStore } from '../testing/memoryVault';
+import {
+  refusal,
+  rig,
+  ScriptedDocuments,
+  signedIn,
+  tabsLock,
+  tick,
+  unavailable,
+  visit,
+  withFile,
+  withTestClock,
+} from '../testing/outboxRig';
+import { backoffDelay } from './backoff';
+
+withTestClock();
+
+describe('sending', () => {
+  it('tries again with growing waits, and at once on a trigger', async () => {
+    const { outbox, documents, accounts } = rig();
+    const account = await signedIn(accounts);
+    documents.failures.push(unavailable(), unavailable(), unavailable());
+
+    await outbox.addVisit(account, 'v', visit());
+    await tick();
+    expect(documents.writes).toHaveLength(1);
+    await tick(999);
+    expect(documents.writes).toHaveLength(1);
+    await tick(1);
+    expect(documents.writes).toHaveLength(2);
+    await tick(1_999);
+    expect(documents.writes).toHaveLength(2);
+    // The network is back (the live connection, the app in front): no waiting out the backoff.
+    outbox.flush();
+    await tick();
+    expect(documents.writes).toHaveLength(3);
+    await tick(1_000);
+    expect(documents.writes).toHaveLength(4);
+    expect(outbox.unsentCount(account)).toBe(0);
+    await tick(60_000);
+    expect(documents.writes).toHaveLength(4);
+  });
+
+  it('waits out a Retry-After, even when triggered', async () => {
+    const { outbox, documents, accounts } = rig();
+    const account = await signedIn(accounts);
+    documents.failures.push(refusal(429, 'too-many-requests', 30_000));
+
+    await outbox.addVisit(account, 'v', visit());
+    await tick();
+    outbox.flush();
+    await tick(29_999);
+    expect(documents.writes).toHaveLength(1);
+    await tick(1);
+    expect(documents.writes).toHaveLength(2);
+    expect(outbox.unsentCount(account)).toBe(0);
+  });
+
+  it('moves a refused visit aside, reports its code only, and keeps it', async () => {
+    const { outbox, documents, accounts, store, reported } = rig();
+    const account = await signedIn(accounts);
+    documents.failures.push(refusal(400, 'invalid-argument'));
+
+    await outbox.addVisit(account, 'refused', visit(1));
+    await outbox.addVisit(account, 'fine', visit(2));
+    await tick();
+    outbox.flush();
+    await tick(60_000);
+
+    expect(documents.writes).toEqual([
+      `add patient-files/${account}/visits/refused`,
+      `add patient-files/${account}/visits/fine`,
+    ]);
+    expect(reported).toEqual(['[OUTBOX]: A visit was refused (invalid-argument)']);
+    expect(outbox.visits(account)).toEqual([
+      expect.objectContaining({ id: 'refused', mark: 'could-not-be-saved' }),
+    ]);
+    expect(outbox.unsentCount(account)).toBe(0);
+    const kept = JSON.parse(store.raw.get(`outbox/${account}/visit/refused`) ?? '{}');
+    expect(kept).toMatchObject({ refused: 'invalid-argument', fields: visit(1) });
+  });
+
+  it('says a refused birth date once, not at every try before it', async () => {
+    const lines: string[] = [];
+    jest.spyOn(console, 'warn').mockImplementation((line) => lines.push(String(line)));
+    jest.spyOn(console, 'log').mockImplementation((line) => lines.push(String(line)));
+    const { outbox, documents, accounts, reported } = rig();
+    const account = await signedIn(accounts);
+    await withFile(documents, account);
+    documents.failures.push(unavailable(), unavailable(), refusal(404, 'not-found'));
+
+    await outbox.changeField(account, 'dateOfBirth', 631152000000);
+    await tick(10_000);
+    outbox.flush();
+    await tick(10_000);
+
+    expect(documents.writes).toHaveLength(3);
+    expect(reported).toEqual([
+      '[OUTBOX]: A change of the date of birth was refused (not-found)',
+      DOB_ERROR,
+    ]);
+    expect(lines).toEqual([DOB_WARNING, 'The server answered 404. (not-found)']);
+    expect(outbox.overlay(account, { dateOfBirth: null })).toEqual({});
+  });
+
+  it('pauses the entries of a refused session until the account signs in again', async () => {
+    const { outbox, documents, accounts } = rig();
+    const account = await signedIn(accounts);
+    documents.failures.push(refusal(401, 'auth/unauthenticated'));
+
+    await outbox.addVisit(account, 'v', visit());
+    await tick();
+    outbox.flush();
+    await tick(60_000);
+    expect(documents.writes).toHaveLength(1);
+    expect(outbox.unsentCount(account)).toBe(1);
+
+    await accounts.signOut();
+    await signedIn(accounts);
+    expect(documents.writes).toHaveLength(2);
+    expect(outbox.unsentCount(account)).toBe(0);
+  });
+
+  it('sends an account’s entries only in its own session and shows them to it alone', async () => {
+    const accounts = new MemoryAccountService();
+    const { outbox, documents } = rig({ accounts });
+    const first = await signedIn(accounts, 'first@example.com');
+    documents.failures.push(unavailable());
+    await outbox.addVisit(first, 'kept', visit());
+    await tick();
+
+    await accounts.signOut();
+    const second = await signedIn(accounts, 'second@example.com');
+    await tick(60_000);
+    expect(outbox.currentAccount).toBe(second);
+    expect(outbox.visits(second)).toEqual([]);
+    expect(documents.writes).toHaveLength(1);
+
+    await accounts.signOut();
+    await signedIn(accounts, 'first@example.com');
+    expect(documents.writes).toEqual([
+      `add patient-files/${first}/visits/kept`,
+      `add patient-files/${first}/visits/kept`,
+    ]);
+  });
+
+  it('does not hold a refusal against an entry when the session changed during its send', async () => {
+    const accounts = new MemoryAccountService();
+    const { outbox, documents } = rig({ accounts });
+    const first = await signedIn(accounts, 'first@example.com');
+    documents.onWrite = async () => {
+      documents.onWrite = undefined;
+      await accounts.signOut();
+    };
+    documents.failures.push(refusal(403, 'permission-denied'));
+
+    await outbox.addVisit(first, 'v', visit());
+    await tick();
+    // Out of memory at the sign-out, and back, unchanged, at the next sign-in.
+    expect(outbox.visits(first)).toEqual([]);
+    documents.failures.push(unavailable());
+    await signedIn(accounts, 'first@example.com');
+    expect(outbox.visits(first)).toEqual([expect.objectContaining({ mark: 'not-saved-yet' })]);
+  });
+
+  it('never sends one entry from two tabs at once', async () => {
+    const lock = tabsLock();
+    const store = memoryDeviceStore();
+    const documents = new ScriptedDocuments();
+    const accounts = new MemoryAccountService();
+    const account = await signedIn(accounts);
+    const first = rig({ store, documents, accounts, exclusive: lock });
+    await tick();
+    // Its first try fails: the entry waits in the first tab when the second opens.
+    documents.failures.push(unavailable());
+    await first.outbox.addVisit(account, 'v', visit());
+    const second = rig({ store, documents, accounts, exclusive: lock });
+    await tick();
+    await second.outbox.ready;
+
+    second.outbox.flush();
+    first.outbox.flush();
+    await tick();
+    expect(documents.writes).toEqual([
+      `add patient-files/${account}/visits/v`,
+      `add patient-files/${account}/visits/v`,
+    ]);
+    expect(first.outbox.visits(account)).toEqual([]);
+    expect(second.outbox.visits(account)).toEqual([]);
+  });
+});
+describe('the backoff', () => {
+  it.each([
+    [0, 1_000, 2_000],
+    [1, 2_000, 4_000],
+    [5, 32_000, 64_000],
+    [6, 60_000, 120_000],
+    [40, 60_000, 120_000],
+  ])('after %i failures waits between %i and %i ms', (attempt, shortest, longest) => {
+    expect(backoffDelay(attempt, () => 0)).toBe(shortest);
+    expect(backoffDelay(attempt, () => 0.999999)).toBeLessThan(longest);
+    expect(backoffDelay(attempt, () => 0.999999)).toBeGreaterThan(longest - 1);
+  });
+});
