@@ -55,10 +55,14 @@ describe('the patient file without network', () => {
     const account = await services.accounts.createAccount('amani@example.com', 'secret1');
     await services.documents.set(patientFileRef(services.documents, account.id), file(account.id));
     await eventually(() => expect(store.getState().patientFile.id).toBe(account.id));
-    // The snapshot's language written back, as every snapshot's is: the refusal below is
-    // for the birth date's write, not for this one.
+    // The snapshot's language written back, as every snapshot's is, as old as can be: the
+    // refusal below is for the birth date's write, not for this one.
     await eventually(() =>
-      expect(update).toHaveBeenCalledWith(expect.anything(), { language: 'swahili' }),
+      expect(update).toHaveBeenCalledWith(
+        expect.anything(),
+        { language: 'swahili' },
+        { changedAt: 0 },
+      ),
     );
 
     const refusal = new CloudError('invalid-argument', 'dateOfBirth: out of range', {
