@@ -23,15 +23,14 @@ function scaledFonts(fonts: MD3Theme['fonts']): MD3Theme['fonts'] {
 
 /**
  * What Paper draws in its own `primary` (a chosen radio button's ring, a check box, a focused
- * field's outline and label, a dialog's buttons) takes the blue of the app's buttons, and its
- * texts the app's black on the app's white: the kit's controls look like the rest of the app.
+ * field's outline and label, a dialog's buttons) takes the blue of the app's buttons, on the
+ * app's white: the kit's controls look like the rest of the app. Its greys stay Paper's: the
+ * grey a text button turns under the pointer is what the blue keeps 4.5:1 against.
  */
 const colors: MD3Theme['colors'] = {
   ...MD3LightTheme.colors,
   primary: kit.secondary,
   background: kit.background,
-  onBackground: kit.text,
-  onSurface: kit.text,
 };
 
 /** Paper's theme in the app's colours, its type sizes at the kit's text scale. */
