@@ -1,4 +1,6 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+// DefaultTheme is Paper's MD3 light theme under a name its Babel plugin points at the file
+// that holds it: a name it does not know brings the whole kit into the first bundle.
+import { DefaultTheme, type MD3Theme } from 'react-native-paper';
 
 import * as kit from './colors';
 import { FONT_SCALE } from './fontScale';
@@ -27,7 +29,7 @@ function scaledFonts(fonts: MD3Theme['fonts']): MD3Theme['fonts'] {
  * texts the app's black on the app's white: the kit's controls look like the rest of the app.
  */
 const colors: MD3Theme['colors'] = {
-  ...MD3LightTheme.colors,
+  ...DefaultTheme.colors,
   primary: kit.secondary,
   background: kit.background,
   onBackground: kit.text,
@@ -36,7 +38,7 @@ const colors: MD3Theme['colors'] = {
 
 /** Paper's theme in the app's colours, its type sizes at the kit's text scale. */
 export const theme: MD3Theme = {
-  ...MD3LightTheme,
+  ...DefaultTheme,
   colors,
-  fonts: FONT_SCALE === 1 ? MD3LightTheme.fonts : scaledFonts(MD3LightTheme.fonts),
+  fonts: FONT_SCALE === 1 ? DefaultTheme.fonts : scaledFonts(DefaultTheme.fonts),
 };
