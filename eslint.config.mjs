@@ -52,10 +52,21 @@ const textThroughTheKit = ['react-native', 'react-native-paper'].map((name) => (
   message: "Screens draw text through the kit's BilingualText.",
 }));
 
+/**
+ * Paper's Babel plugin points each name imported from the kit at the file that holds it; a
+ * name it does not know (its theme objects) leaves the import on the kit's index, which
+ * brings every component of the kit into the bundle before the first screen.
+ */
+const kitByName = {
+  name: 'react-native-paper',
+  importNames: ['MD3LightTheme', 'MD3DarkTheme', 'MD2LightTheme', 'MD2DarkTheme'],
+  message: "Import DefaultTheme, Paper's MD3 light theme, which the kit's Babel plugin knows.",
+};
+
 /** One rule entry: a later block's entry replaces an earlier one's, so each lists all it needs. */
 const restrictedImports = (patterns, paths = []) => [
   'error',
-  { patterns: [onlyTheEngineEntry, ...patterns], paths },
+  { patterns: [onlyTheEngineEntry, ...patterns], paths: [kitByName, ...paths] },
 ];
 
 export default tseslint.config(

@@ -11,11 +11,25 @@ import { injectManifest } from 'workbox-build';
 const WORKER_SOURCE = fileURLToPath(new URL('../web/serviceWorker.js', import.meta.url));
 const LOGO = fileURLToPath(new URL('../src/assets/artwork/logo.svg', import.meta.url));
 
+/**
+ * Expo's tree shaking: Metro otherwise keeps every export of every module that is imported at
+ * all. It leaves out about 80 KB of code before the first screen, most of it parts of Expo's
+ * module core and of the navigator's packages that the app never calls.
+ */
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 function exportWeb(outputDir, env) {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_SERVER_URL: '', ...env },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_PUBLIC_SERVER_URL: '',
+        ...TREE_SHAKING,
+        ...env,
+      },
     });
     child.on('error', reject);
     child.on('exit', (code) =>

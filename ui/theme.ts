@@ -1,4 +1,6 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+// DefaultTheme is Paper's MD3 light theme under a name its Babel plugin points at the file
+// that holds it: a name it does not know brings the whole kit into the first bundle.
+import { DefaultTheme, type MD3Theme } from 'react-native-paper';
 
 import * as kit from './colors';
 import { FONT_SCALE } from './fontScale';
@@ -28,14 +30,14 @@ function scaledFonts(fonts: MD3Theme['fonts']): MD3Theme['fonts'] {
  * grey a text button turns under the pointer is what the blue keeps 4.5:1 against.
  */
 const colors: MD3Theme['colors'] = {
-  ...MD3LightTheme.colors,
+  ...DefaultTheme.colors,
   primary: kit.secondary,
   background: kit.background,
 };
 
 /** Paper's theme in the app's colours, its type sizes at the kit's text scale. */
 export const theme: MD3Theme = {
-  ...MD3LightTheme,
+  ...DefaultTheme,
   colors,
-  fonts: FONT_SCALE === 1 ? MD3LightTheme.fonts : scaledFonts(MD3LightTheme.fonts),
+  fonts: FONT_SCALE === 1 ? DefaultTheme.fonts : scaledFonts(DefaultTheme.fonts),
 };

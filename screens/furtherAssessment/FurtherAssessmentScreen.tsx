@@ -39,9 +39,14 @@ export function FurtherAssessmentScreen({ navigation }: ScreenProps<'FurtherAsse
   }, [reachedConclusion, modelData, patientFile, language, evidence, dateOfBirth, navigation]);
 
   // Stable, so that the renderers, which report through it, are not drawn again at each report.
+  // A node with no answer yet counts as skipped, as Submit sends it: the "skip" every renderer
+  // of a new batch reports when it is first shown changes nothing, and the screen is not drawn
+  // again for it while the batch is still on its way to the screen.
   const updateEvidence = useCallback(
     (node: SymptomNode, answer: AnswerState) =>
-      setEvidence((answers) => ({ ...answers, [node]: answer })),
+      setEvidence((answers) =>
+        (answers[node] ?? 'skip') === answer ? answers : { ...answers, [node]: answer },
+      ),
     [],
   );
 

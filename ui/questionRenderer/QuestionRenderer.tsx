@@ -39,7 +39,18 @@ export const QuestionRenderer = memo(function QuestionRenderer({
   const focusIfAsked = useEffectEvent(() => {
     if (takesFocus) assistiveTech.moveFocusInto(shown.current);
   });
-  useEffect(() => focusIfAsked(), []);
+  // Once the batch is on the screen: focus moved at once makes a browser lay the new batch out
+  // and scroll to it before it may draw it, which held the batch back on a slow phone.
+  useEffect(() => {
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      later = setTimeout(focusIfAsked);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(later);
+    };
+  }, []);
 
   const report = useEffectEvent((reported: AnswerState) => {
     onUpdate?.(symptom, reported);
