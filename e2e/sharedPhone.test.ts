@@ -19,7 +19,7 @@ import { expectAccessible } from './support/accessibility';
 import { type RunningApp, startApp } from './support/appServer';
 import { answerFollowUps, openPresentingStep } from './support/assessment';
 import { PHONE, visible, waitForText } from './support/browser';
-import { fileKept } from './support/deviceStorage';
+import { fileKept, type StorageBuckets } from './support/deviceStorage';
 import { storedVisits } from './support/records';
 import { createAccount, fillForm, openSideMenu, PASSWORD } from './support/signIn';
 
@@ -83,14 +83,7 @@ interface KeptValue {
 const readAsAPageScript = (page: Page) =>
   page.evaluate(async () => {
     const factories: IDBFactory[] = [indexedDB];
-    const buckets = (
-      navigator as unknown as {
-        storageBuckets?: {
-          keys(): Promise<string[]>;
-          open(name: string): Promise<{ indexedDB: IDBFactory }>;
-        };
-      }
-    ).storageBuckets;
+    const buckets = (navigator as unknown as { storageBuckets?: StorageBuckets }).storageBuckets;
     for (const name of (await buckets?.keys()) ?? []) {
       factories.push((await buckets!.open(name)).indexedDB);
     }

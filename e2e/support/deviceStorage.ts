@@ -15,6 +15,12 @@ export const fileKept = (page: Page) =>
     return keys.some((key) => key.startsWith('file/'));
   });
 
+/** Chromium's storage buckets, which the app keeps its session in, as a page script sees them. */
+export interface StorageBuckets {
+  keys(): Promise<string[]>;
+  open(name: string): Promise<{ indexedDB: IDBFactory }>;
+}
+
 /**
  * The session the page keeps, as the app stored it (token and account id); null when none. It
  * opens nothing that is not there, so that the app still makes its own database when it needs it.
@@ -22,14 +28,7 @@ export const fileKept = (page: Page) =>
 export const keptSession = (page: Page): Promise<{ token: string; accountId: string } | null> =>
   page.evaluate(async () => {
     const NAME = 'nuvoka-session';
-    const buckets = (
-      navigator as unknown as {
-        storageBuckets?: {
-          keys(): Promise<string[]>;
-          open(name: string): Promise<{ indexedDB: IDBFactory }>;
-        };
-      }
-    ).storageBuckets;
+    const buckets = (navigator as unknown as { storageBuckets?: StorageBuckets }).storageBuckets;
     if (buckets && !(await buckets.keys()).includes(NAME)) return null;
     const factory = buckets ? (await buckets.open(NAME)).indexedDB : indexedDB;
     if (!(await factory.databases()).some((database) => database.name === NAME)) return null;
