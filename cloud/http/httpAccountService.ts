@@ -177,24 +177,15 @@ export class HttpAccountService implements AccountService {
   async changePassword(currentPassword: string, newPassword: string): Promise<void> {
     const session = await this.signedInSession();
     const deviceToken = await this.deviceTokenOf(session);
-    const held = this.holdRefusals();
-    let answer: AuthAnswer;
-    try {
-      answer = await this.http.request('POST', '/auth/change-password', authAnswer, {
-        currentPassword,
-        newPassword,
-        ...(deviceToken ? { deviceToken } : {}),
-      });
-    } catch (error) {
-      // Nothing was replaced: what the server refused meanwhile stands.
-      this.releaseRefusals(held, true);
-      throw error;
-    }
-    try {
-      await this.passwordChanged(session, answer, currentPassword, newPassword);
-    } finally {
-      this.releaseRefusals(held, false);
-    }
+    await this.holdingRefusals(
+      () =>
+        this.http.request('POST', '/auth/change-password', authAnswer, {
+          currentPassword,
+          newPassword,
+          ...(deviceToken ? { deviceToken } : {}),
+        }),
+      (answer) => this.passwordChanged(session, answer, currentPassword, newPassword),
+    );
   }
 
   async signOutEverywhere(): Promise<void> {
@@ -212,26 +203,21 @@ export class HttpAccountService implements AccountService {
   async deleteAccount(password: string, forgetOnDevice?: ForgetOnDevice): Promise<void> {
     const session = await this.signedInSession();
     const deviceToken = await this.deviceTokenOf(session);
-    const held = this.holdRefusals();
-    try {
-      await this.http.request('POST', '/auth/delete-account', ANY_OBJECT, {
-        password,
-        ...(deviceToken ? { deviceToken } : {}),
-      });
-    } catch (error) {
-      this.releaseRefusals(held, true);
-      throw error;
-    }
-    try {
-      // Its device token is no proof of anything now, and it names the account.
-      if (session.deviceKey) await this.devices.remove(session.deviceKey).catch(() => undefined);
-      // The account is gone wherever this fails: the session's key goes with the session
-      // below, and what might be left here opens only with the deleted account's password.
-      await forgetOnDevice?.(session.accountId).catch(() => undefined);
-      if (this.session === session) await this.end();
-    } finally {
-      this.releaseRefusals(held, false);
-    }
+    await this.holdingRefusals(
+      () =>
+        this.http.request('POST', '/auth/delete-account', ANY_OBJECT, {
+          password,
+          ...(deviceToken ? { deviceToken } : {}),
+        }),
+      async () => {
+        // Its device token is no proof of anything now, and it names the account.
+        if (session.deviceKey) await this.devices.remove(session.deviceKey).catch(() => undefined);
+        // The account is gone wherever this fails: the session's key goes with the session
+        // below, and what might be left here opens only with the deleted account's password.
+        await forgetOnDevice?.(session.accountId).catch(() => undefined);
+        if (this.session === session) await this.end();
+      },
+    );
   }
 
   currentAccount(): Account | null {
@@ -311,15 +297,33 @@ export class HttpAccountService implements AccountService {
     return this.devices.load(session.deviceKey).catch(() => null);
   }
 
-  private holdRefusals(): string[] {
+  /**
+   * A request whose answer ends this device's session, with the session's refusals held
+   * meanwhile. Refused, nothing was replaced: what the server refused meanwhile stands. Answered,
+   * `then` takes the answer in, and what was held goes with the old session.
+   */
+  private async holdingRefusals<T>(
+    request: () => Promise<T>,
+    then: (answer: T) => Promise<void>,
+  ): Promise<void> {
     const held: string[] = [];
     this.heldRefusals = held;
-    return held;
-  }
-
-  private releaseRefusals(held: string[], replay: boolean): void {
-    if (this.heldRefusals === held) this.heldRefusals = null;
-    if (replay) for (const token of held) this.sessionRefused(token);
+    const release = () => {
+      if (this.heldRefusals === held) this.heldRefusals = null;
+    };
+    let answer: T;
+    try {
+      answer = await request();
+    } catch (error) {
+      release();
+      for (const token of held) this.sessionRefused(token);
+      throw error;
+    }
+    try {
+      await then(answer);
+    } finally {
+      release();
+    }
   }
 
   /**
