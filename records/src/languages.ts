@@ -18,12 +18,9 @@ export type TextsOf<Languages extends readonly string[]> = {
 export type Texts = TextsOf<typeof LANGUAGES>;
 
 /** Where a language's text stands in `Texts`. */
-export type TextIndex = {
+type TextIndex = {
   [K in keyof typeof LANGUAGES]: K extends `${infer At extends number}` ? At : never;
 }[number];
 
 export const textIndex = (language: Language): TextIndex =>
   LANGUAGES.indexOf(language) as TextIndex;
-
-export const isLanguage = (value: unknown): value is Language =>
-  (LANGUAGES as readonly unknown[]).includes(value);
