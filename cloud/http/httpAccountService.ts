@@ -31,13 +31,13 @@ const authAnswer = v.looseObject({
 type AuthAnswer = v.InferOutput<typeof authAnswer>;
 
 /** What a change of password asks of the device: the kept data key follows the new password. */
-export type KeptKeys = Pick<AccountData, 'rewrapUnderNewPassword'>;
+type KeptKeys = Pick<AccountData, 'rewrapUnderNewPassword'>;
 
 /**
  * Where an account's device token is kept on this device: the address as the
  * server compares it, hashed, so that storage never holds it in clear.
  */
-export const deviceTokenKey = (email: string) => sha256Hex(email.trim().toLowerCase());
+const deviceTokenKey = (email: string) => sha256Hex(email.trim().toLowerCase());
 
 function parseSession(text: string | null): Session | null {
   if (!text) return null;
