@@ -26,6 +26,8 @@ export interface RateLimits {
   feedbackPerAddressPerDay: Limit;
   visitsPerAccount: Limit;
   visitsPerAccountPerDay: Limit;
+  /** Look-ups of the public facility list, per client address. */
+  clinicsPerAddress: Limit;
 }
 
 export interface Session {
