@@ -52,7 +52,7 @@ export function AssessmentResultsScreen({ navigation }: ScreenProps<'AssesmentRe
       title={texts.title}
       subTitle={texts.subTitle}
       showSubtitle={!low}
-      lead={<WhatToDoNext level={careLevel} />}
+      lead={<WhatToDoNext level={careLevel} navigation={navigation} />}
     >
       {low ? (
         <NoConditionNotice />

@@ -52,7 +52,7 @@ export function SingleDiseaseResultsScreen({
       navigation={navigation}
       title={texts.title}
       showSubtitle={false}
-      lead={<WhatToDoNext level={careLevel} />}
+      lead={<WhatToDoNext level={careLevel} navigation={navigation} />}
       ignoreModelDataStatus
     >
       <View

@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CareLevel } from '../../engine';
+import type { NavigationHandle } from '../../navigation/navigationHandle';
 import { BilingualText } from '../BilingualText';
 import { accent, primary, secondary } from '../colors';
+import { FindClinicButton } from '../findClinic/FindClinicButton';
 import { kitTexts } from '../kitTexts';
 import { scaled } from '../rem';
 
@@ -14,7 +16,13 @@ const markColor: Readonly<Record<CareLevel, string>> = {
 };
 
 /** What the patient should do now, before any condition is named: the first thing a result says. */
-export function WhatToDoNext({ level }: { level: CareLevel }) {
+export function WhatToDoNext({
+  level,
+  navigation,
+}: {
+  level: CareLevel;
+  navigation: NavigationHandle;
+}) {
   return (
     <View style={[styles.block, { borderLeftColor: markColor[level] }]} testID="what-to-do-next">
       <BilingualText
@@ -30,6 +38,7 @@ export function WhatToDoNext({ level }: { level: CareLevel }) {
         textStyles={styles.headline}
       />
       <BilingualText text={kitTexts.careLine[level]} textStyles={styles.line} />
+      <FindClinicButton navigation={navigation} />
     </View>
   );
 }
