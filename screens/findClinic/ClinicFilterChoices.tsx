@@ -41,5 +41,5 @@ export function ClinicFilterChoices({
 
 const styles = StyleSheet.create({
   group: { marginTop: 16 },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+  choices: { marginTop: 4 },
 });
