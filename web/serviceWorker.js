@@ -10,7 +10,7 @@ import { NetworkOnly } from 'workbox-strategies';
  * server or fails, and the app's own outbox keeps what must wait.
  */
 
-const API = /^\/(auth|docs|ws|reports|health)(\/|$)/;
+const API = /^\/(auth|docs|ws|reports|health|clinics)(\/|$)/;
 const PAGE = '/index.html';
 // On a slow link a stale page now beats a fresh one much later.
 const PAGE_TIMEOUT_SECONDS = 4;

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { type LocatePhone,LOCATION_MAX_AGE_MS, LOCATION_TIMEOUT_MS } from './locationTypes';
+import { type LocatePhone, LOCATION_MAX_AGE_MS, LOCATION_TIMEOUT_MS } from './locationTypes';
 
 /** The phone asks for permission the first time, then gives a rough, recent position. */
 export const locatePhone: LocatePhone = async () => {

@@ -1,4 +1,4 @@
-import { type LocatePhone,LOCATION_MAX_AGE_MS, LOCATION_TIMEOUT_MS } from './locationTypes';
+import { type LocatePhone, LOCATION_MAX_AGE_MS, LOCATION_TIMEOUT_MS } from './locationTypes';
 
 const PERMISSION_DENIED = 1;
 
