@@ -1,8 +1,8 @@
 import path from 'node:path';
 
 import { setUpRealServer } from '../../test/integration/realServer';
-import { createClinicFinder } from './clinicFinder';
 import { NO_FILTERS } from './clinicFilters';
+import { createClinicFinder } from './clinicFinder';
 import { byDistanceFrom } from './distance';
 
 const real = setUpRealServer({ sampleFacilities: path.resolve('server/sample/clinics.csv') });
