@@ -59,6 +59,7 @@ export function FindClinicScreen({ navigation, params }: ScreenProps<'FindClinic
       <ActionButton
         label={texts.useLocation}
         onPress={() => void nearMe(filters)}
+        busy={lookup.state === 'waiting'}
         testID="use-location"
       />
       <BilingualText text={texts.locationStays} size="small" textStyles={styles.hint} />
