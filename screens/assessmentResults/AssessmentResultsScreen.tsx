@@ -36,10 +36,7 @@ export function AssessmentResultsScreen({ navigation }: ScreenProps<'AssesmentRe
 
   const [first, second, third] = useMemo(() => topResults(results).slice(0, 3), [results]);
   const low = first !== undefined && first.true < LOW;
-  const careLevel = useMemo(
-    () => engine.careLevel(evidence, urgentSigns, results),
-    [evidence, urgentSigns, results],
-  );
+  const careLevel = useMemo(() => engine.careLevel(evidence, urgentSigns), [evidence, urgentSigns]);
 
   const finishSymptomAnalysis = () => {
     keepVisit({ careLevel });
@@ -52,7 +49,7 @@ export function AssessmentResultsScreen({ navigation }: ScreenProps<'AssesmentRe
       title={texts.title}
       subTitle={texts.subTitle}
       showSubtitle={!low}
-      lead={<WhatToDoNext level={careLevel} />}
+      lead={<WhatToDoNext level={careLevel} urgentSign={engine.hasUrgentSign(urgentSigns)} />}
     >
       {low ? (
         <NoConditionNotice />

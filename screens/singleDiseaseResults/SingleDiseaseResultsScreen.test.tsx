@@ -109,7 +109,7 @@ describe('the quick check results', () => {
       'Majibu yako yanalingana na maambukizi ya njia ya mkojo (UTI) kidogo tu. Ni kipimo tu kinachoweza kuonyesha kwa uhakika.',
     );
     expect(advice().getByText('Nini cha kufanya sasa')).toBeTruthy();
-    expect(advice().getByText('Muone mhudumu wa afya ndani ya siku chache zijazo')).toBeTruthy();
+    expect(advice().getByText('Mwone mhudumu wa afya ndani ya siku chache zijazo')).toBeTruthy();
     expect(screen.getByText('Dalili kuu ni:')).toBeTruthy();
   });
 

@@ -31,6 +31,7 @@ export function SingleDiseaseResultsScreen({
 }: ScreenProps<'SingleDiseaseAssesmentResults'>) {
   const language = useLanguage();
   const urgentSigns = useAppSelector((state) => state.modelData.urgentSigns);
+  const sex = useAppSelector((state) => state.patientFile.sex);
   const keepVisit = useKeepVisit();
   const textScale = useTextScale();
   // Beside its sentence until the row it stands in has been laid out, then as its width allows.
@@ -39,8 +40,9 @@ export function SingleDiseaseResultsScreen({
   const percent = wholePercent(risk);
   const twoDecimals = roundTo(risk, 2);
   const diagnoses = { [disease]: { true: risk, false: 100 - risk } };
-  // The check's own answers, not the assessment's in the store, decide what it advises.
-  const careLevel = engine.careLevel(answers, urgentSigns, diagnoses);
+  // The check's own answers, not the assessment's in the store, decide what it advises; a
+  // rule for women alone needs the sex beside them.
+  const careLevel = engine.careLevel({ ...answers, sex }, urgentSigns);
 
   const finish = () => {
     keepVisit({ diagnoses, careLevel });
@@ -52,7 +54,7 @@ export function SingleDiseaseResultsScreen({
       navigation={navigation}
       title={texts.title}
       showSubtitle={false}
-      lead={<WhatToDoNext level={careLevel} />}
+      lead={<WhatToDoNext level={careLevel} urgentSign={engine.hasUrgentSign(urgentSigns)} />}
       ignoreModelDataStatus
     >
       <View
