@@ -76,8 +76,9 @@ export const modelData = {
       dispatch: ModelDataDispatch,
     ): void {
       dispatch.modelData.setLoadingState(true);
-      const evidence = { ...root.modelData.evidence, ...answers };
       const sex = root.patientFile.sex;
+      // One answer to a question stands for every node it asks about.
+      const evidence = { ...root.modelData.evidence, ...engine.shareAnswers(answers, sex) };
       const likelihoods = engine.calculate(evidence, sex);
       const nextNodes = engine.getRelevantNextNodes(likelihoods, sex, evidence) ?? [];
       dispatch.modelData.setInitialState({
