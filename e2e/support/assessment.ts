@@ -97,7 +97,8 @@ const shownQuestions = (page: Page) =>
 
 /**
  * Answers every batch of follow-up questions, "No" unless `yesTo` picks the question, until
- * the results open. Each screen is checked for accessibility, and the first batch shot.
+ * the results open, and gives the questions of each batch as shown. Each screen is checked
+ * for accessibility, and the first batch shot.
  */
 export async function answerFollowUps(
   page: Page,
@@ -106,12 +107,14 @@ export async function answerFollowUps(
     yesTo = () => false,
     shotName,
   }: { yesTo?: (question: string) => boolean; shotName?: string } = {},
-) {
+): Promise<string[][]> {
   const { furtherTitle, resultsTitle, yes, no } = words[language];
   await waitForText(page, furtherTitle);
+  const asked: string[][] = [];
   for (let batch = 1; ; batch++) {
     const questions = await shownQuestions(page);
     if (questions.length === 0) break;
+    asked.push(questions);
     for (const question of questions) {
       const group = page
         .getByRole('radiogroup', { name: question, exact: true })
@@ -139,4 +142,5 @@ export async function answerFollowUps(
     if (batch > 10) throw new Error('the assessment does not end');
   }
   await waitForText(page, resultsTitle);
+  return asked;
 }
