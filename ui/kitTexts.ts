@@ -19,10 +19,15 @@ export const kitTexts = {
   ],
   tryAgain: ['Try again', 'Jaribu tena'],
 
-  // A refusal for too many requests (429), with the wait in whole minutes, rounded up.
+  // A refusal for too many requests (429), with the wait in whole minutes or, from an hour
+  // on, in whole hours, rounded up.
   tooManyTries: (minutes) => [
-    `Too many tries from this network. Please try again in ${minutes} ${minutes === '1' ? 'minute' : 'minutes'}.`,
-    `Majaribio mengi mno kutoka kwenye mtandao huu. Tafadhali jaribu tena baada ya dakika ${minutes}.`,
+    `Too many tries. Please try again in ${minutes} ${minutes === '1' ? 'minute' : 'minutes'}.`,
+    `Majaribio mengi mno. Tafadhali jaribu tena baada ya dakika ${minutes}.`,
+  ],
+  tooManyTriesHours: (hours) => [
+    `Too many tries. Please try again in ${hours} ${hours === '1' ? 'hour' : 'hours'}.`,
+    `Majaribio mengi mno. Tafadhali jaribu tena baada ya saa ${hours}.`,
   ],
   // The same on the feedback forms, whose own limits end within a minute.
   tooMuchFeedback: [

@@ -187,13 +187,13 @@ describe('the sign-in screen', () => {
       'signing in',
       'signIn',
       'english',
-      'Too many tries from this network. Please try again in 2 minutes.',
+      'Too many tries. Please try again in 2 minutes.',
     ],
     [
       'creating an account',
       'createAccount',
       'swahili',
-      'Majaribio mengi mno kutoka kwenye mtandao huu. Tafadhali jaribu tena baada ya dakika 2.',
+      'Majaribio mengi mno. Tafadhali jaribu tena baada ya dakika 2.',
     ],
   ] as const)(
     'says how long to wait when %s is refused for too many tries, as no fault to report',
