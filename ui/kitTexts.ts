@@ -118,16 +118,16 @@ export const kitTexts = {
       `How well your answers fit this condition: ${percent}%`,
       `Jinsi majibu yako yanavyolingana na ugonjwa huu: ${percent}%`,
     ],
-    // The risk bands, given the condition's name inside a sentence in each language. The
-    // Swahili sentence of the top band speaks of "this condition" under the name on the card,
-    // so it names nothing itself.
+    // The bands of fit, given the condition's name inside a sentence in each language; each
+    // speaks of how the answers fit, never of having the condition. The Swahili sentence of the
+    // top band speaks of "this condition" under the name on the card, so it names nothing itself.
     veryLikely: (english) => [
-      `It is very likely that you have ${english}.`,
-      'Kuna uwezekano mkubwa kuwa huu ndio ugonjwa ulio nao.',
+      `Your answers fit ${english} well. Only a test can tell for sure.`,
+      'Majibu yako yanalingana vizuri na ugonjwa huu. Ni kipimo tu kinachoweza kuonyesha kwa uhakika.',
     ],
     possible: (english, swahili) => [
-      `It's possible that you have ${english}, but your symptoms are not a perfect fit.`,
-      `Kuna uwezekano kuwa una ${swahili}, ila dalili zako haziendani vya kutosha na ugonjwa huu.`,
+      `Your answers fit ${english} in part. Only a test can tell for sure.`,
+      `Majibu yako yanalingana kiasi na ${swahili}. Ni kipimo tu kinachoweza kuonyesha kwa uhakika.`,
     ],
     // A weak fit is no all-clear: only a test can tell.
     unlikely: (english, swahili) => [

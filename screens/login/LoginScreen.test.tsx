@@ -95,7 +95,7 @@ describe('the sign-in screen', () => {
       language: 'swahili',
     });
     expect(
-      await screen.findByText('Karibu kwenye jukwaa la Nuvoka la afya ya uzazi na ngono!'),
+      await screen.findByText('Karibu kwenye programu ya Nuvoka ya afya ya uzazi na ngono!'),
     ).toBeTruthy();
     await waitFor(() => expect(store.getState().patientFile.sex).toBe('female'));
   });

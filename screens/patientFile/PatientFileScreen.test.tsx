@@ -298,12 +298,12 @@ describe('the records screen with more visits than a page', () => {
     await screen.findByText('Condition 119: 40%');
     expect(shown()).toEqual(newestFirst(119, 50));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Show older' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Show older records' }));
     expect(screen.getByRole('button', { name: 'Please Wait ...', busy: true })).toBeTruthy();
     await screen.findByText('Condition 69: 40%');
     expect(shown()).toEqual(newestFirst(119, 100));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Show older' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Show older records' }));
     await screen.findByText('Condition 0: 40%');
     expect(shown()).toEqual(newestFirst(119, 120));
     expect(screen.queryByTestId('show-older')).toBeNull();
@@ -314,7 +314,7 @@ describe('the records screen with more visits than a page', () => {
     const { read } = await withManyVisits('swahili');
     await screen.findByText('Condition 119: 40%');
     read.mockRejectedValueOnce(new CloudError('unavailable', 'The server could not be reached.'));
-    fireEvent.press(screen.getByRole('button', { name: 'Onyesha za zamani zaidi' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Onyesha rekodi za zamani zaidi' }));
     expect(
       await screen.findByText(
         'Samahani, hatukuweza kufungua rekodi zako. Tafadhali angalia muunganisho wako wa intaneti kisha ujaribu tena.',
@@ -322,7 +322,7 @@ describe('the records screen with more visits than a page', () => {
     ).toBeTruthy();
     expect(shown()).toEqual(newestFirst(119, 50));
     fireEvent.press(
-      await screen.findByRole('button', { name: 'Onyesha za zamani zaidi', busy: false }),
+      await screen.findByRole('button', { name: 'Onyesha rekodi za zamani zaidi', busy: false }),
     );
     await screen.findByText('Condition 69: 40%');
     expect(shown()).toEqual(newestFirst(119, 100));

@@ -11,7 +11,7 @@ export const patientFileTexts = {
     'Kutokana na dalili zako, unaweza kuwa na moja kati ya magonjwa haya:',
   ],
   noRecords: ["You don't have any records so far!", 'Hauna rekodi zozote mpaka sasa!'],
-  showOlder: ['Show older', 'Onyesha za zamani zaidi'],
+  showOlder: ['Show older records', 'Onyesha rekodi za zamani zaidi'],
   readFailed: [
     'Your records could not be loaded. Please check your internet connection and try again.',
     'Samahani, hatukuweza kufungua rekodi zako. Tafadhali angalia muunganisho wako wa intaneti kisha ujaribu tena.',
