@@ -200,6 +200,12 @@ describe('safe advice in the browser', () => {
     await startCheck(page, 'english', 'gonorrhea');
     await answerUrgentSigns(page, 'english');
     await waitForText(page, 'Gonorrhoea');
+    // Nothing is answered for the patient: an untouched Submit asks for every answer.
+    await page.getByTestId('submit').filter({ visible: true }).click();
+    await expect
+      .poll(() => page.getByRole('alert').filter({ visible: true }).textContent())
+      .toBe(words.english.answerEvery);
+    await expectAccessible(page, 'the quick check asking for every answer');
     await answerQuickCheck(page, /unusual discharge/);
 
     await expect
