@@ -244,5 +244,17 @@ describe('safe advice in the browser', () => {
     });
     // Only the fit is stored of the check itself, not its answers.
     expect(visit.evidence).toEqual({ sex: 'female' });
+
+    // My Records names the check, the advice it gave and the condition that fits.
+    await openSideMenu(page);
+    await visible(page, 'My Records').click();
+    const card = page.getByTestId('visit').filter({ visible: true });
+    await card.waitFor();
+    await expect
+      .poll(() => card.textContent())
+      .toMatch(
+        /UTI checkAdvice given: Go to a health facility todayThe conditions that best fit your answers in this check:Urinary tract infection \(UTI\): \d+%$/,
+      );
+    await expectAccessible(page, 'the records with a quick check that fits');
   });
 });
