@@ -11,9 +11,14 @@ describe('the text for a refusal for too many requests', () => {
     ['a second more, rounded up', 61_000, 'in 2 minutes.', 'baada ya dakika 2.'],
     ['a sign-in lockout of 15 minutes', 900_000, 'in 15 minutes.', 'baada ya dakika 15.'],
     ['no wait given, as one minute', undefined, 'in 1 minute.', 'baada ya dakika 1.'],
-    ['59 minutes and a second, as 60 minutes: one hour', 59 * 60_000 + 1_000, 'in 1 hour.', 'baada ya saa 1.'],
+    [
+      '59 minutes and a second, as 60 minutes: one hour',
+      59 * 60_000 + 1_000,
+      'in 1 hour.',
+      'baada ya saa 1.',
+    ],
     ['an hour and a second, rounded up', 3_601_000, 'in 2 hours.', 'baada ya saa 2.'],
-    ['a day\'s limit', 86_400_000, 'in 24 hours.', 'baada ya saa 24.'],
+    ["a day's limit", 86_400_000, 'in 24 hours.', 'baada ya saa 24.'],
   ])('tells %s', (_case, wait, english, swahili) => {
     expect(tooManyTriesText(refused(wait))).toEqual([
       `Too many tries. Please try again ${english}`,

@@ -183,12 +183,7 @@ describe('the sign-in screen', () => {
   });
 
   it.each([
-    [
-      'signing in',
-      'signIn',
-      'english',
-      'Too many tries. Please try again in 2 minutes.',
-    ],
+    ['signing in', 'signIn', 'english', 'Too many tries. Please try again in 2 minutes.'],
     [
       'creating an account',
       'createAccount',
