@@ -243,6 +243,12 @@ describe('safe advice in the browser', () => {
     await startCheck(page, 'english', 'gonorrhea');
     await answerUrgentSigns(page, 'english');
     await waitForText(page, 'Gonorrhoea');
+    // Nothing is answered for the patient: an untouched Submit asks for every answer.
+    await page.getByTestId('submit').filter({ visible: true }).click();
+    await expect
+      .poll(() => page.getByRole('alert').filter({ visible: true }).textContent())
+      .toBe(words.english.answerEvery);
+    await expectAccessible(page, 'the quick check asking for every answer');
     await answerQuickCheck(page, /unusual discharge/);
 
     await expect
@@ -281,5 +287,17 @@ describe('safe advice in the browser', () => {
     });
     // Only the fit is stored of the check itself, not its answers.
     expect(visit.evidence).toEqual({ sex: 'female' });
+
+    // My Records names the check, the advice it gave and the condition that fits.
+    await openSideMenu(page);
+    await visible(page, 'My Records').click();
+    const card = page.getByTestId('visit').filter({ visible: true });
+    await card.waitFor();
+    await expect
+      .poll(() => card.textContent())
+      .toMatch(
+        /UTI checkAdvice given: Go to a health facility todayThe conditions that best fit your answers in this check:Urinary tract infection \(UTI\): \d+%$/,
+      );
+    await expectAccessible(page, 'the records with a quick check that fits');
   });
 });

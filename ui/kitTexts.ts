@@ -28,10 +28,15 @@ export const kitTexts = {
   ],
   tryAgain: ['Try again', 'Jaribu tena'],
 
-  // A refusal for too many requests (429), with the wait in whole minutes, rounded up.
+  // A refusal for too many requests (429), with the wait in whole minutes or, from an hour
+  // on, in whole hours, rounded up.
   tooManyTries: (minutes) => [
-    `Too many tries from this network. Please try again in ${minutes} ${minutes === '1' ? 'minute' : 'minutes'}.`,
-    `Majaribio mengi mno kutoka kwenye mtandao huu. Tafadhali jaribu tena baada ya dakika ${minutes}.`,
+    `Too many tries. Please try again in ${minutes} ${minutes === '1' ? 'minute' : 'minutes'}.`,
+    `Majaribio mengi mno. Tafadhali jaribu tena baada ya dakika ${minutes}.`,
+  ],
+  tooManyTriesHours: (hours) => [
+    `Too many tries. Please try again in ${hours} ${hours === '1' ? 'hour' : 'hours'}.`,
+    `Majaribio mengi mno. Tafadhali jaribu tena baada ya saa ${hours}.`,
   ],
   // The same on the feedback forms, whose own limits end within a minute.
   tooMuchFeedback: [
@@ -122,16 +127,16 @@ export const kitTexts = {
       `How well your answers fit this condition: ${percent}%`,
       `Jinsi majibu yako yanavyolingana na ugonjwa huu: ${percent}%`,
     ],
-    // The risk bands, given the condition's name inside a sentence in each language. The
-    // Swahili sentence of the top band speaks of "this condition" under the name on the card,
-    // so it names nothing itself.
+    // The bands of fit, given the condition's name inside a sentence in each language; each
+    // speaks of how the answers fit, never of having the condition. The Swahili sentence of the
+    // top band speaks of "this condition" under the name on the card, so it names nothing itself.
     veryLikely: (english) => [
-      `It is very likely that you have ${english}.`,
-      'Kuna uwezekano mkubwa kuwa huu ndio ugonjwa ulio nao.',
+      `Your answers fit ${english} well. Only a test can tell for sure.`,
+      'Majibu yako yanalingana vizuri na ugonjwa huu. Ni kipimo tu kinachoweza kuonyesha kwa uhakika.',
     ],
     possible: (english, swahili) => [
-      `It's possible that you have ${english}, but your symptoms are not a perfect fit.`,
-      `Kuna uwezekano kuwa una ${swahili}, ila dalili zako haziendani vya kutosha na ugonjwa huu.`,
+      `Your answers fit ${english} in part. Only a test can tell for sure.`,
+      `Majibu yako yanalingana kiasi na ${swahili}. Ni kipimo tu kinachoweza kuonyesha kwa uhakika.`,
     ],
     // A weak fit is no all-clear: only a test can tell.
     unlikely: (english, swahili) => [

@@ -20,6 +20,7 @@ export const words = {
     urgentContinue: 'Continue',
     adviceTitle: 'Go to a health facility today',
     continueCheck: 'Continue the check',
+    answerEvery: 'Please answer every question.',
   },
   swahili: {
     homeTitle: 'Elewa afya yako ya uzazi na ngono.',
@@ -35,6 +36,7 @@ export const words = {
     urgentContinue: 'Endelea',
     adviceTitle: 'Nenda kituo cha afya leo',
     continueCheck: 'Endelea na uchunguzi',
+    answerEvery: 'Tafadhali jibu kila swali.',
   },
 } as const;
 
@@ -51,6 +53,21 @@ export async function startCheck(page: Page, language: Language, check: keyof ty
   await waitForText(page, words[language].urgentTitle);
 }
 
+/** Answers every question on screen, Yes where `yesTo` picks the question and No elsewhere. */
+export async function answerShownQuestions(
+  page: Page,
+  language: Language,
+  yesTo: (question: string) => boolean = () => false,
+) {
+  const { yes, no } = words[language];
+  for (const question of await shownQuestions(page)) {
+    const group = page
+      .getByRole('radiogroup', { name: question, exact: true })
+      .filter({ visible: true });
+    await group.getByRole('radio', { name: yesTo(question) ? yes : no, exact: true }).click();
+  }
+}
+
 /**
  * Answers the urgent signs on screen, Yes where `yesTo` picks the question and No elsewhere,
  * checks the screen for accessibility and presses Continue.
@@ -60,14 +77,9 @@ export async function answerUrgentSigns(
   language: Language,
   { yesTo = () => false }: { yesTo?: (question: string) => boolean } = {},
 ) {
-  const { urgentTitle, urgentContinue, yes, no } = words[language];
+  const { urgentTitle, urgentContinue } = words[language];
   await waitForText(page, urgentTitle);
-  for (const question of await shownQuestions(page)) {
-    const group = page
-      .getByRole('radiogroup', { name: question, exact: true })
-      .filter({ visible: true });
-    await group.getByRole('radio', { name: yesTo(question) ? yes : no, exact: true }).click();
-  }
+  await answerShownQuestions(page, language, yesTo);
   await expectAccessible(page, `the urgent signs in ${language}`);
   await page
     .getByRole('button', { name: urgentContinue, exact: true })

@@ -101,7 +101,7 @@ describe('the further-assessment screen', () => {
     submit();
     expect(said()).toBe('3 new questions');
     act(() => store.dispatch.language.toggle('swahili'));
-    expect(said()).toBe('Maswali 3 mapya');
+    expect(said()).toBe('Maswali mapya 3');
   });
 
   it('keeps every answer when the language changes, and asks in the new one', async () => {

@@ -44,7 +44,7 @@ function banner() {
 
 const utiName = 'urinary tract infection (UTI)';
 const weakUti = `Your answers fit ${utiName} only a little. Only a test can tell for sure.`;
-const strongGonorrhoea = 'It is very likely that you have gonorrhoea.';
+const strongGonorrhoea = 'Your answers fit gonorrhoea well. Only a test can tell for sure.';
 const advice = () => within(screen.getByTestId('what-to-do-next'));
 
 describe('the quick check results', () => {
