@@ -5,7 +5,7 @@ import type { Results } from '../../state/models/modelData';
 import { fitBand } from '../conditionCard/bannerColor';
 import { topResults } from '../results/topResults';
 import { pickText } from '../translation';
-import { conditionNames,messageTexts, type NamedTopic } from './tellPartnerTexts';
+import { conditionNames, messageTexts, type NamedTopic } from './tellPartnerTexts';
 
 /**
  * The infections whose partners are treated too, by the engine's keys. A urinary infection,
