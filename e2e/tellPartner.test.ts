@@ -12,6 +12,7 @@ import {
   words,
 } from './support/assessment';
 import { screenshot, visible, waitForText } from './support/browser';
+import { findClipped } from './support/clipping';
 import { press } from './support/keyboard';
 import { storedVisits } from './support/records';
 import { createAccount, openSideMenu, PASSWORD } from './support/signIn';
@@ -71,7 +72,7 @@ const choose = (page: Page, name: string) =>
  * A fresh profile that may use the clipboard, whose share sheet is a stand-in noting what it
  * was given (headless Chromium has none), and where WhatsApp's site is answered locally.
  */
-async function openPhone(): Promise<Page> {
+async function openPhone(address = ''): Promise<Page> {
   const page = await app.blank();
   const context = page.context();
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
@@ -83,7 +84,7 @@ async function openPhone(): Promise<Page> {
     });
   });
   await context.route('https://wa.me/**', (route) => route.fulfill({ body: 'WhatsApp' }));
-  await page.goto(app.url);
+  await page.goto(app.url + address);
   return page;
 }
 
@@ -186,8 +187,9 @@ describe('telling a partner', () => {
     expect(JSON.stringify(visit)).not.toMatch(/Habari|info\/|sms|wa\.me/);
   });
 
-  it('in Kiswahili the message starts in Kiswahili, and a visit where none was prepared says nothing of one', async () => {
-    const page = await openPhone();
+  it('in Kiswahili, on a small screen with large text, the message starts in Kiswahili and nothing is cut off; a visit where none was prepared says nothing of one', async () => {
+    const page = await openPhone('/?fontScale=2');
+    await page.setViewportSize({ width: 320, height: 640 });
     const email = await gonorrhoeaResult(page, 'swahili');
     const general = `${app.url}/info/${INFO_PAGE_CODES.general}?lang=sw`;
     await expectMessage(page, 'swahili', messages.swahili.general(general));
@@ -204,6 +206,7 @@ describe('telling a partner', () => {
       messages.english.gonorrhoea(`${app.url}/info/${INFO_PAGE_CODES.gonorrhoea}`),
     );
     await expectAccessible(page, 'the partner card in Kiswahili');
+    expect(await findClipped(page)).toEqual([]);
     await link(page, texts.swahili.sms).scrollIntoViewIfNeeded();
     await screenshot(page, 'tell-partner-swahili');
 
@@ -280,6 +283,23 @@ describe('the partner pages', () => {
     await page.getByRole('link', { name: 'English' }).click();
     await page.waitForURL(`${app.url}/info/${INFO_PAGE_CODES.syphilis}`);
     await page.getByRole('heading', { name: 'Syphilis' }).waitFor();
+    await page.context().close();
+  });
+
+  it("on a phone with the app, a page seen once opens offline as itself, never as the app's page", async () => {
+    const page = await app.open();
+    await waitForText(page, 'Create Account');
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.reload();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    const url = `${app.url}/info/${INFO_PAGE_CODES.chlamydia}`;
+    await page.goto(url);
+    await page.getByRole('heading', { name: 'Chlamydia' }).waitFor();
+
+    await page.context().setOffline(true);
+    await page.goto(url);
+    await page.getByRole('heading', { name: 'Chlamydia' }).waitFor();
+    expect(await page.title()).toBe('Health information');
     await page.context().close();
   });
 });

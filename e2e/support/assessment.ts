@@ -110,6 +110,8 @@ export async function answerFollowUps(
   const { furtherTitle, resultsTitle, yes, no } = words[language];
   await waitForText(page, furtherTitle);
   for (let batch = 1; ; batch++) {
+    // The results have choices of their own, which are no questions of the assessment.
+    if (await visible(page, resultsTitle).isVisible()) break;
     const questions = await shownQuestions(page);
     if (questions.length === 0) break;
     for (const question of questions) {
