@@ -25,7 +25,7 @@ export function ChangePassword() {
     run({
       refusal: () =>
         current === ''
-          ? accountTexts.wrongPassword
+          ? accountTexts.typeCurrentPassword
           : next.length < MIN_PASSWORD
             ? loginTexts.shortPassword
             : confirmed !== next

@@ -23,7 +23,7 @@ describe('"Find a clinic near you" under what to do next', () => {
     const store = signedInStore(services, { id: 'patient', sex: 'male' });
     act(() => store.dispatch.modelData.setUrgentSigns(urgent));
     const { navigation } = fakeNavigation();
-    renderWithProviders(<WhatToDoNext level="today" navigation={navigation} />, {
+    renderWithProviders(<WhatToDoNext level="today" urgentSign navigation={navigation} />, {
       services,
       store,
     });
