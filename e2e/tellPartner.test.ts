@@ -269,7 +269,7 @@ describe('the partner pages', () => {
       expect(sizes[0]).toBeLessThan(10 * 1024);
       expect(
         await page.getByRole('link', { name: /Find a clinic|Tafuta kituo/ }).getAttribute('href'),
-      ).toBe('/find-clinic');
+      ).toBe('/find-a-clinic');
       await page.context().close();
     },
   );

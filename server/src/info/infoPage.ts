@@ -9,7 +9,7 @@ const TAGS: Readonly<Record<Language, { tag: string; query: string; name: string
 };
 
 /** Where the app's clinic finder opens, on this same server. */
-export const FIND_CLINIC_PATH = '/find-clinic';
+export const FIND_CLINIC_PATH = '/find-a-clinic';
 
 const ESCAPES: Readonly<Record<string, string>> = {
   '&': '&amp;',
