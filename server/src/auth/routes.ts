@@ -6,8 +6,9 @@ import { Hono } from 'hono';
 import type { Env } from '../deps';
 import { jsonObject, requireSession } from '../http/context';
 import { ApiError, tooManyRequests } from '../http/errors';
-import { findDevice, issueDevice, replaceDevice } from './devices';
-import { dummyHash, hashPassword, verifyPassword } from './passwords';
+import { checkPasswordLocked } from './credentials';
+import { findDevice, insertDevice, issueDevice, replaceDevice } from './devices';
+import { hashPassword } from './passwords';
 import { enforce } from './rateLimit';
 import { countSuccessfulSignIn, strangerBuckets } from './signInLimits';
 
@@ -94,13 +95,12 @@ export const authRoutes = new Hono<Env>()
     const body = await jsonObject(c);
     const { email, password } = credentials(body, storedEmail);
     const presented = presentedDeviceToken(body);
-    const { rows } = await db.query<{ id: string; password_hash: string }>(
-      'SELECT id, password_hash FROM accounts WHERE email = $1',
-      [email],
-    );
-    const account = rows[0];
+    const { rows } = await db.query<{ id: string }>('SELECT id FROM accounts WHERE email = $1', [
+      email,
+    ]);
+    const accountId = rows[0]?.id ?? null;
     // Looked up for an unknown address too, so that the time taken does not tell.
-    const device = await findDevice(db, presented, account?.id ?? null);
+    const device = await findDevice(db, presented, accountId);
     // A device that signed in to this account before spends only its own
     // budget, so strangers guessing from anywhere cannot lock its owner out;
     // everyone else shares the account's budget, however many addresses
@@ -113,25 +113,36 @@ export const authRoutes = new Hono<Env>()
         : strangerBuckets(rateLimits, clientAddress(c), email),
       tooManyRequests,
     );
-    const matches = await verifyPassword(account?.password_hash ?? (await dummyHash()), password);
-    if (!account || !matches) {
+    // The password is checked, and the session made, while the account's row
+    // is locked: a change of password cannot slip between the two.
+    const signedIn = await db.transaction(async (tx) => {
+      const account = await checkPasswordLocked(tx, accountId, password);
+      if (!account) return null;
+      await countSuccessfulSignIn(tx, rateLimits, account.accountId);
+      // Of parallel sign-ins presenting one device token, only the first takes
+      // it; the others had no standing after all and spend the shared budget.
+      let deviceToken = device ? await replaceDevice(tx, device) : null;
+      if (!deviceToken) {
+        if (device) {
+          await enforce(tx, strangerBuckets(rateLimits, clientAddress(c), email), tooManyRequests);
+        }
+        deviceToken = await insertDevice(tx, account.accountId);
+      }
+      const { token } = await sessions.create(account.accountId, tx, account.version);
+      return { token, accountId: account.accountId, deviceToken };
+    });
+    if (!signedIn) {
       throw new ApiError(
         401,
         'auth/invalid-credential',
         'The e-mail address or the password is wrong.',
       );
     }
-    await countSuccessfulSignIn(db, rateLimits, account.id);
-    // Of parallel sign-ins presenting one device token, only the first takes
-    // it; the others had no standing after all and spend the shared budget.
-    let deviceToken = device ? await replaceDevice(db, device) : null;
-    if (!deviceToken) {
-      if (device)
-        await enforce(db, strangerBuckets(rateLimits, clientAddress(c), email), tooManyRequests);
-      deviceToken = await issueDevice(db, account.id, null);
-    }
-    const { token } = await sessions.create(account.id);
-    return c.json({ token, account: { id: account.id }, deviceToken });
+    return c.json({
+      token: signedIn.token,
+      account: { id: signedIn.accountId },
+      deviceToken: signedIn.deviceToken,
+    });
   })
   .post('/sign-out', async (c) => {
     const session = await requireSession(c);
