@@ -14,7 +14,7 @@ describe('forgetting a deleted account', () => {
       sessionKeys: memorySessionKeys<CryptoKey>(),
     });
     for (const account of ['juma', 'amina']) {
-      await device.lock.open(account, `address-of-${account}`, 'secret1');
+      await device.lock.open(account, `address-of-${account}`, 'secret01');
       for (const key of [`outbox/${account}/visit/v`, `file/${account}`, `device/${account}`]) {
         await device.vault.put(key, 'kept');
       }

@@ -73,7 +73,7 @@ describe('real server: the device after an account action', () => {
     const phone = newDevice(tokens);
     const neighbourEmail = real.uniqueEmail();
     const first = real.client(undefined, { device: phone, fetch: visitsLost });
-    const neighbour = await first.accounts.createAccount(neighbourEmail, 'secret1');
+    const neighbour = await first.accounts.createAccount(neighbourEmail, 'secret01');
     await first.outbox.addVisit(neighbour.id, 'neighbour-visit', visit);
     await first.accounts.signOut();
 
@@ -98,7 +98,7 @@ describe('real server: the device after an account action', () => {
       ]),
     );
 
-    await deleteAccount(first, 'secret1');
+    await deleteAccount(first, 'secret01');
     expect(first.accounts.currentAccount()).toBeNull();
     expect(first.outbox.visits(me.id)).toEqual([]);
     expect(tokens.value).toBeNull();
@@ -107,7 +107,7 @@ describe('real server: the device after an account action', () => {
 
     // The neighbour's check is still there for them, and opens with their password.
     const again = real.client(undefined, { device: phone, fetch: visitsLost });
-    await again.accounts.signIn(neighbourEmail, 'secret1');
+    await again.accounts.signIn(neighbourEmail, 'secret01');
     await eventually(() =>
       expect(again.outbox.visits(neighbour.id).map((entry) => entry.id)).toEqual([
         'neighbour-visit',
@@ -132,7 +132,7 @@ describe('real server: the device after an account action', () => {
 
     // The old session's socket closes, and its check is refused, before the answer arrives.
     holdAnswer = settle(500);
-    await client.accounts.changePassword('secret1', 'secret2');
+    await client.accounts.changePassword('secret01', 'secret02');
     expect(reports.every((report) => report !== null)).toBe(true);
     expect(client.accounts.currentAccount()).toEqual(account);
     await client.documents.update(file, { language: 'swahili' });
@@ -144,13 +144,13 @@ describe('real server: the device after an account action', () => {
 describe('real server: a change of password on a phone that keeps a check', () => {
   it('re-wraps the key, so that the next sign-in opens the check with the new password alone', async () => {
     const { app, phone, network, email, me } = await patientWithQueuedCheck();
-    await app.accounts.changePassword('secret1', 'secret2');
+    await app.accounts.changePassword('secret01', 'secret02');
     await app.accounts.signOut();
     app.close();
 
     network.state.back = true;
     const later = real.client(undefined, { device: phone, fetch: network.fetch });
-    await later.accounts.signIn(email, 'secret2');
+    await later.accounts.signIn(email, 'secret02');
     await arrivesOnce(later, me.id);
   });
 
@@ -164,7 +164,7 @@ describe('real server: a change of password on a phone that keeps a check', () =
       const rewrapping = vi
         .spyOn(app.accountData, 'rewrapUnderNewPassword')
         .mockImplementation(rewrap);
-      const changed = app.accounts.changePassword('secret1', 'secret2');
+      const changed = app.accounts.changePassword('secret01', 'secret02');
       if (completes) {
         await changed;
         expect(app.accounts.currentAccount()).toEqual(me);

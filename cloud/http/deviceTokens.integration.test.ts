@@ -13,7 +13,7 @@ describe('real server: device tokens', () => {
     const email = real.uniqueEmail();
     const devices = memoryDeviceTokenStore();
     const ownPhone = real.client(memoryTokenStore(), { deviceTokenStore: devices });
-    const account = await ownPhone.accounts.createAccount(email, 'secret1');
+    const account = await ownPhone.accounts.createAccount(email, 'secret01');
     await ownPhone.accounts.signOut();
 
     const guesses = await Promise.all(
@@ -29,15 +29,15 @@ describe('real server: device tokens', () => {
 
     const refused: unknown = await real
       .client()
-      .accounts.signIn(email, 'secret1')
+      .accounts.signIn(email, 'secret01')
       .catch((error: unknown) => error);
     expect(refused).toMatchObject({ code: 'auth/too-many-requests', status: 429 });
     // The app tells the server's wait in whole minutes, rounded up: the window is 15 minutes.
     expect(tooManyTriesText(refused)).toEqual(kitTexts.tooManyTries('15'));
-    await expect(ownPhone.accounts.signIn(email, 'secret1')).resolves.toEqual(account);
+    await expect(ownPhone.accounts.signIn(email, 'secret01')).resolves.toEqual(account);
     // A restart of the app finds the device token in the same storage.
     const restarted = real.client(memoryTokenStore(), { deviceTokenStore: devices });
-    await expect(restarted.accounts.signIn(email.toUpperCase(), 'secret1')).resolves.toEqual(
+    await expect(restarted.accounts.signIn(email.toUpperCase(), 'secret01')).resolves.toEqual(
       account,
     );
   });

@@ -9,7 +9,7 @@ import { readDatabase } from '../testing/readDatabase';
 import { eventually, settle } from '../testing/waitFor';
 
 const real = setUpRealServer();
-const PASSWORD = 'secret1';
+const PASSWORD = 'secret01';
 
 /** The app as it starts on a phone: its services, its store, and the store bound to the session. */
 function startApp(device: Device, options: { fetch?: FetchFunction } = {}) {

@@ -1,8 +1,10 @@
+import { useId } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/screenProps';
 import logo from '../../src/assets/logo.png';
 import { ActionButton } from '../../ui/ActionButton';
+import { BilingualText } from '../../ui/BilingualText';
 import { BilingualTextInput } from '../../ui/BilingualTextInput';
 import { background, logoWord } from '../../ui/colors';
 import { LabelledImage } from '../../ui/LabelledImage';
@@ -26,6 +28,7 @@ const PAGE_PADDING = 24;
 export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const form = useLoginForm(navigation);
   const creating = form.mode === 'createAccount';
+  const ruleId = useId();
   // Six letters take about 4 times their size in width.
   const logoWordSize = Math.min(LOGO_WORD, (useWindowDimensions().width - 2 * PAGE_PADDING) / 4.2);
 
@@ -74,9 +77,11 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
           autoComplete={creating ? 'new-password' : 'current-password'}
           secureTextEntry
           testID="password"
+          aria-describedby={creating ? ruleId : undefined}
         />
         {creating ? (
           <>
+            <BilingualText text={loginTexts.passwordRule} size="small" nativeID={ruleId} />
             <BilingualTextInput
               mode="outlined"
               style={styles.input}

@@ -18,6 +18,10 @@ export const loginTexts = {
     'Please enter a password that is at least 6 characters long',
     'Tafadhali tumia neno siri lenye urefu wa herufi 6 au zaidi',
   ],
+  passwordRule: [
+    'Your password needs at least 8 characters and must not be a common one, such as 12345678.',
+    'Neno siri lako linahitaji angalau herufi 8, na lisiwe neno siri linalotumiwa na watu wengi, kama 12345678.',
+  ],
   passwordsDiffer: ['Your passwords do not match', 'Maneno siri uliyoandika hayafanani.'],
   badCredentials: [
     'Please verify your credentials. Or create an account instead.',

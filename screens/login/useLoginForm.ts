@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { EMAIL_ALREADY_IN_USE } from '../../cloud/errors';
+import { EMAIL_ALREADY_IN_USE, WEAK_PASSWORD } from '../../cloud/errors';
 import type { Sex } from '../../engine';
 import type { NavigationHandle } from '../../navigation/navigationHandle';
 import { kitTexts } from '../../ui/kitTexts';
@@ -81,6 +81,9 @@ export function useLoginForm(navigation: NavigationHandle) {
             toast(translation(tooMany));
           } else if (code === EMAIL_ALREADY_IN_USE) {
             toast(translation(loginTexts.emailInUse));
+          } else if (code === WEAK_PASSWORD) {
+            // One of the most used passwords, which only the server knows.
+            toast(translation(loginTexts.passwordRule));
           } else {
             console.log('Error: ', String(error));
             crashReporter.log('Error creating account: ' + String(error));
@@ -100,7 +103,8 @@ export function useLoginForm(navigation: NavigationHandle) {
     loading,
     setEmail: (text: string) => setEmail(text.trim()),
     setPassword,
-    setCpassword: (text: string) => setCpassword(text.trim()),
+    // Both passwords as typed: a space inside a pass phrase is part of it.
+    setCpassword,
     chooseSex: setSex,
     flipMode: () => setMode((current) => (current === 'signIn' ? 'createAccount' : 'signIn')),
     submit: mode === 'signIn' ? signIn : createAccount,

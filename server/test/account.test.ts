@@ -81,8 +81,14 @@ describe.each(backends)('changing the password on %s', (backend) => {
       'auth/wrong-password',
     ],
     [
-      'a new password of 5 characters',
-      { currentPassword: PASSWORD, newPassword: 'short' },
+      'a new password of 7 characters',
+      { currentPassword: PASSWORD, newPassword: 'seven-7' },
+      400,
+      'auth/weak-password',
+    ],
+    [
+      'one of the most used passwords',
+      { currentPassword: PASSWORD, newPassword: 'football' },
       400,
       'auth/weak-password',
     ],

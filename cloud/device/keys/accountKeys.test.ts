@@ -28,7 +28,7 @@ describe("an account's data key", () => {
   it('is kept only wrapped, opens with the password alone, and is shut at sign-out', async () => {
     const device = phone();
     const first = device.start();
-    await first.keys.openSession(A, ADDRESS, 'secret1');
+    await first.keys.openSession(A, ADDRESS, 'secret01');
     await first.vault.put(VISIT, { evidence: { dysuria: 'present' } });
     expect(device.store.raw.get(VISIT)).toMatch(/^s2\.[A-Za-z0-9]{20}\./);
     expect(records(device.store)).toEqual([
@@ -47,10 +47,10 @@ describe("an account's data key", () => {
     // The next start after the sign-out, as the next person on the phone has it.
     const next = device.start();
     expect(await next.keys.resumeSession(A)).toBe(false);
-    expect(await next.keys.unlock(ADDRESS, 'secret2')).toBeNull();
+    expect(await next.keys.unlock(ADDRESS, 'secret02')).toBeNull();
     expect(await next.vault.get(VISIT)).toBeUndefined();
-    expect(await next.keys.unlock(ADDRESS, 'secret1')).toBe(A);
-    await next.keys.openSession(A, ADDRESS, 'secret1');
+    expect(await next.keys.unlock(ADDRESS, 'secret01')).toBe(A);
+    await next.keys.openSession(A, ADDRESS, 'secret01');
     expect(await next.vault.get(VISIT)).toEqual({ evidence: { dysuria: 'present' } });
     expect(records(device.store)).toHaveLength(1);
   });
@@ -58,7 +58,7 @@ describe("an account's data key", () => {
   it("goes on through a restart while signed in, for that session's account only", async () => {
     const device = phone();
     const before = device.start();
-    await before.keys.openSession(A, ADDRESS, 'secret1');
+    await before.keys.openSession(A, ADDRESS, 'secret01');
     await before.vault.put(VISIT, 'kept');
 
     const after = device.start();
@@ -70,19 +70,19 @@ describe("an account's data key", () => {
   it('is wrapped under a new password by the current one, and only by it', async () => {
     const device = phone();
     const { keys, vault } = device.start();
-    await keys.openSession(A, ADDRESS, 'secret1');
+    await keys.openSession(A, ADDRESS, 'secret01');
     await vault.put(VISIT, 'kept');
 
-    await expect(keys.rewrapUnderNewPassword(A, 'not-it', 'secret2')).rejects.toBeInstanceOf(
+    await expect(keys.rewrapUnderNewPassword(A, 'not-it', 'secret02')).rejects.toBeInstanceOf(
       WrongPasswordError,
     );
-    await keys.rewrapUnderNewPassword(A, 'secret1', 'secret2');
+    await keys.rewrapUnderNewPassword(A, 'secret01', 'secret02');
     await keys.closeSession();
 
     const next = device.start();
-    expect(await next.keys.unlock(ADDRESS, 'secret1')).toBeNull();
-    expect(await next.keys.unlock(ADDRESS, 'secret2')).toBe(A);
-    await next.keys.openSession(A, ADDRESS, 'secret2');
+    expect(await next.keys.unlock(ADDRESS, 'secret01')).toBeNull();
+    expect(await next.keys.unlock(ADDRESS, 'secret02')).toBe(A);
+    await next.keys.openSession(A, ADDRESS, 'secret02');
     expect(await next.vault.get(VISIT)).toBe('kept');
     expect(records(device.store)).toHaveLength(1);
   });
@@ -90,7 +90,7 @@ describe("an account's data key", () => {
   it('keeps the old key, never dropped, when the password was changed on another phone', async () => {
     const device = phone();
     const first = device.start();
-    await first.keys.openSession(A, ADDRESS, 'secret1');
+    await first.keys.openSession(A, ADDRESS, 'secret01');
     await first.vault.put(VISIT, 'kept under the old password');
     await first.keys.closeSession();
 
@@ -108,7 +108,7 @@ describe("an account's data key", () => {
   it('does not open where another account wrapped it', async () => {
     const device = phone();
     const { keys } = device.start();
-    await keys.openSession(A, ADDRESS, 'secret1');
+    await keys.openSession(A, ADDRESS, 'secret01');
     await keys.closeSession();
     const [record] = records(device.store);
     device.store.raw.delete(`keys/${A}/${record.keyId}`);
@@ -117,7 +117,7 @@ describe("an account's data key", () => {
       JSON.stringify({ ...record, accountId: 'account-b' }),
     );
 
-    expect(await device.start().keys.unlock(ADDRESS, 'secret1')).toBeNull();
+    expect(await device.start().keys.unlock(ADDRESS, 'secret01')).toBeNull();
   });
 });
 

@@ -8,7 +8,8 @@ import { checkPasswordLocked } from './credentials';
 import { findDevice, issueDevice } from './devices';
 import { hashPassword, verifyPassword } from './passwords';
 import { enforce } from './rateLimit';
-import { MAX_PASSWORD, MIN_PASSWORD, presentedDeviceToken } from './routes';
+import { requireStrongPassword } from './passwordRule';
+import { MAX_PASSWORD, presentedDeviceToken } from './routes';
 
 function password(body: Record<string, unknown>, field: string): string {
   const value = body[field];
@@ -80,13 +81,7 @@ export const accountRoutes = new Hono<Env>()
     const body = await jsonObject(c);
     const next = password(body, 'newPassword');
     // Refused before the current password is tried, so it spends no attempt.
-    if (next.length < MIN_PASSWORD) {
-      throw new ApiError(
-        400,
-        'auth/weak-password',
-        `The password must have at least ${MIN_PASSWORD} characters.`,
-      );
-    }
+    requireStrongPassword(next);
     const current = password(body, 'currentPassword');
     await spendAttempt(c, session, body);
     const hash = await hashPassword(next);

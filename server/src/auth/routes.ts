@@ -8,11 +8,11 @@ import { jsonObject, requireSession } from '../http/context';
 import { ApiError, tooManyRequests } from '../http/errors';
 import { checkPasswordLocked } from './credentials';
 import { findDevice, insertDevice, issueDevice, replaceDevice } from './devices';
+import { requireStrongPassword } from './passwordRule';
 import { hashPassword } from './passwords';
 import { enforce } from './rateLimit';
 import { countSuccessfulSignIn, strangerBuckets } from './signInLimits';
 
-export const MIN_PASSWORD = 6;
 const TOKEN_HASH = /^[0-9a-f]{64}$/;
 export const MAX_PASSWORD = 1_024;
 const invalidEmail = () =>
@@ -67,13 +67,7 @@ export const authRoutes = new Hono<Env>()
     );
     const { email, password } = credentials(body, newAccountEmail);
     await enforce(db, [[`sign-up:account:${email}`, rateLimits.signUpPerAccount]], tooManyRequests);
-    if (password.length < MIN_PASSWORD) {
-      throw new ApiError(
-        400,
-        'auth/weak-password',
-        `The password must have at least ${MIN_PASSWORD} characters.`,
-      );
-    }
+    requireStrongPassword(password);
     const id = randomBytes(16).toString('hex');
     const { rows } = await db.query(
       'INSERT INTO accounts (id, email, password_hash) VALUES ($1, $2, $3) ON CONFLICT (email) DO NOTHING RETURNING id',
