@@ -7,6 +7,7 @@ import type { Env } from '../deps';
 import { jsonObject, requireSession } from '../http/context';
 import { ApiError, tooManyRequests } from '../http/errors';
 import { checkPasswordLocked } from './credentials';
+import { deviceKeyFor, presentedDeviceKeys } from './deviceKeys';
 import { findDevice, insertDevice, issueDevice, replaceDevice } from './devices';
 import { requireStrongPassword } from './passwordRule';
 import { hashPassword } from './passwords';
@@ -81,14 +82,16 @@ export const authRoutes = new Hono<Env>()
       );
     }
     const deviceToken = await issueDevice(db, id, null);
+    const deviceKey = await db.transaction((tx) => deviceKeyFor(tx, id, []));
     const { token } = await sessions.create(id);
-    return c.json({ token, account: { id }, deviceToken });
+    return c.json({ token, account: { id }, deviceToken, deviceKey });
   })
   .post('/sign-in', async (c) => {
     const { db, sessions, rateLimits, clientAddress } = c.get('deps');
     const body = await jsonObject(c);
     const { email, password } = credentials(body, storedEmail);
     const presented = presentedDeviceToken(body);
+    const deviceKeyIds = presentedDeviceKeys(body);
     const { rows } = await db.query<{ id: string }>('SELECT id FROM accounts WHERE email = $1', [
       email,
     ]);
@@ -122,8 +125,9 @@ export const authRoutes = new Hono<Env>()
         }
         deviceToken = await insertDevice(tx, account.accountId);
       }
+      const deviceKey = await deviceKeyFor(tx, account.accountId, deviceKeyIds);
       const { token } = await sessions.create(account.accountId, tx, account.version);
-      return { token, accountId: account.accountId, deviceToken };
+      return { token, accountId: account.accountId, deviceToken, deviceKey };
     });
     if (!signedIn) {
       throw new ApiError(
@@ -136,6 +140,7 @@ export const authRoutes = new Hono<Env>()
       token: signedIn.token,
       account: { id: signedIn.accountId },
       deviceToken: signedIn.deviceToken,
+      deviceKey: signedIn.deviceKey,
     });
   })
   .post('/sign-out', async (c) => {
