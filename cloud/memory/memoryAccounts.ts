@@ -21,7 +21,6 @@ interface MemoryAccount {
   clients?: Set<MemoryAccountService>;
 }
 
-
 /** The server's rule, with a few of the most used passwords for its list. */
 const COMMON = new Set(['12345678', 'password', '123456789', 'iloveyou', 'qwertyuiop']);
 function refuseWeak(password: string): void {

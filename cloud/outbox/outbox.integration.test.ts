@@ -226,7 +226,9 @@ describe('real server: the outbox', () => {
     const stored = Object.entries(raw.sealed);
     expect(stored.map(([key]) => key.replace(/[^/]+$/, '…')).sort()).toEqual(
       [
-        `device/…`,
+        // The device's own key of addresses, and the device token under it.
+        `…`,
+        `device-token/…`,
         `file/…`,
         `keys/${patient.id}/…`,
         `outbox/${patient.id}/field/…`,

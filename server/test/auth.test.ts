@@ -126,7 +126,10 @@ describe.each(backends)('accounts on %s', (backend) => {
   ];
 
   it.each(failures)('refuses %s', async (_name, path, body, code) => {
-    await ctx.api.call('POST', '/auth/sign-up', { email: 'taken@example.org', password: 'abcdefgh' });
+    await ctx.api.call('POST', '/auth/sign-up', {
+      email: 'taken@example.org',
+      password: 'abcdefgh',
+    });
     const res = await ctx.api.call('POST', path, body());
     expect(res.status).toBeGreaterThanOrEqual(400);
     expect(res.status).toBeLessThan(500);
@@ -382,7 +385,10 @@ describe.each(postgresBackends)('rate limits across two server processes on %s',
     const two = await startServer({ database: db.options, port: 0, rateLimits: limits });
     try {
       const address = email();
-      await new Api(one.url).call('POST', '/auth/sign-up', { email: address, password: 'abcdefgh' });
+      await new Api(one.url).call('POST', '/auth/sign-up', {
+        email: address,
+        password: 'abcdefgh',
+      });
       const statuses = [];
       for (const server of [one, two, one, two, one]) {
         statuses.push(

@@ -1,8 +1,8 @@
 import { dictionary } from '@zxcvbn-ts/language-common';
 import { describe, expect, it } from 'vitest';
 
-import { hashPassword } from '../src/auth/passwords';
 import { isCommonPassword } from '../src/auth/passwordRule';
+import { hashPassword } from '../src/auth/passwords';
 import { backends, useServer } from './support/server';
 
 describe('the most used passwords', () => {

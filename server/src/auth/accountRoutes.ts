@@ -6,9 +6,9 @@ import { ApiError, tooManyRequests, unauthenticated } from '../http/errors';
 import { deleteAccount, evictRevoked, exportAccount, revokeEverySession } from './accountData';
 import { checkPasswordLocked } from './credentials';
 import { findDevice, issueDevice } from './devices';
+import { requireStrongPassword } from './passwordRule';
 import { hashPassword, verifyPassword } from './passwords';
 import { enforce } from './rateLimit';
-import { requireStrongPassword } from './passwordRule';
 import { MAX_PASSWORD, presentedDeviceToken } from './routes';
 
 function password(body: Record<string, unknown>, field: string): string {

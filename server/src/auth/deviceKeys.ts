@@ -55,7 +55,10 @@ export async function deviceKeyFor(
     );
     if (rows[0]) return rows[0];
   }
-  const key = { id: randomBytes(16).toString('hex'), secret: randomBytes(32).toString('base64url') };
+  const key = {
+    id: randomBytes(16).toString('hex'),
+    secret: randomBytes(32).toString('base64url'),
+  };
   await tx.query(
     `DELETE FROM device_keys WHERE id IN (
        SELECT id FROM device_keys WHERE account_id = $1
