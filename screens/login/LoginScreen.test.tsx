@@ -58,7 +58,9 @@ describe('the sign-in screen', () => {
     expect(fieldValue('confirm-password')).toBe(' a long pass phrase ');
     fireEvent.press(screen.getByTestId('submit'));
     await waitFor(() =>
-      expect(created).toHaveBeenCalledWith('amani@example.com', ' a long pass phrase '),
+      expect(created).toHaveBeenCalledWith('amani@example.com', ' a long pass phrase ', {
+        sharedPhone: false,
+      }),
     );
   });
 
@@ -74,6 +76,33 @@ describe('the sign-in screen', () => {
     // Signing in has no rule to show: only the toast is left.
     press('Sign In');
     expect(screen.getAllByText(rule)).toHaveLength(1);
+  });
+
+  it('on a shared phone, asks the browser to keep nothing and the service to keep no address', async () => {
+    const services = createMemoryServices();
+    await services.accounts.createAccount('amani@example.com', 'secret01');
+    await services.accounts.signOut();
+    const signIn = jest.spyOn(services.accounts, 'signIn');
+    await openLogin(services);
+    press('Sign In');
+    expect(screen.getByTestId('email').props.autoComplete).toBe('email');
+    expect(screen.getByTestId('password').props.autoComplete).toBe('current-password');
+    const choice = screen.getByRole('checkbox', { name: 'This is a shared phone', checked: false });
+    fireEvent.press(choice);
+    expect(
+      screen.getByRole('checkbox', { name: 'This is a shared phone', checked: true }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('email').props.autoComplete).toBe('off');
+    expect(screen.getByTestId('password').props.autoComplete).toBe('new-password');
+    expect(
+      screen.getByText(/^Your e-mail and password will not be saved on this phone\./),
+    ).toBeTruthy();
+    type('email', 'amani@example.com');
+    type('password', 'secret01');
+    fireEvent.press(screen.getByTestId('submit'));
+    await waitFor(() =>
+      expect(signIn).toHaveBeenCalledWith('amani@example.com', 'secret01', { sharedPhone: true }),
+    );
   });
 
   it('switches mode keeping the texts, and hides the confirmation and sex in sign-in mode', async () => {

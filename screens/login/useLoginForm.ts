@@ -27,6 +27,7 @@ export function useLoginForm(navigation: NavigationHandle) {
   const [cpassword, setCpassword] = useState('');
   const [sex, setSex] = useState<Sex>('male');
   const [mode, setMode] = useState<LoginMode>('createAccount');
+  const [sharedPhone, setSharedPhone] = useState(false);
   // Mirrored in a ref so that a second press in the same frame already sees the request.
   const [loading, setLoadingState] = useState(true);
   const loadingRef = useRef(true);
@@ -54,7 +55,7 @@ export function useLoginForm(navigation: NavigationHandle) {
     if (refused()) return;
     setLoading(true);
     // On success the sign-in listener moves on; until then the screen stays busy.
-    accounts.signIn(email, password).catch((error: unknown) => {
+    accounts.signIn(email, password, { sharedPhone }).catch((error: unknown) => {
       toast(translation(tooManyTriesText(error) ?? loginTexts.badCredentials));
       setLoading(false);
     });
@@ -65,7 +66,7 @@ export function useLoginForm(navigation: NavigationHandle) {
     const language = store.getState().language;
     setLoading(true);
     accounts
-      .createAccount(email, password)
+      .createAccount(email, password, { sharedPhone })
       .then((account) => records.createPatientFile({ id: account.id, email, sex, language }))
       .then(
         () => {
@@ -106,6 +107,8 @@ export function useLoginForm(navigation: NavigationHandle) {
     // Both passwords as typed: a space inside a pass phrase is part of it.
     setCpassword,
     chooseSex: setSex,
+    sharedPhone,
+    toggleSharedPhone: () => setSharedPhone((shared) => !shared),
     flipMode: () => setMode((current) => (current === 'signIn' ? 'createAccount' : 'signIn')),
     submit: mode === 'signIn' ? signIn : createAccount,
   };
