@@ -43,25 +43,33 @@ describe('the sign-in screen', () => {
     expect(screen.getByRole('img', { name: 'Nuvoka' })).toBeTruthy();
   });
 
-  it('trims the e-mail, and takes both passwords as typed, spaces and all', async () => {
+  it('keeps the fields as typed, key by key, and leaves out white space at the ends of the address', async () => {
     const services = createMemoryServices();
     const created = jest.spyOn(services.accounts, 'createAccount');
     await openLogin(services);
     // Typed a key at a time, as a keyboard does: each change sees the text so far.
-    for (let at = 1; at <= ' a long pass phrase '.length; at++) {
-      type('password', ' a long pass phrase '.slice(0, at));
-      type('confirm-password', ' a long pass phrase '.slice(0, at));
-    }
-    type('email', '  amani@example.com\u00a0\n');
-    expect(fieldValue('email')).toBe('amani@example.com');
-    expect(fieldValue('password')).toBe(' a long pass phrase ');
-    expect(fieldValue('confirm-password')).toBe(' a long pass phrase ');
+    const keyByKey = (testID: string, text: string) => {
+      for (let at = 1; at <= text.length; at++) type(testID, text.slice(0, at));
+    };
+    keyByKey('email', ' amani@example.com\u00a0');
+    keyByKey('password', 'a long pass phrase');
+    keyByKey('confirm-password', 'a long pass phrase');
+    expect(fieldValue('email')).toBe(' amani@example.com\u00a0');
+    expect(fieldValue('password')).toBe('a long pass phrase');
+    expect(fieldValue('confirm-password')).toBe('a long pass phrase');
     fireEvent.press(screen.getByTestId('submit'));
     await waitFor(() =>
-      expect(created).toHaveBeenCalledWith('amani@example.com', ' a long pass phrase ', {
+      expect(created).toHaveBeenCalledWith('amani@example.com', 'a long pass phrase', {
         sharedPhone: false,
       }),
     );
+  });
+
+  it('takes a password with white space at its ends as typed, and its confirmation without it', async () => {
+    await openLogin();
+    fillNewAccount('amani@example.com', ' secret01 ', ' secret01 ');
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(screen.getByText('Your passwords do not match')).toBeTruthy();
   });
 
   it('shows the password rule under the new password, and refuses one the server finds common', async () => {

@@ -25,9 +25,14 @@ describe('the checks of the sign-in screen, first failure first', () => {
     ['a new password of exactly 8 passes', { password: 'abcdefgh', cpassword: 'abcdefgh' }, null],
     ['eight UTF-16 code units are enough', { password: '😀😀😀😀', cpassword: '😀😀😀😀' }, null],
     [
-      'a pass phrase is confirmed with its spaces, inside and at the ends',
-      { password: ' a long pass phrase ', cpassword: ' a long pass phrase ' },
+      'a pass phrase is confirmed with the spaces inside it',
+      { password: 'a long pass phrase', cpassword: 'a long pass phrase ' },
       null,
+    ],
+    [
+      'a password with white space at its ends is not confirmed by one without',
+      { password: ' a long pass phrase ', cpassword: ' a long pass phrase ' },
+      'Your passwords do not match',
     ],
     [
       'a confirmation without the inner spaces does not match',

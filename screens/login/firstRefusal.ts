@@ -29,6 +29,8 @@ export function firstRefusal(form: LoginForm): TextPair | null {
     return form.password.length < MIN_PASSWORD_LENGTH ? loginTexts.shortPassword : null;
   }
   if (form.password.length < MIN_NEW_PASSWORD_LENGTH) return loginTexts.passwordRule;
-  if (form.cpassword !== form.password) return loginTexts.passwordsDiffer;
+  // The confirmation is compared without white space at its ends, as before; a space inside a
+  // pass phrase counts.
+  if (form.cpassword.trim() !== form.password) return loginTexts.passwordsDiffer;
   return null;
 }

@@ -22,7 +22,7 @@ export function useLoginForm(navigation: NavigationHandle) {
   const toast = useToast();
   const translation = useTranslation();
 
-  const [email, setEmail] = useState('');
+  const [typedEmail, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [cpassword, setCpassword] = useState('');
   const [sex, setSex] = useState<Sex>('male');
@@ -45,6 +45,9 @@ export function useLoginForm(navigation: NavigationHandle) {
     [accounts, navigation],
   );
 
+  // The fields hold what was typed; white space at the ends of the address and of the
+  // confirmation counts for nothing, and is left out where they are used.
+  const email = typedEmail.trim();
   const refused = () => {
     const refusal = firstRefusal({ mode, loading: loadingRef.current, email, password, cpassword });
     if (refusal) toast(translation(refusal));
@@ -96,13 +99,15 @@ export function useLoginForm(navigation: NavigationHandle) {
   };
 
   return {
-    email,
+    email: typedEmail,
     password,
     cpassword,
     sex,
     mode,
     loading,
-    setEmail: (text: string) => setEmail(text.trim()),
+    // Kept as typed: a field whose text the app rewrote while typing would put the caret
+    // after the rewrite and lose what the keyboard was composing.
+    setEmail,
     setPassword,
     // Both passwords as typed: a space inside a pass phrase is part of it.
     setCpassword,
