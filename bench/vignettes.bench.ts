@@ -17,18 +17,35 @@ const shortNames: Record<string, string> = {
 const short = (condition: string) => shortNames[condition] ?? condition;
 
 console.log('Textbook presentations answered through the store\n');
-console.log('| Case | Presentation | Right condition | Its rank | Top three |');
-console.log('| --- | --- | --- | --- | --- |');
-for (const { vignette, rank, ranking } of outcomes) {
-  const place = rank === 0 ? 'not scored' : rank <= 3 ? `${rank}` : `**${rank}**`;
+console.log(
+  '| Case | Presentation | Right condition | Its rank (ties against) | Top three | Care (clinician) | Questions |',
+);
+console.log('| --- | --- | --- | --- | --- | --- | --- |');
+for (const { vignette, strictRank, ranking, careLevel, batches } of outcomes) {
+  const place =
+    vignette.condition === undefined
+      ? '—'
+      : strictRank === 0
+        ? 'not scored'
+        : strictRank <= 3
+          ? `${strictRank}`
+          : `**${strictRank}**`;
+  const care = careLevel === vignette.care ? careLevel : `**${careLevel}** (${vignette.care})`;
   const top = ranking
     .slice(0, 3)
     .map(({ condition, likelihood }) => `${short(condition)} ${likelihood.toFixed(1)}`)
     .join(', ');
+  const right = vignette.condition === undefined ? '—' : short(vignette.condition);
+  const asked = batches.flat().length;
   console.log(
-    `| ${vignette.id} | ${vignette.syndrome} | ${short(vignette.condition)} | ${place} | ${top} |`,
+    `| ${vignette.id} | ${vignette.syndrome} | ${right} | ${place} | ${top} | ${care} | ${asked} |`,
   );
 }
-const { cases, top1, top3 } = accuracyOf(outcomes);
+const { cases, top1, top3, careCases, careLower, careHigher } = accuracyOf(outcomes);
 const share = (hits: number) => `${hits}/${cases} (${((100 * hits) / cases).toFixed(1)} %)`;
-console.log(`\nRight condition first: ${share(top1)}; among the top three: ${share(top3)}`);
+console.log(
+  `\nRight condition first: ${share(top1)}; among the top three, ties against the engine: ${share(top3)}`,
+);
+console.log(
+  `Care level below the clinician's: ${careLower}/${careCases}; above it: ${careHigher}/${careCases}`,
+);

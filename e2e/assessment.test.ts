@@ -75,7 +75,7 @@ describe('a whole assessment in the browser', () => {
       shotName: 'questions-swahili',
     });
     await waitForText(page, 'Nini cha kufanya sasa');
-    await waitForText(page, 'Muone mhudumu wa afya ndani ya siku chache zijazo');
+    await waitForText(page, 'Mwone mhudumu wa afya ndani ya siku chache zijazo');
     await waitForText(page, /^Kulingana na uchambuzi wetu/);
     await waitForText(page, 'Jinsi majibu yako yanavyolingana na ugonjwa huu: 98%');
     // Opened: its symptoms and treatment are shown, and it offers no way to close it.

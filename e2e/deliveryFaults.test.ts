@@ -62,7 +62,7 @@ describe('a check on its way to the server', () => {
     await expect.poll(() => reader.visitCount(), POLL).toBe(1);
     expect(uploads).toHaveLength(3);
     await openRecords(page);
-    await waitForText(page, 'Syphilis: 10%');
+    await waitForText(page, 'No condition fitted your answers well.');
     expect(await visible(page, 'Not saved yet').isVisible()).toBe(false);
     // Sent once more than needed, it would be stored once all the same: still one.
     expect(await reader.visitCount()).toBe(1);
@@ -77,7 +77,7 @@ describe('a check on its way to the server', () => {
 
     await openRecords(page);
     await waitForText(page, 'Could not be saved');
-    await waitForText(page, 'Syphilis: 10%');
+    await waitForText(page, 'No condition fitted your answers well.');
     const again = page.getByRole('button', { name: 'Send again' }).filter({ visible: true });
     await again.waitFor();
     await expectAccessible(page, 'the records with a check that could not be saved');
@@ -90,7 +90,7 @@ describe('a check on its way to the server', () => {
     await page.keyboard.press('Enter');
     await expect.poll(() => reader.visitCount(), POLL).toBe(1);
     await visible(page, 'Could not be saved').waitFor({ state: 'hidden' });
-    await waitForText(page, 'Syphilis: 10%');
+    await waitForText(page, 'No condition fitted your answers well.');
     expect(uploads).toHaveLength(2);
     await expectAccessible(page, 'the records once the check sent again is saved');
   });

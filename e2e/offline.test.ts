@@ -116,7 +116,7 @@ describe('without network', () => {
       page,
       'Your records could not be loaded. Please check your internet connection and try again.',
     );
-    await waitForText(page, 'Syphilis: 10%');
+    await waitForText(page, 'No condition fitted your answers well.');
     await expectAccessible(page, 'the records without network, one check not yet saved');
     await screenshot(page, 'offline-records-english');
     await page.close();
@@ -136,7 +136,7 @@ describe('without network', () => {
       .toBe(1);
     await openSideMenu(restarted);
     await visible(restarted, 'My Records').click();
-    await waitForText(restarted, 'Syphilis: 10%');
+    await waitForText(restarted, 'No condition fitted your answers well.');
     expect(await visible(restarted, 'Not saved yet').isVisible()).toBe(false);
     await expectAccessible(restarted, 'the records once the check is saved');
     // Still one: the sends before and after the restart did not store it twice.

@@ -151,6 +151,49 @@ describe('safe advice in the browser', () => {
     });
   });
 
+  it.each<[Language, string | null, RegExp, RegExp, string]>([
+    [
+      'english',
+      null,
+      /^Do you bleed from your vagina between your periods\?$/,
+      /^Do you have itching/,
+      'See a health worker in the next few days',
+    ],
+    [
+      'swahili',
+      'Ninawashwa sehemu za siri',
+      /^Je, unatokwa na damu ukeni nje ya siku zako za hedhi/,
+      /^Je, unawashwa/,
+      'Mwone mhudumu wa afya ndani ya siku chache zijazo',
+    ],
+  ])(
+    'bleeding between periods is asked and acted on, with no question twice (%s, ticked: %s)',
+    async (language, ticked, bleeding, itching, soon) => {
+      const page = await app.open();
+      const email = await signUp(page, language, 'Female');
+      await openAssessment(page, language);
+      await answerUrgentSigns(page, language);
+      await waitForText(page, words[language].presentingTitle);
+      if (ticked) await page.getByRole('checkbox', { name: ticked }).click();
+      await page.getByTestId('submit').filter({ visible: true }).click();
+      const batches = await answerFollowUps(page, language, {
+        yesTo: (question) => bleeding.test(question),
+      });
+
+      expect(batches.flat().filter((question) => bleeding.test(question))).toHaveLength(1);
+      for (const batch of batches) expect(new Set(batch).size).toBe(batch.length);
+      // Itching ticked at the start is not asked again; not ticked, it was answered No there.
+      expect(batches.flat().some((question) => itching.test(question))).toBe(false);
+      await expect.poll(() => whatToDoNext(page).textContent()).toContain(soon);
+      await expectAccessible(page, `the results of bleeding between periods in ${language}`);
+
+      await visible(page, words[language].finish).click();
+      const visit = await theOneVisit(email);
+      expect(visit.careLevel).toBe('soon');
+      expect(visit.evidence).toMatchObject({ metrorrhagia: 'present' });
+    },
+  );
+
   it('possible HIV exposure tells of PEP, and Home goes home without a check', async () => {
     const page = await app.open();
     const email = await signUp(page, 'english', 'Female');
@@ -200,6 +243,12 @@ describe('safe advice in the browser', () => {
     await startCheck(page, 'english', 'gonorrhea');
     await answerUrgentSigns(page, 'english');
     await waitForText(page, 'Gonorrhoea');
+    // Nothing is answered for the patient: an untouched Submit asks for every answer.
+    await page.getByTestId('submit').filter({ visible: true }).click();
+    await expect
+      .poll(() => page.getByRole('alert').filter({ visible: true }).textContent())
+      .toBe(words.english.answerEvery);
+    await expectAccessible(page, 'the quick check asking for every answer');
     await answerQuickCheck(page, /unusual discharge/);
 
     await expect
@@ -238,5 +287,17 @@ describe('safe advice in the browser', () => {
     });
     // Only the fit is stored of the check itself, not its answers.
     expect(visit.evidence).toEqual({ sex: 'female' });
+
+    // My Records names the check, the advice it gave and the condition that fits.
+    await openSideMenu(page);
+    await visible(page, 'My Records').click();
+    const card = page.getByTestId('visit').filter({ visible: true });
+    await card.waitFor();
+    await expect
+      .poll(() => card.textContent())
+      .toMatch(
+        /UTI checkAdvice given: Go to a health facility todayThe conditions that best fit your answers in this check:Urinary tract infection \(UTI\): \d+%$/,
+      );
+    await expectAccessible(page, 'the records with a quick check that fits');
   });
 });

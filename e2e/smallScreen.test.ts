@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
 import {
   answerFollowUps,
+  answerShownQuestions,
   answerUrgentSigns,
   type Language,
   openPresentingStep,
@@ -98,6 +99,7 @@ async function walk(page: Page, language: Language, fontScale: number) {
   await check('urgent signs');
   await answerUrgentSigns(page, language);
   await page.getByRole('radiogroup').filter({ visible: true }).first().waitFor();
+  await answerShownQuestions(page, language);
   await check('quick check');
   await page.getByTestId('submit').filter({ visible: true }).click();
   await visible(page, w.finish).waitFor();

@@ -84,18 +84,21 @@ describe('every road of the app in the browser', () => {
     await menuTo(page, 'Home');
     await waitForText(page, 'Understand your sexual health.');
 
-    // My Records: both visits, newest first.
+    // My Records: both visits, newest first, each with its check and the advice it gave; a
+    // fit of 26 % and three of 10 % are no fit to name.
     await menuTo(page, 'My Records');
     await waitForText(page, 'This is your private and encrypted patient file.');
     const cards = page.getByTestId('visit').filter({ visible: true });
     await expect.poll(() => cards.count()).toBe(2);
     const cardTexts = await cards.allTextContents();
-    expect(cardTexts[0]).toContain(today());
-    expect(cardTexts[0]).toContain('Urinary tract infection (UTI): 26%');
-    expect(cardTexts[0]).not.toContain('Syphilis');
-    for (const line of ['Syphilis: 10%', 'Trichomoniasis: 10%', 'Gonorrhoea: 10%']) {
-      expect(cardTexts[1]).toContain(line);
-    }
+    expect(cardTexts[0]).toBe(
+      `${today()}UTI checkAdvice given: See a health worker in the next few days` +
+        'No condition fitted your answers well.',
+    );
+    expect(cardTexts[1]).toBe(
+      `${today()}Symptom checkAdvice given: No urgent sign now` +
+        'No condition fitted your answers well.',
+    );
     await expectAccessible(page, 'the records in English');
     await screenshot(page, 'records-english');
 
@@ -201,7 +204,11 @@ describe('every road of the app in the browser', () => {
 
     await menuTo(page, 'Faili Langu');
     await expect.poll(() => page.getByTestId('visit').filter({ visible: true }).count()).toBe(1);
-    await waitForText(page, 'Kisonono: 10%');
+    await waitForText(page, 'Uchunguzi wa kisonono');
+    expect(await page.getByTestId('visit').filter({ visible: true }).textContent()).toContain(
+      'Uchunguzi wa kisononoUshauri uliotolewa: Hakuna dalili ya hatari kwa sasa' +
+        'Hakuna ugonjwa uliolingana vizuri na majibu yako.',
+    );
     await expectAccessible(page, 'the records in Swahili');
     await screenshot(page, 'records-swahili');
 

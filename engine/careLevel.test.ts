@@ -1,5 +1,4 @@
-import { type CareLevel, careLevel, type UrgentAnswers } from './careLevel';
-import { calculate } from './scoring';
+import { type CareLevel, careLevel, hasSameDaySigns, type UrgentAnswers } from './careLevel';
 import type { Evidence, Sex } from './types';
 
 const PRESENTING = [
@@ -19,19 +18,11 @@ const answered = (sex: Sex, ...yes: string[]): Evidence => ({
   ...Object.fromEntries(yes.map((node) => [node, 'present'])),
 });
 
-const scored = (evidence: Evidence, sex: Sex) =>
-  Object.fromEntries(
-    Object.entries(calculate(evidence, sex)).map(([key, value]) => [
-      key,
-      { true: value, false: 100 - value },
-    ]),
-  );
-
 const allNo: UrgentAnswers = { hivExposure: 'no', pelvicPain: 'no', pregnancyPain: 'no' };
 const allNoMale: UrgentAnswers = { hivExposure: 'no', testiclePain: 'no' };
 
 describe('careLevel', () => {
-  // The syndromes of WHO's flowcharts, each with the textbook signs alone.
+  // The syndromes of WHO's flowcharts, and the same-day signs a clinician would not send home.
   it.each<[string, CareLevel, Sex, string[], UrgentAnswers]>([
     ['urethral discharge', 'soon', 'male', ['genital discharge'], allNoMale],
     [
@@ -51,7 +42,16 @@ describe('careLevel', () => {
       ['abdominal pain'],
       { ...allNo, pelvicPain: 'yes' },
     ],
-    ['scrotal swelling', 'soon', 'male', ['painful scrotal swelling'], allNoMale],
+    ['pelvic pain with fever', 'today', 'female', ['pelvic pain', 'fever'], allNo],
+    ['pelvic pain with vomiting', 'today', 'female', ['pelvic pain', 'vomitting'], allNo],
+    [
+      'discharge with belly pain and fever',
+      'today',
+      'female',
+      ['genital discharge', 'abdominal pain', 'fever'],
+      allNo,
+    ],
+    ['scrotal swelling', 'today', 'male', ['painful scrotal swelling'], allNoMale],
     [
       'a sudden painful testicle',
       'today',
@@ -59,12 +59,19 @@ describe('careLevel', () => {
       ['painful scrotal swelling'],
       { ...allNoMale, testiclePain: 'yes' },
     ],
+    [
+      'frequency with fever and side pain',
+      'today',
+      'female',
+      ['frequent micturation', 'fever', 'back pain'],
+      allNo,
+    ],
+    ['fever with painful joints', 'today', 'male', ['fever', 'painful joints'], allNoMale],
     ['warts in a woman', 'soon', 'female', ['genital warts'], allNo],
     // Whatever the man's conditions are scored at, his Yes alone asks for a health worker.
     ['warts in a man', 'soon', 'male', ['genital warts'], allNoMale],
   ])('%s gives %s, never none', (_syndrome, level, sex, yes, urgent) => {
-    const evidence = answered(sex, ...yes);
-    expect(careLevel(evidence, urgent, scored(evidence, sex))).toBe(level);
+    expect(careLevel(answered(sex, ...yes), urgent)).toBe(level);
   });
 
   it.each<[string, CareLevel, Evidence, UrgentAnswers | undefined]>([
@@ -86,33 +93,27 @@ describe('careLevel', () => {
     ['pain on passing urine alone', 'soon', answered('female', 'dysuria'), allNo],
     [
       'fever and back pain without pain on passing urine',
-      'soon',
+      'today',
       answered('female', 'fever', 'back pain'),
       allNo,
     ],
+    ['back pain with vomiting', 'today', answered('male', 'back pain', 'vomitting'), allNoMale],
+    ['fever alone', 'soon', answered('female', 'fever'), allNo],
+    // Lower-belly pain with fever is a woman's rule: in a man fever asks for the urinary signs.
+    [
+      'a man with pelvic pain and fever',
+      'soon',
+      answered('male', 'pelvic pain', 'fever'),
+      allNoMale,
+    ],
   ])('%s gives %s', (_case, level, evidence, urgent) => {
-    expect(careLevel(evidence, urgent, scored(evidence, 'female'))).toBe(level);
+    expect(careLevel(evidence, urgent)).toBe(level);
   });
 
-  it.each<[number, CareLevel]>([
-    [29.5, 'soon'],
-    [29.49, 'none'],
-  ])(
-    'a condition at %p with no Yes gives %s: it is shown as 30 %% from 29.5',
-    (likelihood, level) => {
-      const results = { syphilis: { true: 10 }, chlamydia: { true: likelihood } };
-      expect(careLevel(answered('female'), allNo, results)).toBe(level);
-    },
-  );
-
-  it('takes a quick check as its own evidence and one-condition results', () => {
+  it('takes a quick check as its own evidence, with no sex among its answers', () => {
     const answers = { dysuria: 'present', fever: 'absent', 'back pain': 'absent' };
-    const risk = calculate(answers, 'female', 0.1, 'urinary tract infection');
-    expect(
-      careLevel(answers, allNo, {
-        'urinary tract infection': { true: risk['urinary tract infection'] },
-      }),
-    ).toBe('soon');
-    expect(careLevel({ ...answers, fever: 'present' }, allNo, {})).toBe('today');
+    expect(careLevel(answers, allNo)).toBe('soon');
+    expect(careLevel({ ...answers, fever: 'present' }, allNo)).toBe('today');
+    expect(hasSameDaySigns({ 'painful scrotal swelling': 'present' })).toBe(true);
   });
 });

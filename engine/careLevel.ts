@@ -1,4 +1,5 @@
-import type { ConditionKey, Evidence } from './types';
+import { ruleCountsFor, sameDayRules } from './careRules';
+import type { Evidence } from './types';
 
 /** Where a check sends the patient: a health facility today, a health worker soon, or nowhere yet. */
 export type CareLevel = 'today' | 'soon' | 'none';
@@ -6,34 +7,32 @@ export type CareLevel = 'today' | 'soon' | 'none';
 /** Answers to the urgent-sign questions by the question's name; only the ones asked. */
 export type UrgentAnswers = Readonly<Record<string, 'yes' | 'no' | undefined>>;
 
-/** The likelihood of each condition shown, as `results` holds it. */
-export type ShownResults = Readonly<Record<ConditionKey, { readonly true: number }>>;
-
-const PAINFUL_URINE = 'dysuria';
-/** With pain on passing urine, either of these points to an infection of the kidneys. */
-const KIDNEY_SIGNS = ['fever', 'back pain'];
-
-/** Shown as 30 % or more once rounded to a whole number, as every screen rounds it. */
-const SHOWN_FIT = 29.5;
-
 const isPresent = (evidence: Evidence, node: string) => evidence[node] === 'present';
+
+/** Whether the patient answered Yes to an urgent-sign question before the check. */
+export function hasUrgentSign(urgentSigns: UrgentAnswers | null | undefined): boolean {
+  return Object.values(urgentSigns ?? {}).includes('yes');
+}
+
+/** Whether the check's answers hold signs that together need care the same day. */
+export function hasSameDaySigns(evidence: Evidence): boolean {
+  return sameDayRules.some(
+    (rule) =>
+      ruleCountsFor(rule, evidence.sex) &&
+      rule.groups.every((group) => group.some((node) => isPresent(evidence, node))),
+  );
+}
 
 /**
  * The care a check's answers call for. A sign of infection never gives "none": any symptom
- * answered Yes, or any condition shown at 30 % or more, gives at least "soon"; an urgent sign,
- * or a urinary infection that may have reached the kidneys, gives "today".
+ * answered Yes gives at least "soon"; an urgent sign, or signs that together need care the
+ * same day, give "today". The fit shown decides nothing: with no Yes every condition stands at
+ * the scoring's floor, and every fit above it comes from a Yes.
  */
 export function careLevel(
   evidence: Evidence,
   urgentSigns: UrgentAnswers | null | undefined,
-  results: ShownResults,
 ): CareLevel {
-  const urgent = Object.values(urgentSigns ?? {}).includes('yes');
-  const kidneys =
-    isPresent(evidence, PAINFUL_URINE) && KIDNEY_SIGNS.some((node) => isPresent(evidence, node));
-  if (urgent || kidneys) return 'today';
-
-  const anyYes = Object.values(evidence).includes('present');
-  const fits = Object.values(results).some((result) => result.true >= SHOWN_FIT);
-  return anyYes || fits ? 'soon' : 'none';
+  if (hasUrgentSign(urgentSigns) || hasSameDaySigns(evidence)) return 'today';
+  return Object.values(evidence).includes('present') ? 'soon' : 'none';
 }

@@ -1,11 +1,12 @@
-import { careLevel } from './careLevel';
+import { careLevel, hasUrgentSign } from './careLevel';
 import { curiosityMappings } from './knowledgeBase';
 import { contentCode } from './languages';
 import { getDiseaseEffects, getRelevantNextNodes } from './nextNodes';
 import { getQuestion, getRelevantNextQuestions } from './questionBank';
 import { calculate } from './scoring';
+import { shareAnswers } from './sharedAnswers';
 
-export type { CareLevel, ShownResults, UrgentAnswers } from './careLevel';
+export type { CareLevel, UrgentAnswers } from './careLevel';
 export { debugTrace, setDebugTraceSink } from './debugTrace';
 export type {
   AnswerState,
@@ -26,5 +27,7 @@ export const engine = Object.freeze({
   getDiseaseEffects,
   getRelevantNextNodes,
   getRelevantNextQuestions,
+  hasUrgentSign,
+  shareAnswers,
   questions: Object.freeze({ getQuestion }),
 });

@@ -94,6 +94,24 @@ export const curiosityMappings: Readonly<
   },
 });
 
+/**
+ * Each condition's most telling signs, for either sex. While the answers cannot tell the
+ * leading conditions apart (nothing ticked at the start, or only weak signs), these are what a
+ * check asks of every condition tied with the leaders, so that a sign outside the presenting
+ * step (a rash on the palms, bleeding between periods, a swollen testicle) is still reached.
+ */
+export const tellingSigns: Readonly<Record<ConditionKey, readonly SymptomNode[]>> = deepFreeze({
+  'urinary tract infection': ['frequent micturation', 'back pain'],
+  'candidiasis - vaginal yeast infection': ['curd like vaginal discharge', 'vaginal inflammation'],
+  'human papilomavirus (HPV)': ['genital warts'],
+  'genital herpes': ['mouth ulcers', 'multiple vesicle lesions'],
+  'bacterial vaginosis': ['fishy vaginal discharge'],
+  chlamydia: ['abdominal pain', 'painful scrotal swelling'],
+  gonorrhea: ['painful scrotal swelling', 'inflamed foreskin', 'metrorrhagia', 'painful joints'],
+  trichomoniasis: ['foul smelling vaginal discharge', 'metrorrhagia'],
+  syphilis: ['copper penny rash', 'painless sore on genitals or mouth', 'swollen lymph nodes'],
+});
+
 export const conditionPriors: Readonly<Record<ConditionKey, number>> = deepFreeze(
   Object.fromEntries(Object.keys(curiosityMappings).map((condition) => [condition, 50])),
 );

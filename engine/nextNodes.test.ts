@@ -1,11 +1,19 @@
 import fc from 'fast-check';
 
 import { presentingAnswers } from '../test/fixtures/presenting';
+import { sameDayRules } from './careRules';
 import { setDebugTraceSink } from './debugTrace';
-import { conditionPriors, curiosityMappings, nodePresenceDependence } from './knowledgeBase';
+import {
+  conditionPriors,
+  curiosityMappings,
+  nodePresenceDependence,
+  tellingSigns,
+} from './knowledgeBase';
 import { getDiseaseEffects, getRelevantNextNodes } from './nextNodes';
+import { getQuestion } from './questionBank';
 import { calculate } from './scoring';
 import { isSymptomValidForSex } from './sexFilters';
+import { shareAnswers } from './sharedAnswers';
 import type { Evidence } from './types';
 
 const notScoredForMen = ['candidiasis - vaginal yeast infection', 'bacterial vaginosis'];
@@ -16,81 +24,120 @@ function referenceNextNodes(
   sex: string | undefined,
   evidence: Evidence,
 ): string[] {
-  const unanswered = (node: string) => !evidence[node];
+  const sameQuestion = (a: string, b: string) => a === b || getQuestion(a) === getQuestion(b);
+  const allNodes = Object.values(curiosityMappings).flatMap((n) => Object.keys(n));
+  const unanswered = (node: string) =>
+    !allNodes.some((other) => sameQuestion(node, other) && evidence[other]) && !evidence[node];
   const scored = Object.keys(curiosityMappings).filter(
     (condition) => !(sex === 'male' && notScoredForMen.includes(condition)),
   );
+  const heaviest = (node: string) => {
+    const weights = scored
+      .filter((condition) => node in curiosityMappings[condition])
+      .map((condition) => curiosityMappings[condition][node]);
+    return weights.length > 0 && isSymptomValidForSex(node, sex) ? Math.max(...weights) : null;
+  };
+  const byWeight = (a: { weight: number }, b: { weight: number }) => b.weight - a.weight;
 
   // Follow-ups of present nodes, weighed by their heaviest weight in a scored condition.
   const followUps: { node: string; weight: number }[] = [];
   for (const [parent, children] of Object.entries(nodePresenceDependence)) {
     if (evidence[parent] !== 'present') continue;
     for (const node of children) {
-      if (!unanswered(node) || !isSymptomValidForSex(node, sex)) continue;
-      const weights = scored
-        .filter((condition) => node in curiosityMappings[condition])
-        .map((condition) => curiosityMappings[condition][node]);
-      if (weights.length > 0) followUps.push({ node, weight: Math.max(...weights) });
+      const weight = heaviest(node);
+      if (unanswered(node) && weight !== null) followUps.push({ node, weight });
     }
   }
-  followUps.sort((a, b) => b.weight - a.weight);
+  followUps.sort(byWeight);
 
-  const leaders = Object.entries(likelihoods)
+  // The other signs of a same-day rule of which one group is present.
+  const sameDay: { node: string; weight: number }[] = [];
+  for (const rule of sameDayRules) {
+    if (rule.sex && rule.sex !== sex) continue;
+    const met = rule.groups.map((group) => group.some((node) => evidence[node] === 'present'));
+    if (!met.some(Boolean)) continue;
+    rule.groups
+      .filter((_, index) => !met[index])
+      .flat()
+      .forEach((node) => {
+        const weight = heaviest(node);
+        if (unanswered(node) && weight !== null) sameDay.push({ node, weight });
+      });
+  }
+  sameDay.sort(byWeight);
+
+  const ranked = Object.entries(likelihoods)
     .filter(([condition]) => condition in curiosityMappings)
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 3)
-    .map(([condition]) => condition);
+    .sort((a, b) => b[1] - a[1]);
+  const tie = ranked.length > 3 && ranked[3][1] === ranked[2][1];
+  const leaders = (
+    tie ? ranked.filter(([, value]) => value > ranked[2][1]) : ranked.slice(0, 3)
+  ).map(([condition]) => condition);
+  const wide = tie || (ranked.length > 0 && ranked[0][1] < 30);
+  const screened = wide
+    ? ranked
+        .map(([condition]) => condition)
+        .filter((condition) => !leaders.includes(condition) && scored.includes(condition))
+    : [];
   const blocked = Object.entries(nodePresenceDependence)
     .filter(([parent]) => evidence[parent] !== 'present')
     .flatMap(([, children]) => children);
-  const candidates = leaders
+  const askable = ({ node }: { node: string }) =>
+    unanswered(node) && isSymptomValidForSex(node, sex) && !blocked.includes(node);
+  const pairsOf = (condition: string) =>
+    Object.entries(curiosityMappings[condition]).map(([node, weight]) => ({ node, weight }));
+  const leading = leaders.flatMap(pairsOf).filter(askable).sort(byWeight);
+  const telling = screened
     .flatMap((condition) =>
-      Object.entries(curiosityMappings[condition]).map(([node, weight]) => ({ node, weight })),
+      pairsOf(condition).filter(({ node }) => tellingSigns[condition].includes(node)),
     )
-    .filter(({ node }) => unanswered(node) && isSymptomValidForSex(node, sex))
-    .filter(({ node }) => !blocked.includes(node))
-    .sort((a, b) => b.weight - a.weight);
+    .filter(askable)
+    .sort(byWeight);
 
-  const keys = [...followUps, ...candidates].map(({ node }) => node);
-  return keys.filter((node, index) => keys.indexOf(node) === index).slice(0, 3);
+  const batch: string[] = [];
+  for (const { node } of [...followUps, ...sameDay, ...leading, ...telling]) {
+    if (batch.length < 3 && !batch.some((chosen) => sameQuestion(chosen, node))) batch.push(node);
+  }
+  return batch;
 }
 
 function firstBatch(sex: string, ...chosen: string[]) {
-  const evidence = presentingAnswers(...chosen);
+  const evidence = shareAnswers(presentingAnswers(...chosen), sex);
   return getRelevantNextNodes(calculate(evidence, sex), sex, evidence);
 }
 
 /** Every later answer "absent", batch after batch, until nothing is left to ask. */
-function absentRun(sex: string, evidence: Record<string, string>): string[][] {
+function absentRun(sex: string, presenting: Record<string, string>): string[][] {
+  let evidence = shareAnswers(presenting, sex);
   const batches: string[][] = [];
   for (;;) {
     const next = getRelevantNextNodes(calculate(evidence, sex), sex, evidence) ?? [];
     if (next.length === 0) return batches;
     batches.push(next);
-    for (const node of next) evidence[node] = 'absent';
+    evidence = {
+      ...evidence,
+      ...shareAnswers(Object.fromEntries(next.map((n) => [n, 'absent'])), sex),
+    };
   }
 }
 
 describe('getRelevantNextNodes after the presenting step', () => {
+  const screening = [
+    'copper penny rash',
+    'frequent micturation',
+    'painless sore on genitals or mouth',
+  ];
   it.each<[string, string, string[], string[]]>([
+    // Every condition tied at the floor: the telling signs of all of them, heaviest first.
+    ['female, nothing chosen', 'female', [], screening],
+    ['male, nothing chosen', 'male', [], screening],
+    ['male, dyspareunia, which does not count for him', 'male', ['dyspareunia'], screening],
     [
-      'female, nothing chosen',
-      'female',
-      [],
-      ['frequent micturation', 'vaginal inflammation', 'genital warts'],
-    ],
-    ['male, nothing chosen', 'male', [], ['frequent micturation', 'genital warts', 'mouth ulcers']],
-    [
-      'male, dyspareunia',
-      'male',
-      ['dyspareunia'],
-      ['frequent micturation', 'genital warts', 'mouth ulcers'],
-    ],
-    [
+      // Fever and side pain first: with pain on passing urine they need care the same day.
       'female, dysuria',
       'female',
       ['dysuria'],
-      ['frequent micturation', 'vaginal itching', 'abdominal pain'],
+      ['back pain', 'fever', 'frequent micturation'],
     ],
     [
       'female, genital discharge: its follow-ups first, the two of weight 98 in table order',
@@ -99,46 +146,94 @@ describe('getRelevantNextNodes after the presenting step', () => {
       ['fishy vaginal discharge', 'foul smelling vaginal discharge', 'curd like vaginal discharge'],
     ],
     [
-      // "fishy vaginal discharge" counts only for bacterial vaginosis, not scored for a man.
+      // "fishy vaginal discharge" counts only for bacterial vaginosis, not scored for a man; the
+      // two conditions above the tie at 10 lead.
       'male, genital discharge',
       'male',
       ['genital discharge'],
-      ['frequent micturation', 'painful scrotal swelling', 'inflamed foreskin'],
+      ['painful scrotal swelling', 'inflamed foreskin', 'painful joints'],
     ],
     [
       'female, genital ulcers',
       'female',
       ['genital ulcers'],
-      ['copper penny rash', 'painless sore on genitals or mouth', 'frequent micturation'],
+      ['copper penny rash', 'painless sore on genitals or mouth', 'mouth ulcers'],
+    ],
+    [
+      // The itching asked at the start stands for vaginal itching too, which is not asked again.
+      'female, genital itching',
+      'female',
+      ['genital itching'],
+      ['vaginal inflammation', 'mouth ulcers', 'multiple vesicle lesions'],
     ],
   ])('%s', (_name, sex, chosen, expected) => {
     expect(firstBatch(sex, ...chosen)).toEqual(expected);
   });
 
-  it('asks a female patient four batches when every answer is absent', () => {
+  it('asks a female patient every telling sign in four batches when every answer is absent', () => {
     expect(absentRun('female', presentingAnswers())).toEqual([
-      ['frequent micturation', 'vaginal inflammation', 'genital warts'],
-      ['vaginal itching', 'back pain', 'pelvic pain'],
-      ['fever', 'fatigue', 'nausea'],
-      ['vomitting', 'prolonged use of antibiotics'],
+      screening,
+      ['vaginal inflammation', 'genital warts', 'mouth ulcers'],
+      ['multiple vesicle lesions', 'abdominal pain', 'metrorrhagia'],
+      ['back pain', 'painful joints', 'swollen lymph nodes'],
     ]);
   });
 
-  it('asks a male patient four batches when every answer is absent', () => {
+  it('asks a male patient every telling sign in four batches when every answer is absent', () => {
     expect(absentRun('male', presentingAnswers())).toEqual([
-      ['frequent micturation', 'genital warts', 'mouth ulcers'],
-      ['multiple vesicle lesions', 'pus filled painful sores', 'back pain'],
-      ['pelvic pain', 'fever', 'pins and needles'],
-      ['fatigue', 'nausea', 'vomitting'],
+      screening,
+      ['genital warts', 'painful scrotal swelling', 'mouth ulcers'],
+      ['multiple vesicle lesions', 'inflamed foreskin', 'back pain'],
+      ['painful joints', 'swollen lymph nodes'],
     ]);
+  });
+
+  it('asks the signs that would complete a same-day rule once one of its signs is present', () => {
+    const evidence = shareAnswers(
+      { ...presentingAnswers(), 'abdominal pain': 'present' },
+      'female',
+    );
+    expect(getRelevantNextNodes(calculate(evidence, 'female'), 'female', evidence)).toEqual([
+      'fever',
+      'vomitting',
+      'copper penny rash',
+    ]);
+  });
+
+  it('never puts two nodes of one question in a batch, nor asks a question twice', () => {
+    // Thrush and trichomoniasis both ask about itching and about soreness, under two nodes each.
+    const likelihoods = {
+      'candidiasis - vaginal yeast infection': 50,
+      trichomoniasis: 50,
+      'urinary tract infection': 40,
+    };
+    let evidence: Evidence = {};
+    const asked: string[] = [];
+    for (;;) {
+      const next = getRelevantNextNodes(likelihoods, 'female', evidence) ?? [];
+      if (next.length === 0) break;
+      asked.push(...next);
+      evidence = { ...evidence, ...Object.fromEntries(next.map((node) => [node, 'absent'])) };
+    }
+    expect(asked).toEqual(expect.arrayContaining(['vaginal inflammation', 'vaginal itching']));
+    expect(asked).not.toContain('genital inflammation');
+    expect(asked).not.toContain('genital itching');
+    const questions = asked.map((node) => getQuestion(node));
+    expect(new Set(questions).size).toBe(questions.length);
   });
 });
 
 describe('getRelevantNextNodes', () => {
+  // All nine at 50 are tied: the telling signs of every condition scored for the sex.
+  const screening = [
+    'copper penny rash',
+    'frequent micturation',
+    'painless sore on genitals or mouth',
+  ];
   it.each([
-    ['female', ['dysuria', 'frequent micturation', 'vaginal inflammation']],
-    [undefined, ['dysuria', 'frequent micturation', 'vaginal inflammation']],
-    ['male', ['dysuria', 'frequent micturation', 'genital warts']],
+    ['female', screening],
+    [undefined, screening],
+    ['male', screening],
   ])('falls back on the priors for sex %s', (sex, expected) => {
     expect(getRelevantNextNodes(undefined, sex)).toEqual(expected);
     expect(getRelevantNextNodes(conditionPriors, sex, {}, 'top3')).toEqual(expected);
@@ -154,9 +249,9 @@ describe('getRelevantNextNodes', () => {
   it('never offers a node with any answer, skip included', () => {
     const evidence: Evidence = { dysuria: 'skip', 'frequent micturation': 'absent' };
     expect(getRelevantNextNodes(undefined, 'female', evidence)).toEqual([
+      'copper penny rash',
+      'painless sore on genitals or mouth',
       'vaginal inflammation',
-      'genital warts',
-      'vaginal itching',
     ]);
   });
 
@@ -200,12 +295,10 @@ describe('getRelevantNextNodes', () => {
   });
 
   it('offers a man no follow-up that counts for nothing scored for him', () => {
-    // The priors put bacterial vaginosis in the map, but it does not lead.
-    expect(getRelevantNextNodes(undefined, 'male', { 'genital discharge': 'present' })).toEqual([
-      'dysuria',
-      'frequent micturation',
-      'genital warts',
-    ]);
+    // The priors put bacterial vaginosis in the map, tied with the others, but it is not his.
+    expect(getRelevantNextNodes(undefined, 'male', { 'genital discharge': 'present' })).toEqual(
+      screening,
+    );
   });
 
   it('ignores likelihood keys that are not conditions', () => {

@@ -1,6 +1,14 @@
+import { ruleCountsFor, sameDayRules } from './careRules';
 import { debugTrace } from './debugTrace';
-import { conditionPriors, curiosityMappings, nodePresenceDependence } from './knowledgeBase';
+import {
+  conditionPriors,
+  curiosityMappings,
+  nodePresenceDependence,
+  tellingSigns,
+} from './knowledgeBase';
+import { nodesOfQuestion } from './questionBank';
 import { isConditionScoredForSex, isSymptomValidForSex, perSex } from './sexFilters';
+import { isAsked } from './sharedAnswers';
 import type { ConditionKey, Evidence, LikelihoodMap, SymptomNode } from './types';
 
 const LEADING_CONDITIONS = 3;
@@ -54,13 +62,41 @@ const tableFor = perSex(sexTable);
 
 const dependence = Object.entries(nodePresenceDependence);
 
-function leadingConditions(likelihoods: Readonly<LikelihoodMap>): ConditionKey[] {
-  return Object.keys(likelihoods)
+/** Below this no condition fits the answers well: a check then looks wider than its leaders. */
+const WELL_FITTED = 30;
+
+interface Leading {
+  /** Conditions that the answers set apart: every node of theirs may be asked. */
+  readonly leaders: readonly ConditionKey[];
+  /** The other conditions, while the answers cannot tell them apart: only their telling signs. */
+  readonly screened: readonly ConditionKey[];
+}
+
+/**
+ * The three leading conditions, as the likelihoods rank them. When the third is tied with a
+ * condition behind it, only those above the tie lead, since the knowledge base's order would
+ * pick among the tied ones; and then, or while no condition fits well, every condition that
+ * does not lead is screened for its telling signs, so that no sign is left unasked for
+ * belonging to a condition that comes later in the table or that no presenting sign raised.
+ */
+function leadingConditions(likelihoods: Readonly<LikelihoodMap>): Leading {
+  const ranked = Object.keys(likelihoods)
     .filter((condition) => Object.hasOwn(curiosityMappings, condition))
     .map((condition) => ({ condition, likelihood: likelihoods[condition] }))
-    .sort((a, b) => b.likelihood - a.likelihood)
-    .slice(0, LEADING_CONDITIONS)
-    .map(({ condition }) => condition);
+    .sort((a, b) => b.likelihood - a.likelihood);
+  const cut = ranked[LEADING_CONDITIONS - 1]?.likelihood;
+  const tied = ranked.length > LEADING_CONDITIONS && ranked[LEADING_CONDITIONS].likelihood === cut;
+  const leading = tied
+    ? ranked.filter(({ likelihood }) => likelihood > cut)
+    : ranked.slice(0, LEADING_CONDITIONS);
+  const leaders = leading.map(({ condition }) => condition);
+  const wide = tied || (ranked.length > 0 && ranked[0].likelihood < WELL_FITTED);
+  return {
+    leaders,
+    screened: wide
+      ? ranked.map(({ condition }) => condition).filter((key) => !leaders.includes(key))
+      : [],
+  };
 }
 
 function blockedNodes(evidence: Evidence): SymptomNode[] {
@@ -83,27 +119,52 @@ function followUpsOfPresentNodes(answers: Evidence, table: SexTable): Weighed[] 
     if (answers[parent] !== 'present') continue;
     for (const node of children) {
       const weight = table.heaviest.get(node);
-      if (weight !== undefined && !answers[node]) followUps.push({ node, weight });
+      if (weight !== undefined && !isAsked(answers, node)) followUps.push({ node, weight });
     }
   }
   return followUps.sort((a, b) => b.weight - a.weight);
 }
 
-/** Appends the nodes not yet in the batch, in order, until it is full. */
+/**
+ * The signs that would complete a rule for care the same day, once another of its signs is
+ * present: with fever, whether passing urine hurts; with lower-belly pain, whether there is fever.
+ */
+function sameDayFollowUps(answers: Evidence, sex: string | undefined, table: SexTable): Weighed[] {
+  const followUps: Weighed[] = [];
+  for (const rule of sameDayRules) {
+    if (!ruleCountsFor(rule, sex)) continue;
+    const met = rule.groups.map((group) => group.some((node) => answers[node] === 'present'));
+    if (!met.includes(true)) continue;
+    rule.groups.forEach((group, index) => {
+      if (met[index]) return;
+      for (const node of group) {
+        const weight = table.heaviest.get(node);
+        if (weight !== undefined && !isAsked(answers, node)) followUps.push({ node, weight });
+      }
+    });
+  }
+  return followUps.sort((a, b) => b.weight - a.weight);
+}
+
+const byWeight = (pairs: Weighed[]) => pairs.sort((a, b) => b.weight - a.weight);
+
+/** Appends the nodes whose question is not yet in the batch, in order, until it is full. */
 function addDistinct(batch: SymptomNode[], ranked: readonly Weighed[]): void {
   for (const { node } of ranked) {
     if (batch.length === NODES_PER_BATCH) return;
-    if (!batch.includes(node)) batch.push(node);
+    if (!batch.some((chosen) => nodesOfQuestion(chosen).includes(node))) batch.push(node);
   }
 }
 
 /**
- * Up to three unanswered nodes, heaviest first: the follow-ups of the signs
- * answered "present", then the nodes of the three leading conditions. Without
- * the first step a telling follow-up (a curd-like discharge) would wait until
- * its condition led, which it may never do from the presenting answers alone.
- * Keys of the likelihood map that are not conditions are ignored. An unknown
- * strategy gives no list at all, which callers can tell from an empty one.
+ * Up to three nodes whose question is unanswered, heaviest first: the follow-ups of the signs
+ * answered "present", then the signs that would complete a rule for care the same day, then
+ * the nodes of the leading conditions, and last, while the answers cannot tell the conditions
+ * apart, the telling signs of the others.
+ * Without the first step a telling follow-up (a curd-like discharge) would wait until its
+ * condition led, which it may never do from the presenting answers alone. No two nodes of a
+ * batch share a question. Keys of the likelihood map that are not conditions are ignored. An
+ * unknown strategy gives no list at all, which callers can tell from an empty one.
  */
 export function getRelevantNextNodes(
   likelihoods?: Readonly<LikelihoodMap> | null,
@@ -116,20 +177,29 @@ export function getRelevantNextNodes(
   const table = tableFor(sex);
   const blocked = blockedNodes(answers);
   debugTrace('DEPE: ', blocked);
+  const askable = (node: SymptomNode) => !isAsked(answers, node) && !blocked.includes(node);
 
   const next: SymptomNode[] = [];
   addDistinct(next, followUpsOfPresentNodes(answers, table));
+  addDistinct(next, sameDayFollowUps(answers, sex ?? undefined, table));
   if (next.length === NODES_PER_BATCH) return next;
 
-  const candidates: Weighed[] = [];
-  for (const condition of leadingConditions(likelihoods ?? conditionPriors)) {
+  const { leaders, screened } = leadingConditions(likelihoods ?? conditionPriors);
+  const leading: Weighed[] = [];
+  for (const condition of leaders) {
     for (const pair of table.nodesOf.get(condition)!) {
-      if (!answers[pair.node] && !blocked.includes(pair.node)) candidates.push(pair);
+      if (askable(pair.node)) leading.push(pair);
     }
   }
-  addDistinct(
-    next,
-    candidates.sort((a, b) => b.weight - a.weight),
-  );
+  addDistinct(next, byWeight(leading));
+
+  const telling: Weighed[] = [];
+  for (const condition of screened) {
+    if (!isConditionScoredForSex(condition, sex)) continue;
+    for (const pair of table.nodesOf.get(condition)!) {
+      if (tellingSigns[condition].includes(pair.node) && askable(pair.node)) telling.push(pair);
+    }
+  }
+  addDistinct(next, byWeight(telling));
   return next;
 }

@@ -252,6 +252,11 @@ for (const group of questionBank) {
   for (const node of group.nodes) if (!groupByNode.has(node)) groupByNode.set(node, group);
 }
 
+/** Every node asked by the node's question, itself included, in the bank's order. */
+export function nodesOfQuestion(node: SymptomNode): readonly SymptomNode[] {
+  return groupByNode.get(node)?.nodes ?? [node];
+}
+
 /**
  * The question for a node in the language. A node without a group is its own
  * text; for a node with one, a language code other than "eng" and "sw" finds nothing.

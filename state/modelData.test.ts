@@ -67,11 +67,13 @@ describe('a whole assessment through the store', () => {
       sex: 'female',
       presenting: ['dysuria'],
       answer: (node) => (node === 'frequent micturation' ? 'present' : 'absent'),
+      // Itching was answered No at the start, for vaginal itching too; with pain on passing
+      // urine, fever and side pain come first.
       batches: [
-        ['frequent micturation', 'vaginal itching', 'abdominal pain'],
-        ['metrorrhagia', 'back pain', 'pelvic pain'],
-        ['fever', 'genital inflammation', 'fatigue'],
-        ['nausea', 'vomitting'],
+        ['back pain', 'fever', 'frequent micturation'],
+        ['metrorrhagia', 'pelvic pain', 'genital inflammation'],
+        ['abdominal pain', 'fatigue', 'nausea'],
+        ['vomitting'],
       ],
       // The engine's scores for the two answers present: none of the absent ones moves them.
       likelihoods: engine.calculate(
@@ -90,9 +92,9 @@ describe('a whole assessment through the store', () => {
           'foul smelling vaginal discharge',
           'curd like vaginal discharge',
         ],
-        ['vaginal itching', 'abdominal pain', 'painful joints'],
-        ['metrorrhagia', 'swollen lymph nodes', 'fever'],
-        ['frequent micturation', 'sore throat'],
+        ['abdominal pain', 'painful joints', 'metrorrhagia'],
+        ['swollen lymph nodes', 'fever', 'frequent micturation'],
+        ['sore throat'],
       ],
       likelihoods: {
         ...allAt10(FEMALE_CONDITIONS),
@@ -121,15 +123,15 @@ describe('a whole assessment through the store', () => {
     submitPresenting(store);
     answerUntilConclusion(store, () => 'absent');
     submitPresenting(store, 'dysuria');
-    expect(store.getState().modelData.nextNodes).toEqual(['abdominal pain']);
-    expect(answerUntilConclusion(store, () => 'absent')).toEqual([['abdominal pain']]);
+    // Only what the first run did not ask: side pain was answered there, fever was not.
+    expect(store.getState().modelData.nextNodes).toEqual(['fever', 'pelvic pain', 'fatigue']);
 
     const fresh = storeFor('female');
     submitPresenting(fresh, 'dysuria');
     expect(fresh.getState().modelData.nextNodes).toEqual([
+      'back pain',
+      'fever',
       'frequent micturation',
-      'vaginal itching',
-      'abdominal pain',
     ]);
   });
 
@@ -185,16 +187,26 @@ describe('modelData operations', () => {
       hivExposure: 'no',
       pelvicPain: 'yes',
     });
+    store.dispatch.modelData.notePartnerMessage();
     store.dispatch.modelData.setLoadingState(true);
     store.dispatch.modelData.resetData('male');
     expect(store.getState().modelData).toEqual({
       evidence: { sex: 'male' },
       urgentSigns: {},
+      partnerMessage: false,
       results: {},
       nextNodes: [],
       reachedConclusion: false,
       loading: false,
     });
+  });
+
+  it("forgets a check's partner message when the next check starts", () => {
+    const store = storeFor('female');
+    store.dispatch.modelData.notePartnerMessage();
+    expect(store.getState().modelData.partnerMessage).toBe(true);
+    store.dispatch.modelData.setUrgentSigns({ hivExposure: 'no' });
+    expect(store.getState().modelData.partnerMessage).toBe(false);
   });
 
   it('getInitialQuestions changes only the sex entry and scores nothing', () => {

@@ -3,6 +3,15 @@ import type { TextPair } from './translation';
 /** A text pair with values put in; each language places them where its grammar wants them. */
 type TextTemplate = (...values: string[]) => TextPair;
 
+/**
+ * Said after every result short of "today": the possible exposure of 4 or 5 days ago and a
+ * sexual assault of any time are outside the urgent questions' 3 days, and still need care.
+ */
+const LATE_EXPOSURE: TextPair = [
+  'If you had sex without a condom 4 or 5 days ago, emergency contraception can still work. If you had sex you did not agree to, even long ago, you can get care and support at a health facility.',
+  'Ikiwa ulijamiiana bila kondomu siku 4 au 5 zilizopita, dawa ya dharura ya kuzuia mimba bado inaweza kusaidia. Ikiwa ulijamiiana bila ridhaa yako, hata kama ni zamani, unaweza kupata huduma na msaada katika kituo cha afya.',
+];
+
 /** The texts the kit itself shows or speaks, wherever a screen uses it. */
 export const kitTexts = {
   generalError: [
@@ -19,10 +28,15 @@ export const kitTexts = {
   ],
   tryAgain: ['Try again', 'Jaribu tena'],
 
-  // A refusal for too many requests (429), with the wait in whole minutes, rounded up.
+  // A refusal for too many requests (429), with the wait in whole minutes or, from an hour
+  // on, in whole hours, rounded up.
   tooManyTries: (minutes) => [
-    `Too many tries from this network. Please try again in ${minutes} ${minutes === '1' ? 'minute' : 'minutes'}.`,
-    `Majaribio mengi mno kutoka kwenye mtandao huu. Tafadhali jaribu tena baada ya dakika ${minutes}.`,
+    `Too many tries. Please try again in ${minutes} ${minutes === '1' ? 'minute' : 'minutes'}.`,
+    `Majaribio mengi mno. Tafadhali jaribu tena baada ya dakika ${minutes}.`,
+  ],
+  tooManyTriesHours: (hours) => [
+    `Too many tries. Please try again in ${hours} ${hours === '1' ? 'hour' : 'hours'}.`,
+    `Majaribio mengi mno. Tafadhali jaribu tena baada ya saa ${hours}.`,
   ],
   // The same on the feedback forms, whose own limits end within a minute.
   tooMuchFeedback: [
@@ -113,16 +127,16 @@ export const kitTexts = {
       `How well your answers fit this condition: ${percent}%`,
       `Jinsi majibu yako yanavyolingana na ugonjwa huu: ${percent}%`,
     ],
-    // The risk bands, given the condition's name inside a sentence in each language. The
-    // Swahili sentence of the top band speaks of "this condition" under the name on the card,
-    // so it names nothing itself.
+    // The bands of fit, given the condition's name inside a sentence in each language; each
+    // speaks of how the answers fit, never of having the condition. The Swahili sentence of the
+    // top band speaks of "this condition" under the name on the card, so it names nothing itself.
     veryLikely: (english) => [
-      `It is very likely that you have ${english}.`,
-      'Kuna uwezekano mkubwa kuwa huu ndio ugonjwa ulio nao.',
+      `Your answers fit ${english} well. Only a test can tell for sure.`,
+      'Majibu yako yanalingana vizuri na ugonjwa huu. Ni kipimo tu kinachoweza kuonyesha kwa uhakika.',
     ],
     possible: (english, swahili) => [
-      `It's possible that you have ${english}, but your symptoms are not a perfect fit.`,
-      `Kuna uwezekano kuwa una ${swahili}, ila dalili zako haziendani vya kutosha na ugonjwa huu.`,
+      `Your answers fit ${english} in part. Only a test can tell for sure.`,
+      `Majibu yako yanalingana kiasi na ${swahili}. Ni kipimo tu kinachoweza kuonyesha kwa uhakika.`,
     ],
     // A weak fit is no all-clear: only a test can tell.
     unlikely: (english, swahili) => [
@@ -137,22 +151,28 @@ export const kitTexts = {
     today: ['Go to a health facility today', 'Nenda kituo cha afya leo'],
     soon: [
       'See a health worker in the next few days',
-      'Muone mhudumu wa afya ndani ya siku chache zijazo',
+      'Mwone mhudumu wa afya ndani ya siku chache zijazo',
     ],
     none: ['No urgent sign now', 'Hakuna dalili ya hatari kwa sasa'],
   },
   careLine: {
+    // An urgent sign the patient told us of before the check.
     today: [
       'You told us about an urgent sign. Do not wait: go today, whatever this check shows.',
       'Umetuambia kuhusu dalili ya hatari. Usisubiri: nenda leo, bila kujali uchunguzi huu utaonyesha nini.',
     ],
+    // Signs among the check's answers that together need care the same day.
+    todayFromAnswers: [
+      'Your answers show a sign that needs care today. Do not wait: go today, whatever this check shows.',
+      'Majibu yako yanaonyesha dalili inayohitaji huduma leo. Usisubiri: nenda leo, bila kujali uchunguzi huu utaonyesha nini.',
+    ],
     soon: [
-      'Your answers show signs that a health worker should check. Most of these infections can be cured with the right medicine. Ask for an HIV and syphilis test too. Do not buy antibiotics without a prescription.',
-      'Majibu yako yanaonyesha dalili ambazo mhudumu wa afya anapaswa kuziangalia. Maambukizi mengi ya aina hii hupona kabisa kwa dawa sahihi. Omba pia kupimwa VVU na kaswende. Usinunue antibiotiki bila kuandikiwa na mhudumu wa afya.',
+      `Your answers show signs that a health worker should check. Most of these infections can be cured with the right medicine. Ask for an HIV and syphilis test too. Do not buy antibiotics without a prescription. ${LATE_EXPOSURE[0]}`,
+      `Majibu yako yanaonyesha dalili ambazo mhudumu wa afya anapaswa kuziangalia. Maambukizi mengi ya aina hii hutibika kabisa kwa dawa sahihi. Omba pia kupimwa VVU na kaswende. Usinunue antibiotiki bila kuandikiwa na mhudumu wa afya. ${LATE_EXPOSURE[1]}`,
     ],
     none: [
-      'Many sexual infections cause no signs. Get tested if you had sex without a condom or with a new partner.',
-      'Magonjwa mengi ya zinaa hayaonyeshi dalili. Fanya vipimo kama ulijamiiana bila kondomu au na mpenzi mpya.',
+      `Many sexual infections cause no signs. Get tested if you had sex without a condom or with a new partner. If you have a sign this check did not ask about, such as bleeding between periods or after sex, a swollen testicle or a rash, see a health worker. ${LATE_EXPOSURE[0]}`,
+      `Magonjwa mengi ya zinaa hayaonyeshi dalili. Fanya vipimo kama ulijamiiana bila kondomu au na mpenzi mpya. Ikiwa una dalili ambayo uchunguzi huu haukuuliza, kama kutokwa na damu kati ya hedhi au baada ya kujamiiana, uvimbe kwenye korodani au vipele, mwone mhudumu wa afya. ${LATE_EXPOSURE[1]}`,
     ],
   },
 

@@ -11,10 +11,18 @@ describe('the text for a refusal for too many requests', () => {
     ['a second more, rounded up', 61_000, 'in 2 minutes.', 'baada ya dakika 2.'],
     ['a sign-in lockout of 15 minutes', 900_000, 'in 15 minutes.', 'baada ya dakika 15.'],
     ['no wait given, as one minute', undefined, 'in 1 minute.', 'baada ya dakika 1.'],
+    [
+      '59 minutes and a second, as 60 minutes: one hour',
+      59 * 60_000 + 1_000,
+      'in 1 hour.',
+      'baada ya saa 1.',
+    ],
+    ['an hour and a second, rounded up', 3_601_000, 'in 2 hours.', 'baada ya saa 2.'],
+    ["a day's limit", 86_400_000, 'in 24 hours.', 'baada ya saa 24.'],
   ])('tells %s', (_case, wait, english, swahili) => {
     expect(tooManyTriesText(refused(wait))).toEqual([
-      `Too many tries from this network. Please try again ${english}`,
-      `Majaribio mengi mno kutoka kwenye mtandao huu. Tafadhali jaribu tena ${swahili}`,
+      `Too many tries. Please try again ${english}`,
+      `Majaribio mengi mno. Tafadhali jaribu tena ${swahili}`,
     ]);
   });
 
@@ -29,13 +37,13 @@ describe('the text for a refusal for too many requests', () => {
     }
   });
 
-  it('tells the feedback forms to wait a minute, and a longer wait in minutes', () => {
+  it('tells the feedback forms to wait a minute, and a longer wait as everywhere else', () => {
     expect(tooMuchFeedbackText(refused(42_000))).toEqual([
       'You have sent a lot of feedback just now. Please try again in a minute.',
       'Umetuma maoni mengi kwa muda mfupi. Tafadhali jaribu tena baada ya dakika moja.',
     ]);
     expect(tooMuchFeedbackText(refused(3 * 3_600_000))?.[0]).toBe(
-      'Too many tries from this network. Please try again in 180 minutes.',
+      'Too many tries. Please try again in 3 hours.',
     );
   });
 });

@@ -3,6 +3,7 @@ import { kitTexts } from './kitTexts';
 import type { TextPair } from './translation';
 
 const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
 
 /** The server refused for too many requests: it answered 429, with the wait it asks for. */
 const refusedForTooMany = (error: unknown): error is CloudError =>
@@ -13,13 +14,18 @@ export const waitMinutes = (retryAfterMs: number | undefined) =>
   Math.max(1, Math.ceil((retryAfterMs ?? 0) / MINUTE_MS));
 
 /**
- * What to tell a user whose request was refused for too many requests, with the minutes the
- * server's `Retry-After` asked for; null for any other failure. Every screen that can be
- * refused so shows this (sign-in, account creation, feedback, account actions).
+ * What to tell a user whose request was refused for too many requests, with the wait the
+ * server's `Retry-After` asked for: in minutes below an hour, in whole hours (rounded up) from
+ * an hour on, so that a day's limit does not read as 1440 minutes; null for any other failure.
+ * Every screen that can be refused so shows this (sign-in, account creation, feedback, account
+ * actions).
  */
 export function tooManyTriesText(error: unknown): TextPair | null {
   if (!refusedForTooMany(error)) return null;
-  return kitTexts.tooManyTries(String(waitMinutes(error.retryAfterMs)));
+  const minutes = waitMinutes(error.retryAfterMs);
+  return minutes < 60
+    ? kitTexts.tooManyTries(String(minutes))
+    : kitTexts.tooManyTriesHours(String(Math.ceil((minutes * MINUTE_MS) / HOUR_MS)));
 }
 
 /**

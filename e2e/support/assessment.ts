@@ -20,6 +20,7 @@ export const words = {
     urgentContinue: 'Continue',
     adviceTitle: 'Go to a health facility today',
     continueCheck: 'Continue the check',
+    answerEvery: 'Please answer every question.',
   },
   swahili: {
     homeTitle: 'Elewa afya yako ya uzazi na ngono.',
@@ -35,6 +36,7 @@ export const words = {
     urgentContinue: 'Endelea',
     adviceTitle: 'Nenda kituo cha afya leo',
     continueCheck: 'Endelea na uchunguzi',
+    answerEvery: 'Tafadhali jibu kila swali.',
   },
 } as const;
 
@@ -51,6 +53,21 @@ export async function startCheck(page: Page, language: Language, check: keyof ty
   await waitForText(page, words[language].urgentTitle);
 }
 
+/** Answers every question on screen, Yes where `yesTo` picks the question and No elsewhere. */
+export async function answerShownQuestions(
+  page: Page,
+  language: Language,
+  yesTo: (question: string) => boolean = () => false,
+) {
+  const { yes, no } = words[language];
+  for (const question of await shownQuestions(page)) {
+    const group = page
+      .getByRole('radiogroup', { name: question, exact: true })
+      .filter({ visible: true });
+    await group.getByRole('radio', { name: yesTo(question) ? yes : no, exact: true }).click();
+  }
+}
+
 /**
  * Answers the urgent signs on screen, Yes where `yesTo` picks the question and No elsewhere,
  * checks the screen for accessibility and presses Continue.
@@ -60,14 +77,9 @@ export async function answerUrgentSigns(
   language: Language,
   { yesTo = () => false }: { yesTo?: (question: string) => boolean } = {},
 ) {
-  const { urgentTitle, urgentContinue, yes, no } = words[language];
+  const { urgentTitle, urgentContinue } = words[language];
   await waitForText(page, urgentTitle);
-  for (const question of await shownQuestions(page)) {
-    const group = page
-      .getByRole('radiogroup', { name: question, exact: true })
-      .filter({ visible: true });
-    await group.getByRole('radio', { name: yesTo(question) ? yes : no, exact: true }).click();
-  }
+  await answerShownQuestions(page, language, yesTo);
   await expectAccessible(page, `the urgent signs in ${language}`);
   await page
     .getByRole('button', { name: urgentContinue, exact: true })
@@ -97,7 +109,8 @@ const shownQuestions = (page: Page) =>
 
 /**
  * Answers every batch of follow-up questions, "No" unless `yesTo` picks the question, until
- * the results open. Each screen is checked for accessibility, and the first batch shot.
+ * the results open, and gives the questions of each batch as shown. Each screen is checked
+ * for accessibility, and the first batch shot.
  */
 export async function answerFollowUps(
   page: Page,
@@ -106,12 +119,16 @@ export async function answerFollowUps(
     yesTo = () => false,
     shotName,
   }: { yesTo?: (question: string) => boolean; shotName?: string } = {},
-) {
+): Promise<string[][]> {
   const { furtherTitle, resultsTitle, yes, no } = words[language];
   await waitForText(page, furtherTitle);
+  const asked: string[][] = [];
   for (let batch = 1; ; batch++) {
+    // The results have choices of their own, which are no questions of the assessment.
+    if (await visible(page, resultsTitle).isVisible()) break;
     const questions = await shownQuestions(page);
     if (questions.length === 0) break;
+    asked.push(questions);
     for (const question of questions) {
       const group = page
         .getByRole('radiogroup', { name: question, exact: true })
@@ -139,4 +156,5 @@ export async function answerFollowUps(
     if (batch > 10) throw new Error('the assessment does not end');
   }
   await waitForText(page, resultsTitle);
+  return asked;
 }

@@ -24,7 +24,7 @@ export function ChangePassword() {
     run({
       refusal: () =>
         current === ''
-          ? accountTexts.wrongPassword
+          ? accountTexts.typeCurrentPassword
           : next.length < MIN_NEW_PASSWORD_LENGTH
             ? loginTexts.passwordRule
             : confirmed !== next

@@ -61,17 +61,17 @@ describe('what an action of My Account tells the patient when it fails', () => {
     [
       'too many tries, a minute and a second left',
       minutesLeft(61_000),
-      'Too many tries from this network. Please try again in 2 minutes.',
+      'Too many tries. Please try again in 2 minutes.',
     ],
     [
       'too many tries, seconds left',
       minutesLeft(30_000),
-      'Too many tries from this network. Please try again in 1 minute.',
+      'Too many tries. Please try again in 1 minute.',
     ],
     [
       'too many tries, no wait given',
       minutesLeft(),
-      'Too many tries from this network. Please try again in 1 minute.',
+      'Too many tries. Please try again in 1 minute.',
     ],
     [
       'a server that is briefly away',
@@ -85,14 +85,14 @@ describe('what an action of My Account tells the patient when it fails', () => {
 
   it('keeps the Swahili minutes as they are', () => {
     expect(pickText(failureText(minutesLeft(30_000)), 'swahili')).toBe(
-      'Majaribio mengi mno kutoka kwenye mtandao huu. Tafadhali jaribu tena baada ya dakika 1.',
+      'Majaribio mengi mno. Tafadhali jaribu tena baada ya dakika 1.',
     );
   });
 });
 
 describe('changing the password', () => {
   it.each([
-    ['no current password', ['', 'secret02'], 'That password is not right.'],
+    ['no current password', ['', 'secret02'], 'Type your current password.'],
     [
       'a new password of 7 characters',
       ['secret01', '1234567'],
@@ -186,7 +186,8 @@ describe('the other actions', () => {
   it('signs out on every device after the question, and goes to the sign-in screen', async () => {
     const { services, navigation } = await openMyAccount();
     press('sign-out-everywhere');
-    fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+    expect(await screen.findByText('Sign out on every device, this one too?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(services.accounts.currentAccount()).not.toBeNull();
     await closedDialog();
     press('sign-out-everywhere');

@@ -36,7 +36,7 @@ export function MyAccountScreen({ navigation }: ScreenProps<'MyAccount'>) {
       confirm: (go) =>
         dialogs.confirm({
           title: translation(accountTexts.signOutEverywhere),
-          message: translation(kitTexts.signOut.message),
+          message: translation(accountTexts.signOutEverywhereQuestion),
           cancelLabel: translation(kitTexts.signOut.cancel),
           confirmLabel: translation(kitTexts.signOut.confirm),
           onConfirm: go,

@@ -4,6 +4,8 @@ import type { TextPair } from '../../ui/translation';
 export const accountTexts = {
   changePassword: ['Change password', 'Badilisha neno siri'],
   currentPassword: ['Current password', 'Neno siri la sasa'],
+  // The refusal of a change with the current password left empty.
+  typeCurrentPassword: ['Type your current password.', 'Andika neno siri lako la sasa.'],
   newPassword: ['New password', 'Neno siri jipya'],
   confirmNewPassword: ['Confirm new password', 'Hakikisha neno siri jipya'],
   passwordChanged: [
@@ -11,6 +13,10 @@ export const accountTexts = {
     'Neno siri lako limebadilishwa. Umeondolewa kwenye akaunti katika vifaa vyako vingine.',
   ],
   signOutEverywhere: ['Sign out on all devices', 'Ondoka kwenye vifaa vyote'],
+  signOutEverywhereQuestion: [
+    'Sign out on every device, this one too?',
+    'Je, unataka kuondoka kwenye akaunti katika kila kifaa, pamoja na hiki?',
+  ],
   signedOutEverywhere: [
     'You are signed out on every device, this one too.',
     'Umeondoka kwenye akaunti katika kila kifaa, pamoja na hiki.',

@@ -45,13 +45,19 @@ function renderResults(
 }
 
 const careHeading = 'What to do next';
-/** The cards' headings, in order: below the screen's own. */
+const ownHeadings = [
+  careHeading,
+  'Nini cha kufanya sasa',
+  "Your partner's health",
+  'Afya ya mwenzi wako wa kimapenzi',
+];
+/** The condition cards' headings, in order: below the screen's own. */
 const headings = () =>
   screen
     .queryAllByRole('heading')
     .filter((h) => h.props['aria-level'] !== 1)
     .map((h) => h.props.children)
-    .filter((text) => ![careHeading, 'Nini cha kufanya sasa'].includes(text));
+    .filter((text) => !ownHeadings.includes(text));
 const advice = () => within(screen.getByTestId('what-to-do-next'));
 const banners = () =>
   screen
@@ -171,15 +177,36 @@ describe('the assessment results', () => {
   });
 
   it('follows the language, the cards and their symptom lists too', () => {
-    const { store } = renderResults(scored({ 'genital warts': 'present' }));
+    const evidence = { sex: 'female', 'genital warts': 'present' } as const;
+    const { store } = renderResults(scored(evidence), { evidence });
     act(() => store.dispatch.language.toggle('swahili'));
     expect(screen.getByText('Majibu ya Uchunguzi')).toBeTruthy();
     expect(headings()).toEqual(['Virusi vya HPV']);
     expect(screen.getByText('Dalili kuu ni:')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Onyesha magonjwa yanayofanana' })).toBeTruthy();
     expect(advice().getByText('Nini cha kufanya sasa')).toBeTruthy();
-    expect(advice().getByText('Muone mhudumu wa afya ndani ya siku chache zijazo')).toBeTruthy();
+    expect(advice().getByText('Mwone mhudumu wa afya ndani ya siku chache zijazo')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Maliza' })).toBeTruthy();
+  });
+
+  it.each<[string, EvidenceState, UrgentSigns, RegExp]>([
+    [
+      'an urgent sign answered Yes',
+      { sex: 'female', dysuria: 'absent' },
+      { hivExposure: 'no', pelvicPain: 'yes', pregnancyPain: 'no' },
+      /^You told us about an urgent sign/,
+    ],
+    [
+      'belly pain with fever answered in the check, no urgent sign',
+      { sex: 'female', 'abdominal pain': 'present', fever: 'present' },
+      { hivExposure: 'no', pelvicPain: 'no', pregnancyPain: 'no' },
+      /^Your answers show a sign that needs care today/,
+    ],
+  ])('says why it is today: %s', (_case, evidence, urgent, line) => {
+    const { store } = renderResults(scored(evidence), { evidence });
+    act(() => store.dispatch.modelData.setUrgentSigns(urgent));
+    expect(advice().getByText('Go to a health facility today')).toBeTruthy();
+    expect(advice().getByText(line)).toBeTruthy();
   });
 
   it.each<[string, EvidenceState, UrgentSigns, Results, string]>([
@@ -233,7 +260,8 @@ describe('the assessment results', () => {
   });
 
   it('stores one visit per press of Finish, with the care it advised, and moves on without waiting for the write', async () => {
-    const { services, store, log } = renderResults(scored({ 'genital warts': 'present' }));
+    const evidence = { sex: 'female', dysuria: 'absent', 'genital warts': 'present' } as const;
+    const { services, store, log } = renderResults(scored(evidence), { evidence });
     const patientId = await signedInPatient(services, store);
     act(() => store.dispatch.modelData.setUrgentSigns({ hivExposure: 'no', pelvicPain: 'no' }));
     press('Finish');
@@ -245,7 +273,7 @@ describe('the assessment results', () => {
     for (const visit of visits) {
       expect(visit).toMatchObject({
         diagnoses: store.getState().modelData.results,
-        evidence: { sex: 'female', dysuria: 'absent' },
+        evidence,
         platform: 'nuvoka',
         urgentSigns: { hivExposure: 'no', pelvicPain: 'no' },
         careLevel: 'soon',

@@ -12,6 +12,7 @@ import { PageFrame } from '../../ui/PageFrame';
 import { topResults } from '../../ui/results/topResults';
 import { WhatToDoNext } from '../../ui/results/WhatToDoNext';
 import { useAppSelector, useLanguage } from '../../ui/storeContext';
+import { TellPartnerCard } from '../../ui/tellPartner/TellPartnerCard';
 import { assessmentResultsTexts as texts } from './assessmentResultsTexts';
 import { NoConditionNotice } from './NoConditionNotice';
 import { SimilarConditions, SimilarConditionsToggle } from './SimilarConditions';
@@ -36,10 +37,7 @@ export function AssessmentResultsScreen({ navigation }: ScreenProps<'AssesmentRe
 
   const [first, second, third] = useMemo(() => topResults(results).slice(0, 3), [results]);
   const low = first !== undefined && first.true < LOW;
-  const careLevel = useMemo(
-    () => engine.careLevel(evidence, urgentSigns, results),
-    [evidence, urgentSigns, results],
-  );
+  const careLevel = useMemo(() => engine.careLevel(evidence, urgentSigns), [evidence, urgentSigns]);
 
   const finishSymptomAnalysis = () => {
     keepVisit({ careLevel });
@@ -52,7 +50,7 @@ export function AssessmentResultsScreen({ navigation }: ScreenProps<'AssesmentRe
       title={texts.title}
       subTitle={texts.subTitle}
       showSubtitle={!low}
-      lead={<WhatToDoNext level={careLevel} />}
+      lead={<WhatToDoNext level={careLevel} urgentSign={engine.hasUrgentSign(urgentSigns)} />}
     >
       {low ? (
         <NoConditionNotice />
@@ -69,6 +67,7 @@ export function AssessmentResultsScreen({ navigation }: ScreenProps<'AssesmentRe
           language={language}
         />
       ) : null}
+      <TellPartnerCard level={careLevel} results={results} />
       <View style={styles.actions}>
         <ActionButton label={texts.finish} onPress={finishSymptomAnalysis} />
       </View>

@@ -6,7 +6,7 @@ export const feedbackTexts = {
   title: ['Feedback', 'Maoni Yako'],
   subTitle: [
     'We hope the Nuvoka app has helped you better understand your sexual health! Please help us understand how we can make this service better for more people.',
-    'Tunatumaini mfumo huu wa Nuvoka umekusaidia kuelewa afya yako ya uzazi na ngono! Tafadhali tusaidie kuelewa ni jinsi gani tunaweza kuboresha huduma zetu kwa ajili ya watu wengine.',
+    'Tunatumaini programu ya Nuvoka imekusaidia kuelewa afya yako ya uzazi na ngono! Tafadhali tusaidie kuelewa ni jinsi gani tunaweza kuboresha huduma zetu kwa ajili ya watu wengine.',
   ],
   question: [
     'Was this service helpful in understanding your health situation?',

@@ -65,15 +65,15 @@ describe('the further-assessment screen', () => {
   it('asks the next nodes and sends every answer given on it, with "skip" for the rest', async () => {
     const { store, sent } = await openScreen();
     const first = store.getState().modelData.nextNodes;
-    expect(first).toEqual(['frequent micturation', 'vaginal itching', 'abdominal pain']);
+    expect(first).toEqual(['back pain', 'fever', 'frequent micturation']);
     expect(screen.getByText('Do you need to pass urine much more often than usual?')).toBeTruthy();
     answer('Yes', 0);
     answer('No', 1);
     submit();
     const afterFirst = {
-      'frequent micturation': 'present',
-      'vaginal itching': 'absent',
-      'abdominal pain': 'skip',
+      'back pain': 'present',
+      fever: 'absent',
+      'frequent micturation': 'skip',
     };
     expect(sent.mock.calls[0][0]).toStrictEqual(afterFirst);
 
@@ -101,7 +101,7 @@ describe('the further-assessment screen', () => {
     submit();
     expect(said()).toBe('3 new questions');
     act(() => store.dispatch.language.toggle('swahili'));
-    expect(said()).toBe('Maswali 3 mapya');
+    expect(said()).toBe('Maswali mapya 3');
   });
 
   it('keeps every answer when the language changes, and asks in the new one', async () => {
@@ -109,11 +109,11 @@ describe('the further-assessment screen', () => {
     answer('Yes', 0);
     act(() => store.dispatch.language.toggle('swahili'));
     expect(
-      screen.getByText('Je, unapata haja ya kukojoa mara nyingi zaidi ya kawaida?'),
+      screen.getByText('Je, una maumivu ya mgongo au ubavuni, chini kidogo ya mbavu?'),
     ).toBeTruthy();
     expect(screen.getAllByRole('radio', { name: 'Ndio' })[0]).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Endelea' }));
-    expect(sent.mock.calls[0][0]).toMatchObject({ 'frequent micturation': 'present' });
+    expect(sent.mock.calls[0][0]).toMatchObject({ 'back pain': 'present' });
     await settle();
   });
 

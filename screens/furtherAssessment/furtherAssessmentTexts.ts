@@ -3,8 +3,8 @@ import type { TextPair } from '../../ui/translation';
 /** Said to a screen reader when a Submit brings the next batch of questions. */
 const newQuestions = (count: number): TextPair =>
   count === 1
-    ? ['1 new question', 'Swali 1 jipya']
-    : [`${count} new questions`, `Maswali ${count} mapya`];
+    ? ['1 new question', 'Swali jipya 1']
+    : [`${count} new questions`, `Maswali mapya ${count}`];
 
 export const furtherAssessmentTexts = {
   title: ['Further Assessment', 'Uchunguzi Zaidi'],

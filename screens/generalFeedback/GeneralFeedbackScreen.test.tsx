@@ -67,7 +67,7 @@ describe('the general feedback screen', () => {
 
   it.each([
     [20_000, 'You have sent a lot of feedback just now. Please try again in a minute.'],
-    [90 * 60_000, 'Too many tries from this network. Please try again in 90 minutes.'],
+    [90 * 60_000, 'Too many tries. Please try again in 2 hours.'],
   ])(
     'tells a send refused for too much feedback (wait %p ms), as no fault to record',
     async (retryAfterMs, text) => {

@@ -16,8 +16,8 @@ const english = [
   'The Nuvoka app is here to help you better understand your sexual health.',
   'Symptom Assessment',
   'Nuvoka can help assess your health symptoms and provide information for next steps.',
-  'Check your symptoms to see your risk of UTI.',
-  'Check your symptoms to see your risk for Gonorrhoea.',
+  'Check how well your symptoms fit UTI.',
+  'Check how well your symptoms fit gonorrhoea.',
   'Feedback & Thoughts',
   'Help make Nuvoka better, for other people.',
   'Make it better!',
@@ -28,8 +28,8 @@ const swahili = [
   'Programu ya Nuvoka iko kwa ajili ya kukusaidia kuelewa afya yako ya uzazi na ngono.',
   'Chunguza dalili zangu',
   'Nuvoka inaweza kukusaidia kuelewa zaidi kuhusu dalili zako na kukupa muelekeo wa hatua zinazofuata.',
-  'Chunguza dalili zako kufahamu hatari ya kuugua UTI.',
-  'Chunguza dalili zako kufahamu hatari ya kuugua Kisonono.',
+  'Chunguza jinsi dalili zako zinavyolingana na UTI.',
+  'Chunguza jinsi dalili zako zinavyolingana na kisonono.',
   'Maoni Yako',
   'Mawazo yako yataisaidia Nuvoka iwe bora zaidi na kusaidia watu wengine.',
   'Boresha huduma!',
@@ -118,7 +118,7 @@ describe('the home screen', () => {
   it('does nothing when a card is pressed outside its button', async () => {
     const { store } = await openHome();
     const before = store.getState();
-    fireEvent.press(screen.getByText('Check your symptoms to see your risk for Gonorrhoea.'));
+    fireEvent.press(screen.getByText('Check how well your symptoms fit gonorrhoea.'));
     fireEvent.press(screen.getByText('Gonorrhoea'));
     await act(async () => undefined);
     expect(screen.queryByText('Help Nuvoka help others.')).toBeNull();

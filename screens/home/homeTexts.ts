@@ -19,16 +19,16 @@ export const homeTexts = {
   uti: {
     title: ['Urinary Tract Infection (UTI)', 'Maambukizi ya njia ya mkojo (UTI)'],
     subtitle: [
-      'Check your symptoms to see your risk of UTI.',
-      'Chunguza dalili zako kufahamu hatari ya kuugua UTI.',
+      'Check how well your symptoms fit UTI.',
+      'Chunguza jinsi dalili zako zinavyolingana na UTI.',
     ],
     button: checkMySymptoms,
   },
   gonorrhea: {
     title: ['Gonorrhoea', 'Kisonono'],
     subtitle: [
-      'Check your symptoms to see your risk for Gonorrhoea.',
-      'Chunguza dalili zako kufahamu hatari ya kuugua Kisonono.',
+      'Check how well your symptoms fit gonorrhoea.',
+      'Chunguza jinsi dalili zako zinavyolingana na kisonono.',
     ],
     button: checkMySymptoms,
   },

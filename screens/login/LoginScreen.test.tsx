@@ -155,7 +155,7 @@ describe('the sign-in screen', () => {
       language: 'swahili',
     });
     expect(
-      await screen.findByText('Karibu kwenye jukwaa la Nuvoka la afya ya uzazi na ngono!'),
+      await screen.findByText('Karibu kwenye programu ya Nuvoka ya afya ya uzazi na ngono!'),
     ).toBeTruthy();
     await waitFor(() => expect(store.getState().patientFile.sex).toBe('female'));
   });
@@ -243,17 +243,12 @@ describe('the sign-in screen', () => {
   });
 
   it.each([
-    [
-      'signing in',
-      'signIn',
-      'english',
-      'Too many tries from this network. Please try again in 2 minutes.',
-    ],
+    ['signing in', 'signIn', 'english', 'Too many tries. Please try again in 2 minutes.'],
     [
       'creating an account',
       'createAccount',
       'swahili',
-      'Majaribio mengi mno kutoka kwenye mtandao huu. Tafadhali jaribu tena baada ya dakika 2.',
+      'Majaribio mengi mno. Tafadhali jaribu tena baada ya dakika 2.',
     ],
   ] as const)(
     'says how long to wait when %s is refused for too many tries, as no fault to report',

@@ -34,7 +34,7 @@ export const loginTexts = {
   ],
   welcome: [
     'Welcome to the Nuvoka App!',
-    'Karibu kwenye jukwaa la Nuvoka la afya ya uzazi na ngono!',
+    'Karibu kwenye programu ya Nuvoka ya afya ya uzazi na ngono!',
   ],
   emailInUse: [
     'This email is already in use. Maybe you should sign in.',

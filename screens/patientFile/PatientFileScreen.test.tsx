@@ -10,6 +10,7 @@ import { fakeNavigation } from '../../test/fakeNavigation';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { signedInStore } from '../../test/signedInStore';
 import { emptyNoticeIcon, primary } from '../../ui/colors';
+import { kitTexts } from '../../ui/kitTexts';
 import { PatientFileScreen } from './PatientFileScreen';
 
 const PATIENT = 'patient-1';
@@ -71,15 +72,66 @@ describe('the records screen', () => {
     const titles = ['3 February 2021', '1 January 2021', '31 December 2020'];
     expect(cards).toHaveLength(3);
     cards.forEach((card, n) => expect(card).toHaveTextContent(new RegExp(`^${titles[n]}`)));
+    // Stored before the care level was kept: no advice is shown for it.
     expect(cards[0]).toHaveTextContent(
-      'The top conditions based on our assessment:' +
+      '3 February 2021Symptom check' +
+        'The conditions that best fit your answers in this check:' +
         'Urinary tract infection (UTI): 55%Trichomoniasis: 26%Gonorrhoea: 23%',
-      { exact: false },
     );
     expect(screen.getAllByText('Chlamydia: 34%')).toHaveLength(2);
+    expect(screen.queryByText(/^Advice given/)).toBeNull();
     expect(screen.queryByText('1 March 2021')).toBeNull();
     expect(StyleSheet.flatten(screen.getByText('1 January 2021').props.style).color).toBe(primary);
   });
+
+  const atTen = (keys: string[]) =>
+    Object.fromEntries(keys.map((key) => [key, { true: 10, false: 90 }]));
+  const fit = (key: string, value: number) => ({ [key]: { true: value, false: 100 - value } });
+  it.each([
+    [
+      'english',
+      [
+        'UTI checkAdvice given: See a health worker in the next few days' +
+          'No condition fitted your answers well.',
+        'Gonorrhoea checkAdvice given: Go to a health facility today' +
+          'The conditions that best fit your answers in this check:Gonorrhoea: 30%',
+        'Symptom checkAdvice given: No urgent sign nowNo condition fitted your answers well.',
+      ],
+    ],
+    [
+      'swahili',
+      [
+        'Uchunguzi wa UTIUshauri uliotolewa: ' +
+          kitTexts.careHeadline.soon[1] +
+          'Hakuna ugonjwa uliolingana vizuri na majibu yako.',
+        'Uchunguzi wa kisononoUshauri uliotolewa: Nenda kituo cha afya leo' +
+          'Magonjwa yaliyolingana zaidi na majibu yako katika uchunguzi huu:Kisonono: 30%',
+        'Uchunguzi wa daliliUshauri uliotolewa: Hakuna dalili ya hatari kwa sasa' +
+          'Hakuna ugonjwa uliolingana vizuri na majibu yako.',
+      ],
+    ],
+  ] as const)(
+    'names each check and the advice it gave, and no fit below 30 as shown (%s)',
+    async (language, texts) => {
+      const services = createMemoryServices();
+      await storeVisits(services, [
+        {
+          ...visit(new Date(2021, 1, 1), 1, atTen(['syphilis', 'chlamydia', 'gonorrhea'])),
+          careLevel: 'none',
+        },
+        // 29.5 is shown as 30: it fits.
+        { ...visit(new Date(2021, 1, 2), 2, fit('gonorrhea', 29.5)), careLevel: 'today' },
+        {
+          ...visit(new Date(2021, 1, 3), 3, fit('urinary tract infection', 29.49)),
+          careLevel: 'soon',
+        },
+      ]);
+      render(services, signedInStore(services, { id: PATIENT }, language));
+      await screen.findByText(language === 'english' ? '3 February 2021' : '3 Februari 2021');
+      const cards = screen.getAllByTestId('visit');
+      cards.forEach((card, n) => expect(card).toHaveTextContent(texts[n], { exact: false }));
+    },
+  );
 
   it('shows the spinner, then the notice, to a patient without visits', async () => {
     const { read } = render();
@@ -136,7 +188,7 @@ describe('the records screen', () => {
     async (language, notice, retry) => {
       const services = createMemoryServices();
       await storeVisits(services, [
-        visit(new Date(2021, 1, 3, 12), 1, { syphilis: { true: 10, false: 90 } }),
+        visit(new Date(2021, 1, 3, 12), 1, { syphilis: { true: 40, false: 60 } }),
       ]);
       const store = signedInStore(services, { id: PATIENT }, language);
       jest
@@ -153,7 +205,7 @@ describe('the records screen', () => {
       expect(spinner()).toBeTruthy();
       expect(screen.queryByRole('alert')).toBeNull();
       expect(
-        await screen.findByText(language === 'english' ? 'Syphilis: 10%' : 'Kaswende: 10%'),
+        await screen.findByText(language === 'english' ? 'Syphilis: 40%' : 'Kaswende: 40%'),
       ).toBeTruthy();
       expect(read).toHaveBeenCalledTimes(2);
     },
@@ -162,7 +214,7 @@ describe('the records screen', () => {
 
 describe('the records screen with checks the phone has still to send', () => {
   const ONE = {
-    'urinary tract infection': { true: 25.520984802842467, false: 100 - 25.520984802842467 },
+    'urinary tract infection': { true: 64.2, false: 100 - 64.2 },
   };
   const offline = () => new CloudError('unavailable', 'The server could not be reached.');
 
@@ -175,7 +227,7 @@ describe('the records screen with checks the phone has still to send', () => {
     const visits = documents.subcollection(patientFileRef(documents, account.id), VISITS);
     await documents.add(
       visits,
-      visit(new Date(2021, 1, 3, 12), 1, { syphilis: { true: 10, false: 90 } }),
+      visit(new Date(2021, 1, 3, 12), 1, { syphilis: { true: 40, false: 60 } }),
     );
     const add = jest.spyOn(documents, 'add').mockRejectedValue(refusal ?? offline());
     await act(() => store.dispatch.patientFile.storeVisitResults({ diagnoses: ONE }));
@@ -185,17 +237,17 @@ describe('the records screen with checks the phone has still to send', () => {
   it('shows the unsent visit above the others, marked, and takes it in once the server has it', async () => {
     const { services, store, add } = await withOneOfEach();
     const { read } = render(services, store);
-    expect(await screen.findByText('Syphilis: 10%')).toBeTruthy();
+    expect(await screen.findByText('Syphilis: 40%')).toBeTruthy();
     expect(
       screen
-        .getAllByText(/^(Urinary tract infection \(UTI\): 26%|Syphilis: 10%)$/)
+        .getAllByText(/^(Urinary tract infection \(UTI\): 64%|Syphilis: 40%)$/)
         .map((t) => t.props.children),
-    ).toEqual(['Urinary tract infection (UTI): 26%', 'Syphilis: 10%']);
+    ).toEqual(['Urinary tract infection (UTI): 64%', 'Syphilis: 40%']);
     expect(screen.getByText('Not saved yet')).toBeTruthy();
 
     add.mockRestore();
     await waitFor(() => expect(screen.queryByText('Not saved yet')).not.toBeOnTheScreen());
-    expect(screen.getByText('Urinary tract infection (UTI): 26%')).toBeTruthy();
+    expect(screen.getByText('Urinary tract infection (UTI): 64%')).toBeTruthy();
     expect(screen.getAllByTestId('visit')).toHaveLength(2);
     expect(read).toHaveBeenCalledTimes(1);
   });
@@ -205,7 +257,7 @@ describe('the records screen with checks the phone has still to send', () => {
     jest.spyOn(services.documents, 'orderedRead').mockRejectedValue(offline());
     render(services, store);
     expect(await screen.findByRole('alert')).toBeTruthy();
-    expect(screen.getByText('Urinary tract infection (UTI): 26%')).toBeTruthy();
+    expect(screen.getByText('Urinary tract infection (UTI): 64%')).toBeTruthy();
     expect(screen.getByText('Not saved yet')).toBeTruthy();
   });
 
@@ -240,7 +292,7 @@ describe('a visit the server refused', () => {
         .mockRejectedValueOnce(new CloudError('http/403', 'Refused.', { status: 403 }));
       await act(() =>
         store.dispatch.patientFile.storeVisitResults({
-          diagnoses: { syphilis: { true: 10, false: 90 } },
+          diagnoses: { syphilis: { true: 40, false: 60 } },
         }),
       );
       await waitFor(() => expect(refuse).toHaveBeenCalledTimes(1));
@@ -267,7 +319,7 @@ describe('a visit the server refused', () => {
       await waitFor(() => expect(screen.queryByText(mark)).toBeNull());
       expect(screen.queryByTestId('send-again')).toBeNull();
       expect(
-        screen.getByText(language === 'english' ? 'Syphilis: 10%' : 'Kaswende: 10%'),
+        screen.getByText(language === 'english' ? 'Syphilis: 40%' : 'Kaswende: 40%'),
       ).toBeTruthy();
       expect(add).toHaveBeenCalledTimes(1);
     },
@@ -298,12 +350,12 @@ describe('the records screen with more visits than a page', () => {
     await screen.findByText('Condition 119: 40%');
     expect(shown()).toEqual(newestFirst(119, 50));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Show older' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Show older records' }));
     expect(screen.getByRole('button', { name: 'Please Wait ...', busy: true })).toBeTruthy();
     await screen.findByText('Condition 69: 40%');
     expect(shown()).toEqual(newestFirst(119, 100));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Show older' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Show older records' }));
     await screen.findByText('Condition 0: 40%');
     expect(shown()).toEqual(newestFirst(119, 120));
     expect(screen.queryByTestId('show-older')).toBeNull();
@@ -314,7 +366,7 @@ describe('the records screen with more visits than a page', () => {
     const { read } = await withManyVisits('swahili');
     await screen.findByText('Condition 119: 40%');
     read.mockRejectedValueOnce(new CloudError('unavailable', 'The server could not be reached.'));
-    fireEvent.press(screen.getByRole('button', { name: 'Onyesha za zamani zaidi' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Onyesha rekodi za zamani zaidi' }));
     expect(
       await screen.findByText(
         'Samahani, hatukuweza kufungua rekodi zako. Tafadhali angalia muunganisho wako wa intaneti kisha ujaribu tena.',
@@ -322,7 +374,7 @@ describe('the records screen with more visits than a page', () => {
     ).toBeTruthy();
     expect(shown()).toEqual(newestFirst(119, 50));
     fireEvent.press(
-      await screen.findByRole('button', { name: 'Onyesha za zamani zaidi', busy: false }),
+      await screen.findByRole('button', { name: 'Onyesha rekodi za zamani zaidi', busy: false }),
     );
     await screen.findByText('Condition 69: 40%');
     expect(shown()).toEqual(newestFirst(119, 100));

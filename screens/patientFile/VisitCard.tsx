@@ -12,10 +12,10 @@ import { useLanguage } from '../../ui/storeContext';
 import { useToast } from '../../ui/toast';
 import { useTranslation } from '../../ui/translation';
 import { patientFileTexts } from './patientFileTexts';
-import { visitLines } from './visitLines';
+import { anyConditionFits, visitCheckName, visitLines } from './visitLines';
 
 export interface VisitCardProps {
-  visit: Pick<StoredVisit, 'date' | 'diagnoses'>;
+  visit: Pick<StoredVisit, 'date' | 'diagnoses' | 'careLevel'>;
   /** Set while the server does not have the visit: still to be sent, or refused. */
   mark?: VisitMark;
   /** For a visit the server refused: sends it once more. */
@@ -24,7 +24,11 @@ export interface VisitCardProps {
   sendingAgain?: boolean;
 }
 
-/** One past visit: the phone's date of it and its top conditions. */
+/**
+ * One past visit: the phone's date of it, which check it was, the care advised (visits stored
+ * before the care level was kept have none) and the conditions that best fit its answers, or
+ * that none fitted well: three weak fits read as a diagnosis on a screen others may see.
+ */
 export function VisitCard({ visit, mark, onSendAgain, sendingAgain = false }: VisitCardProps) {
   // The date and the conditions' names are plain texts: the card redraws itself for a new language.
   const language = useLanguage();
@@ -41,10 +45,22 @@ export function VisitCard({ visit, mark, onSendAgain, sendingAgain = false }: Vi
         {mark ? (
           <BilingualText text={markText[mark]} size="small" textStyles={styles.mark} />
         ) : null}
-        <BilingualText text={patientFileTexts.topConditions} textStyles={styles.intro} />
-        {visitLines(visit.diagnoses, language).map((line) => (
-          <BilingualText key={line} text={[line]} />
-        ))}
+        <BilingualText text={visitCheckName(visit.diagnoses)} weight="bold" />
+        {visit.careLevel ? (
+          <BilingualText
+            text={patientFileTexts.adviceGiven(kitTexts.careHeadline[visit.careLevel])}
+          />
+        ) : null}
+        {anyConditionFits(visit.diagnoses) ? (
+          <>
+            <BilingualText text={patientFileTexts.topConditions} textStyles={styles.fits} />
+            {visitLines(visit.diagnoses, language).map((line) => (
+              <BilingualText key={line} text={[line]} />
+            ))}
+          </>
+        ) : (
+          <BilingualText text={patientFileTexts.noConditionFitted} textStyles={styles.fits} />
+        )}
         {onSendAgain ? (
           <View style={styles.again}>
             <ActionButton
@@ -66,6 +82,6 @@ const styles = StyleSheet.create({
   card: { marginBottom: 16, backgroundColor: background },
   title: { color: primary },
   mark: { color: dimmedText.page, fontStyle: 'italic', marginBottom: 8 },
-  intro: { marginBottom: 4 },
+  fits: { marginTop: 8, marginBottom: 4 },
   again: { flexDirection: 'row', marginTop: 12 },
 });

@@ -1,5 +1,5 @@
 import { engine } from '../../engine';
-import { visitLines } from './visitLines';
+import { anyConditionFits, visitCheckName, visitLines } from './visitLines';
 
 const diagnoses = (entries: [string, number][]) =>
   Object.fromEntries(entries.map(([key, value]) => [key, { true: value, false: 100 - value }]));
@@ -74,5 +74,39 @@ describe('the lines of a visit', () => {
       'Mycoplasma genitalium: 10%',
       'Kaswende: 10%',
     ]);
+  });
+});
+
+describe('what a visit card says of its fit and its check', () => {
+  it.each<[string, ReturnType<typeof diagnoses>, boolean]>([
+    ['every condition at 10', allAt10(storedOrder), false],
+    ['a top fit of 29.49, shown as 29', diagnoses([['gonorrhea', 29.49]]), false],
+    ['a top fit of 29.5, shown as 30', diagnoses([['gonorrhea', 29.5]]), true],
+    [
+      'one condition at 30 among others at 10',
+      diagnoses([
+        ['syphilis', 10],
+        ['chlamydia', 30],
+      ]),
+      true,
+    ],
+    ['a fraction of one, 0.3, shown as 30', diagnoses([['chlamydia', 0.3]]), true],
+    ['no condition at all', {}, false],
+  ])('%s: fits %p', (_case, visit, fits) => {
+    expect(anyConditionFits(visit)).toBe(fits);
+  });
+
+  it.each<[string, ReturnType<typeof diagnoses>, string]>([
+    [
+      'the urinary-tract condition alone',
+      diagnoses([['urinary tract infection', 25.5]]),
+      'UTI check',
+    ],
+    ['gonorrhoea alone', diagnoses([['gonorrhea', 98.3]]), 'Gonorrhoea check'],
+    ['every condition', allAt10(storedOrder), 'Symptom check'],
+    ['one condition no quick check asks about', diagnoses([['chlamydia', 40]]), 'Symptom check'],
+    ['no condition', {}, 'Symptom check'],
+  ])('a visit keeping %s was the %s', (_case, visit, name) => {
+    expect(visitCheckName(visit)[0]).toBe(name);
   });
 });

@@ -1,13 +1,22 @@
-import type { Language } from '@nuvoka/records';
-import type { Diagnoses } from '@nuvoka/records';
+import type { Diagnoses, Language } from '@nuvoka/records';
 
 import { engine } from '../../engine';
 import { getResultContent } from '../../ui/conditionCard/getResultContent';
-import { wholePercent } from '../../ui/results/rounding';
+import { roundTo, wholePercent } from '../../ui/results/rounding';
 import { topResults } from '../../ui/results/topResults';
-import { pickText } from '../../ui/translation';
+import { pickText, type TextPair } from '../../ui/translation';
+import { patientFileTexts } from './patientFileTexts';
 
 const SHOWN = 3;
+
+/** The fit, as shown, from which a condition is said to fit the answers. */
+const FITS_FROM = 30;
+
+/** The quick checks by the one condition each stores; the assessment stores them all. */
+const QUICK_CHECKS: Readonly<Record<string, TextPair>> = {
+  'urinary tract infection': patientFileTexts.checkName.uti,
+  gonorrhea: patientFileTexts.checkName.gonorrhoea,
+};
 
 /**
  * The stored map in the knowledge base's order, as the results screen had it when the visit
@@ -38,4 +47,20 @@ export function visitLines(diagnoses: Diagnoses, language: Language): string[] {
   return topResults(inKnowledgeBaseOrder(diagnoses))
     .slice(0, SHOWN)
     .map((record) => `${shownName(record, language)}: ${wholePercent(percentage(record.true))}%`);
+}
+
+/** Whether any condition of the visit is shown at a fit of 30 % or more, rounded as shown. */
+export function anyConditionFits(diagnoses: Diagnoses): boolean {
+  const [top] = topResults(diagnoses);
+  return top !== undefined && roundTo(percentage(top.true), 0) >= FITS_FROM;
+}
+
+/**
+ * Which check a visit was. A quick check keeps the one condition it asks about, and its own
+ * answers are not stored, so its single diagnosis is what tells it from the assessment.
+ */
+export function visitCheckName(diagnoses: Diagnoses): TextPair {
+  const keys = Object.keys(diagnoses);
+  const quick = keys.length === 1 ? QUICK_CHECKS[keys[0]] : undefined;
+  return quick ?? patientFileTexts.checkName.symptom;
 }

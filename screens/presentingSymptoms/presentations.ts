@@ -17,7 +17,7 @@ export const presentations: readonly Presentation[] = Object.freeze([
     symptom: 'genital itching',
   },
   {
-    text: ['I feel pain/burning when urinating', 'Ninasikia maumivu ninapoenda kukojoa'],
+    text: ['I feel pain/burning when urinating', 'Ninasikia maumivu au mchomo ninapokojoa'],
     symptom: 'dysuria',
   },
   {

@@ -4,7 +4,7 @@ export const presentingSymptomsTexts = {
   title: ['Your Symptoms', 'Dalili Kuu'],
   subTitle: [
     'Please choose the symptom that best describes your situation at the moment. If none of them describe what you are feeling, please leave them blank.',
-    'Tafadhali chagua unavyojisikia au dalili uliyokuwa nayo. Kama hakuna kinachoelezea dalili zako vizuri, usichague chochote.',
+    'Tafadhali chagua dalili inayoelezea vizuri zaidi hali yako kwa sasa. Kama hakuna inayoelezea unavyojisikia, usichague chochote.',
   ],
   submit: ['Submit', 'Endelea'],
 } satisfies Record<string, TextPair>;

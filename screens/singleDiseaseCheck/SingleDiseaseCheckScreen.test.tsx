@@ -24,6 +24,13 @@ const checkedCards = (name: string) => {
   const checked = screen.queryAllByRole('radio', { name, checked: true });
   return screen.getAllByRole('radio', { name }).map((radio) => checked.includes(radio));
 };
+/** Yes on the cards given, No on every other card. */
+function answer(yes: readonly number[]) {
+  screen
+    .getAllByRole('radio', { name: 'No' })
+    .forEach((no, card) => fireEvent.press(yes.includes(card) ? option(card, 'Yes') : no));
+}
+const submit = (name = 'Submit') => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('the quick check', () => {
   it.each<[string, Sex]>([
@@ -31,13 +38,13 @@ describe('the quick check', () => {
     [uti, 'male'],
     ['gonorrhea', 'female'],
     ['gonorrhea', 'male'],
-  ])('%s asks a %s patient its questions in order, numbered, each on No', (disease, sex) => {
+  ])('%s asks a %s patient its questions in order, numbered, none answered', (disease, sex) => {
     const nodes = engine.getDiseaseEffects(disease, sex);
     renderCheck(disease, sex);
     const asked = engine.getRelevantNextQuestions(nodes, 'eng');
     expect(questions()).toEqual(asked.map((question, index) => `${index + 1}. ${question}`));
-    expect(screen.getAllByRole('radio', { name: 'No', checked: true })).toHaveLength(nodes.length);
-    expect(screen.queryAllByRole('radio', { name: 'Yes', checked: true })).toEqual([]);
+    expect(screen.getAllByRole('radio', { name: 'No' })).toHaveLength(nodes.length);
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
   });
 
   it.each([
@@ -55,16 +62,43 @@ describe('the quick check', () => {
     act(() => store.dispatch.language.toggle('swahili'));
     const [first] = engine.getRelevantNextQuestions(['dysuria'], 'sw');
     expect(screen.getByText(`1. ${first}`)).toBeTruthy();
-    expect(screen.getAllByRole('radio', { name: 'Hapana', checked: true })).toHaveLength(8);
+    expect(screen.getAllByRole('radio', { name: 'Hapana' })).toHaveLength(8);
     expect(screen.getByRole('button', { name: 'Endelea' })).toBeTruthy();
   });
 
   it('changes only the answer tapped', () => {
     renderCheck(uti, 'female');
     fireEvent.press(option(1, 'Yes'));
-    const onlySecond = [false, true, false, false, false, false, false, false];
-    expect(checkedCards('Yes')).toEqual(onlySecond);
-    expect(checkedCards('No')).toEqual(onlySecond.map((yes) => !yes));
+    fireEvent.press(option(2, 'No'));
+    expect(checkedCards('Yes')).toEqual([false, true, false, false, false, false, false, false]);
+    expect(checkedCards('No')).toEqual([false, false, true, false, false, false, false, false]);
+  });
+
+  const inSwahili = { no: 'Hapana', submit: 'Endelea', alert: 'Tafadhali jibu kila swali.' };
+  const inEnglish = { no: 'No', submit: 'Submit', alert: 'Please answer every question.' };
+  it.each([
+    ['nothing', [], inEnglish],
+    ['all but the last question', [0, 1, 2, 3, 4, 5, 6], inEnglish],
+    ['all but the first question, in Swahili', [1, 2, 3, 4, 5, 6, 7], inSwahili],
+  ])('with %s answered, asks for every answer and scores nothing', (_case, cards, texts) => {
+    const { store, log } = renderCheck(uti, 'female');
+    if (texts === inSwahili) act(() => store.dispatch.language.toggle('swahili'));
+    for (const card of cards) fireEvent.press(option(card, texts.no));
+    expect(screen.queryByRole('alert')).toBeNull();
+    submit(texts.submit);
+    expect(screen.getByRole('alert').props.children).toBe(texts.alert);
+    expect(log).toEqual([]);
+  });
+
+  it('lets the check go on once the last question is answered', () => {
+    const { log } = renderCheck(uti, 'female');
+    for (const card of [0, 1, 2, 3, 4, 5, 6]) fireEvent.press(option(card, 'No'));
+    submit();
+    expect(screen.getByRole('alert')).toBeTruthy();
+    fireEvent.press(option(7, 'Yes'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    submit();
+    expect(log).toEqual(['navigate SingleDiseaseAssesmentResults']);
   });
 
   const allNine = [0, 1, 2, 3, 4, 5, 6, 7, 8];
@@ -76,8 +110,8 @@ describe('the quick check', () => {
     ['Yes to all nine', 'gonorrhea', 'male', 97.38158273067233, allNine],
   ])('%s in the %s check of a %s patient gives %p', (_case, disease, sex, risk, yes) => {
     const { log, params } = renderCheck(disease, sex);
-    for (const card of yes) fireEvent.press(option(card, 'Yes'));
-    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    answer(yes);
+    submit();
     expect(log).toEqual(['navigate SingleDiseaseAssesmentResults']);
     const [given] = params as RouteParams['SingleDiseaseAssesmentResults'][];
     expect(given.disease).toBe(disease);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { engine } from '../../engine';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { ActionButton } from '../../ui/ActionButton';
+import { BilingualText } from '../../ui/BilingualText';
 import { getResultContent } from '../../ui/conditionCard/getResultContent';
 import { PageFrame } from '../../ui/PageFrame';
 import { QuestionCard } from '../../ui/QuestionCard';
@@ -21,9 +22,11 @@ const options = [
 const SMOOTHING = 0.1;
 
 /**
- * Every question of one condition at once, each starting on No. The questions are those of
- * the patient's sex, but the score is always a female patient's: a man's male-only answers
- * do not count, and the female-only nodes he is never asked weigh in as not present.
+ * Every question of one condition at once, none answered for the patient: an unread question
+ * must not count as No, so the check is scored only once each one is answered. The questions
+ * are those of the patient's sex, but the score is always a female patient's: a man's
+ * male-only answers do not count, and the female-only nodes he is never asked weigh in as not
+ * present.
  */
 export function SingleDiseaseCheckScreen({
   navigation,
@@ -31,14 +34,21 @@ export function SingleDiseaseCheckScreen({
 }: ScreenProps<'SingleDiseaseCheck'>) {
   const sex = useAppSelector((state) => state.patientFile.sex);
   const language = useLanguage();
-  // Only the answers changed from No; the list itself follows the patient's sex.
-  const [changed, setChanged] = useState<Readonly<Record<string, YesNo>>>({});
-  const symptoms: Record<string, YesNo> = Object.fromEntries(
-    engine.getDiseaseEffects(disease, sex).map((node) => [node, changed[node] ?? 'absent']),
-  );
+  // The answers given so far; the list of questions itself follows the patient's sex.
+  const [answers, setAnswers] = useState<Readonly<Record<string, YesNo>>>({});
+  const [triedToSubmit, setTriedToSubmit] = useState(false);
+  const asked = engine.getDiseaseEffects(disease, sex);
+  const unanswered = asked.some((node) => !answers[node]);
   const questionLanguage = engine.contentCode(language);
 
   const submit = () => {
+    if (unanswered) {
+      setTriedToSubmit(true);
+      return;
+    }
+    const symptoms: Record<string, YesNo> = Object.fromEntries(
+      asked.map((node) => [node, answers[node]]),
+    );
     const [scored] = Object.entries(engine.calculate(symptoms, 'female', SMOOTHING, disease));
     if (scored) {
       navigation.navigate('SingleDiseaseAssesmentResults', {
@@ -56,15 +66,23 @@ export function SingleDiseaseCheckScreen({
       subTitle={texts.subTitle}
       ignoreModelDataStatus
     >
-      {Object.entries(symptoms).map(([node, answer], index) => (
+      {asked.map((node, index) => (
         <QuestionCard
           key={node}
           question={`${index + 1}. ${engine.getRelevantNextQuestions([node], questionLanguage)[0]}`}
           options={options}
-          answer={answer}
-          onAnswer={(next) => setChanged((current) => ({ ...current, [node]: next }))}
+          answer={answers[node]}
+          onAnswer={(next) => setAnswers((current) => ({ ...current, [node]: next }))}
         />
       ))}
+      {triedToSubmit && unanswered ? (
+        <BilingualText
+          text={texts.answerEvery}
+          color="primary"
+          role="alert"
+          textStyles={styles.missing}
+        />
+      ) : null}
       <View style={styles.actions}>
         <ActionButton label={texts.submit} onPress={submit} testID="submit" />
       </View>
@@ -73,5 +91,6 @@ export function SingleDiseaseCheckScreen({
 }
 
 const styles = StyleSheet.create({
+  missing: { marginTop: 4 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
 });

@@ -12,7 +12,13 @@ describe('the quick check in the app', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText('Urinary tract infection (UTI)')).toBeTruthy();
 
+    // Nothing is answered for the patient: Submit first asks for every answer.
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(screen.getByRole('alert').props.children).toBe('Please answer every question.');
+    // Yes to pain when passing urine, the first question; No to the others.
+    const [, ...others] = screen.getAllByRole('radio', { name: 'No' });
     fireEvent.press(screen.getAllByRole('radio', { name: 'Yes' })[0]);
+    for (const no of others) fireEvent.press(no);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(
       await screen.findByText('How well your answers fit urinary tract infection (UTI): 26%'),

@@ -1,4 +1,5 @@
 import type { TextPair } from '../../ui/translation';
+import { urgentSignsTexts } from '../urgentSigns/urgentSignsTexts';
 
 export const singleDiseaseCheckTexts = {
   subTitle: [
@@ -9,4 +10,6 @@ export const singleDiseaseCheckTexts = {
   yes: ['Yes', 'Ndio'],
   no: ['No', 'Hapana'],
   submit: ['Submit', 'Endelea'],
+  // Shown on Submit while a question is unanswered: the same words as before the check.
+  answerEvery: urgentSignsTexts.answerEvery,
 } satisfies Record<string, TextPair>;

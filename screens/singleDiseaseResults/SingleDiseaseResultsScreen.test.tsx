@@ -44,7 +44,7 @@ function banner() {
 
 const utiName = 'urinary tract infection (UTI)';
 const weakUti = `Your answers fit ${utiName} only a little. Only a test can tell for sure.`;
-const strongGonorrhoea = 'It is very likely that you have gonorrhoea.';
+const strongGonorrhoea = 'Your answers fit gonorrhoea well. Only a test can tell for sure.';
 const advice = () => within(screen.getByTestId('what-to-do-next'));
 
 describe('the quick check results', () => {
@@ -109,7 +109,7 @@ describe('the quick check results', () => {
       'Majibu yako yanalingana na maambukizi ya njia ya mkojo (UTI) kidogo tu. Ni kipimo tu kinachoweza kuonyesha kwa uhakika.',
     );
     expect(advice().getByText('Nini cha kufanya sasa')).toBeTruthy();
-    expect(advice().getByText('Muone mhudumu wa afya ndani ya siku chache zijazo')).toBeTruthy();
+    expect(advice().getByText('Mwone mhudumu wa afya ndani ya siku chache zijazo')).toBeTruthy();
     expect(screen.getByText('Dalili kuu ni:')).toBeTruthy();
   });
 

@@ -17,6 +17,7 @@ import { roundTo, wholePercent } from '../../ui/results/rounding';
 import { WhatToDoNext } from '../../ui/results/WhatToDoNext';
 import { RingGauge } from '../../ui/RingGauge';
 import { useAppSelector, useLanguage } from '../../ui/storeContext';
+import { TellPartnerCard } from '../../ui/tellPartner/TellPartnerCard';
 import { useTextScale } from '../../ui/useTextScale';
 import { gaugeLayout } from './gaugeLayout';
 import { singleDiseaseResultsTexts as texts } from './singleDiseaseResultsTexts';
@@ -31,6 +32,7 @@ export function SingleDiseaseResultsScreen({
 }: ScreenProps<'SingleDiseaseAssesmentResults'>) {
   const language = useLanguage();
   const urgentSigns = useAppSelector((state) => state.modelData.urgentSigns);
+  const sex = useAppSelector((state) => state.patientFile.sex);
   const keepVisit = useKeepVisit();
   const textScale = useTextScale();
   // Beside its sentence until the row it stands in has been laid out, then as its width allows.
@@ -39,8 +41,9 @@ export function SingleDiseaseResultsScreen({
   const percent = wholePercent(risk);
   const twoDecimals = roundTo(risk, 2);
   const diagnoses = { [disease]: { true: risk, false: 100 - risk } };
-  // The check's own answers, not the assessment's in the store, decide what it advises.
-  const careLevel = engine.careLevel(answers, urgentSigns, diagnoses);
+  // The check's own answers, not the assessment's in the store, decide what it advises; a
+  // rule for women alone needs the sex beside them.
+  const careLevel = engine.careLevel({ ...answers, sex }, urgentSigns);
 
   const finish = () => {
     keepVisit({ diagnoses, careLevel });
@@ -52,7 +55,7 @@ export function SingleDiseaseResultsScreen({
       navigation={navigation}
       title={texts.title}
       showSubtitle={false}
-      lead={<WhatToDoNext level={careLevel} />}
+      lead={<WhatToDoNext level={careLevel} urgentSign={engine.hasUrgentSign(urgentSigns)} />}
       ignoreModelDataStatus
     >
       <View
@@ -88,6 +91,7 @@ export function SingleDiseaseResultsScreen({
         showRiskLevel
         compressible={false}
       />
+      <TellPartnerCard level={careLevel} results={diagnoses} />
       <View style={styles.actions}>
         <ActionButton label={texts.finish} onPress={finish} />
       </View>

@@ -43,12 +43,12 @@ describe('PrevalenceBanner', () => {
 describe('RiskLevelBanner', () => {
   const uti = 'urinary tract infection';
   const strong = [
-    'It is very likely that you have urinary tract infection (UTI).',
-    'Kuna uwezekano mkubwa kuwa huu ndio ugonjwa ulio nao.',
+    'Your answers fit urinary tract infection (UTI) well. Only a test can tell for sure.',
+    'Majibu yako yanalingana vizuri na ugonjwa huu. Ni kipimo tu kinachoweza kuonyesha kwa uhakika.',
   ];
   const possible = [
-    "It's possible that you have urinary tract infection (UTI), but your symptoms are not a perfect fit.",
-    'Kuna uwezekano kuwa una maambukizi ya njia ya mkojo (UTI), ila dalili zako haziendani vya kutosha na ugonjwa huu.',
+    'Your answers fit urinary tract infection (UTI) in part. Only a test can tell for sure.',
+    'Majibu yako yanalingana kiasi na maambukizi ya njia ya mkojo (UTI). Ni kipimo tu kinachoweza kuonyesha kwa uhakika.',
   ];
   const weak = [
     'Your answers fit urinary tract infection (UTI) only a little. Only a test can tell for sure.',

@@ -13,8 +13,16 @@ const markColor: Readonly<Record<CareLevel, string>> = {
   none: accent,
 };
 
-/** What the patient should do now, before any condition is named: the first thing a result says. */
-export function WhatToDoNext({ level }: { level: CareLevel }) {
+/**
+ * What the patient should do now, before any condition is named: the first thing a result says.
+ * "Today" says whether an urgent sign the patient told us of, or the check's own answers, call
+ * for it: a patient who ticked no urgent sign is not told they did.
+ */
+export function WhatToDoNext({ level, urgentSign }: { level: CareLevel; urgentSign: boolean }) {
+  const line =
+    level === 'today' && !urgentSign
+      ? kitTexts.careLine.todayFromAnswers
+      : kitTexts.careLine[level];
   return (
     <View style={[styles.block, { borderLeftColor: markColor[level] }]} testID="what-to-do-next">
       <BilingualText
@@ -29,7 +37,7 @@ export function WhatToDoNext({ level }: { level: CareLevel }) {
         weight="bold"
         textStyles={styles.headline}
       />
-      <BilingualText text={kitTexts.careLine[level]} textStyles={styles.line} />
+      <BilingualText text={line} textStyles={styles.line} />
     </View>
   );
 }
