@@ -96,6 +96,12 @@ describe('the whole road by keyboard alone', () => {
       name: 'Female',
       checked: 'true',
     });
+    // The shared-phone choice, then the two buttons.
+    expect(await press(page, 'Tab')).toMatchObject({
+      role: 'checkbox',
+      name: 'This is a shared phone',
+      checked: 'false',
+    });
     expect(await press(page, 'Tab')).toMatchObject({ role: 'button', name: 'Sign In' });
     expect(await press(page, 'Tab')).toMatchObject({ role: 'button', name: 'Create Account' });
     await page.keyboard.press('Enter');
