@@ -72,7 +72,15 @@ async function addServiceWorker(outputDir) {
     swSrc: worker,
     swDest: worker,
     globDirectory: outputDir,
-    globPatterns: ['index.html', '_expo/static/**/*.{js,css}', 'assets/src/**/*'],
+    globPatterns: [
+      'index.html',
+      'notes.html',
+      'manifest.webmanifest',
+      'favicon.ico',
+      'icon*',
+      '_expo/static/**/*.{js,css}',
+      'assets/src/**/*',
+    ],
     // The bundle is a few MB; a phone that does not keep it cannot open offline.
     maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
     // Their names change with their content: the name alone tells a new version.
