@@ -6,15 +6,7 @@ import { aesDecryptAsync, aesEncryptAsync, AESEncryptionKey, AESSealedData } fro
 import { fillRandom } from '../../randomBytes';
 import { fromBase64, toBase64 } from '../base64';
 import type { NativeDataKey } from '../keys/nativeKeyCrypto';
-import type { PinCrypto } from './pinTypes';
-
-/**
- * Argon2id at the smallest settings commonly advised for passwords (19 MiB,
- * 2 passes): every guess at the PIN costs that memory and time on the
- * attacker's side too (`npm run bench` measures it in Hermes when the host
- * has its VM).
- */
-export const NATIVE_PIN_ARGON2 = { memoryKiB: 19_456, passes: 2 } as const;
+import { NATIVE_PIN_ARGON2, type PinCrypto } from './pinTypes';
 
 /** The derivation gives the event loop back this often, so the busy button keeps turning. */
 const YIELD_EVERY_MS = 16;

@@ -8,6 +8,13 @@ export const DEFAULT_LOCK_MINUTES: LockMinutes = 5;
 /** Wrong PINs in a row that sign the patient out. */
 export const MAX_WRONG_PINS = 5;
 
+/**
+ * Phones: Argon2id at the smallest settings commonly advised for passwords
+ * (19 MiB, 2 passes), so every guess at the PIN costs that memory and time on
+ * the attacker's side too (`npm run bench` measures it).
+ */
+export const NATIVE_PIN_ARGON2 = { memoryKiB: 19_456, passes: 2 } as const;
+
 /** How the key that the PIN opens was derived from it. */
 export type PinKdf =
   | { readonly name: 'PBKDF2-SHA-256'; readonly iterations: number; readonly salt: string }

@@ -4,11 +4,12 @@ import { IV_LENGTH, joined } from '../webCipher';
 import type { PinCrypto } from './pinTypes';
 
 /**
- * PBKDF2-SHA-256 is the slowest derivation WebCrypto has (it has no memory-hard
- * one); this count costs about a quarter of a second on a laptop's Chromium
- * (`npm run bench:web`), a second or two on a low-end phone, once per PIN given.
+ * PBKDF2-SHA-256 is the slowest derivation WebCrypto has (it has no
+ * memory-hard one). This count costs about a tenth of a second in a desktop's
+ * Chromium (`npm run bench`), about a second on a low-end phone, once per PIN
+ * given.
  */
-export const WEB_PIN_ITERATIONS = 600_000;
+export const WEB_PIN_ITERATIONS = 1_000_000;
 
 const SALT_BYTES = 16;
 
