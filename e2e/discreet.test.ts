@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { expectAccessible } from './support/accessibility';
 import { answerFollowUps, openPresentingStep } from './support/assessment';
-import { visible, waitForText } from './support/browser';
+import { screenshot, visible, waitForText } from './support/browser';
 import { storedVisits } from './support/records';
 import { createAccount, fillForm, openSideMenu, PASSWORD } from './support/signIn';
 import { useAppInBrowser } from './support/useAppInBrowser';
@@ -22,6 +22,7 @@ async function openMyAccount(page: Page) {
 async function setPin(page: Page) {
   await openMyAccount(page);
   await expectAccessible(page, 'My Account with its shared-phone part');
+  await screenshot(page, 'my-account-shared-phone');
   await page.getByTestId('new-pin').fill(PIN);
   await page.getByTestId('new-pin-again').fill(PIN);
   await page.getByTestId('set-pin').click();
@@ -55,6 +56,7 @@ describe('the app PIN', () => {
     await page.reload();
     await waitForText(page, 'Enter your PIN');
     await expectAccessible(page, 'the PIN screen');
+    await screenshot(page, 'pin-screen');
     // Time for anything that would read the file to have gone out.
     await page.waitForTimeout(1500);
     expect(asked.filter((path) => /^\/(docs|ws|auth\/session)/.test(path))).toEqual([]);

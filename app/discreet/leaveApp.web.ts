@@ -56,11 +56,14 @@ export function leaveAgainIfBack(): boolean {
 /** Escape pressed twice within this long leaves the app. */
 const ESCAPE_TWICE_MS = 1500;
 
-/** Calls `exit` when Escape is pressed twice in a row, quickly. */
+/**
+ * Calls `exit` when Escape is pressed twice in a row, quickly. A press that
+ * closed something (a dialog, the menu) is that closing, and counts for none.
+ */
 export function onEscapeTwice(exit: () => void): () => void {
   let last = -Infinity;
   const listener = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape') {
+    if (event.key !== 'Escape' || event.defaultPrevented) {
       last = -Infinity;
       return;
     }
@@ -70,9 +73,9 @@ export function onEscapeTwice(exit: () => void): () => void {
       exit();
     } else last = now;
   };
-  // In the capture phase: a dialog or the menu that closes on the first press still counts it.
-  globalThis.document?.addEventListener('keydown', listener, true);
-  return () => globalThis.document?.removeEventListener('keydown', listener, true);
+  // On the window, so that the page's own handlers of Escape have had it first.
+  globalThis.addEventListener?.('keydown', listener);
+  return () => globalThis.removeEventListener?.('keydown', listener);
 }
 
 /** Reports how long the tab was hidden, each time it shows again. */

@@ -9,11 +9,14 @@ export const DEFAULT_LOCK_MINUTES: LockMinutes = 5;
 export const MAX_WRONG_PINS = 5;
 
 /**
- * Phones: Argon2id at the smallest settings commonly advised for passwords
- * (19 MiB, 2 passes), so every guess at the PIN costs that memory and time on
- * the attacker's side too (`npm run bench` measures it).
+ * Phones: Argon2id over 4 MiB, one pass. Every guess at the PIN costs that
+ * memory and time on the attacker's side too; it runs in JavaScript, where the
+ * settings advised for passwords (19 MiB, 2 passes) took about 7 s in a
+ * desktop Hermes, far too long to open the app with each time. What keeps a
+ * copy of the app's files from opening is the device secret in the system's
+ * secure storage, which no copy holds (`npm run bench` measures this).
  */
-export const NATIVE_PIN_ARGON2 = { memoryKiB: 19_456, passes: 2 } as const;
+export const NATIVE_PIN_ARGON2 = { memoryKiB: 4096, passes: 1 } as const;
 
 /** How the key that the PIN opens was derived from it. */
 export type PinKdf =
