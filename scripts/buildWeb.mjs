@@ -53,8 +53,8 @@ async function drawSplashLogo(outputDir) {
 
 /**
  * The service worker beside the exported app, with the list of what the app needs without
- * network: the page, its bundles (every screen's, fetched later or not) and the app's own
- * pictures. Fonts and the pictures of libraries (the navigator's header icons, which the app
+ * network: the page, its bundles (every screen's, fetched later or not), the app's own
+ * pictures, its manifest and icons, and the page a quick exit leaves for. Fonts and the pictures of libraries (the navigator's header icons, which the app
  * does not show) are left to the network.
  */
 async function addServiceWorker(outputDir) {
@@ -77,7 +77,9 @@ async function addServiceWorker(outputDir) {
       'notes.html',
       'manifest.webmanifest',
       'favicon.ico',
-      'icon*',
+      'icon.svg',
+      'icon-192.png',
+      'icon-512.png',
       '_expo/static/**/*.{js,css}',
       'assets/src/**/*',
     ],

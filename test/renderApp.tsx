@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 
 import type { ScreenTable } from '../app/AppNavigator';
 import { AppRoot } from '../app/AppRoot';
+import { startBehindGate } from '../app/discreet/startBehindGate';
 import type { PinLock } from '../cloud/device/pin/pinLock';
 import type { AppStore } from '../state/appStore';
 import { watchSession } from '../state/watchSession';
@@ -18,7 +19,10 @@ export function renderApp(
   } = {},
 ) {
   const { services, store } = setUp(options);
-  watchSession(store, services);
+  // As at the app's start: the session's file opens behind the PIN, where there is one.
+  startBehindGate((options.pin as PinLock | undefined) ?? null, () =>
+    watchSession(store, services),
+  );
   const view = render(
     <AppRoot
       store={store}

@@ -23,8 +23,13 @@ export const useDiscreet = (): Discreet => useContext(DiscreetContext);
 const noSubscription = () => () => undefined;
 
 /** The PIN's status and whether one is set, redrawn at each change. */
-export function usePinState(): { status: PinStatus; isSet: boolean; lockMinutes: number } {
-  const { pin } = useDiscreet();
+export function usePinState(given?: PinLock | null): {
+  status: PinStatus;
+  isSet: boolean;
+  lockMinutes: number;
+} {
+  const fromContext = useDiscreet().pin;
+  const pin = given === undefined ? fromContext : given;
   const status = useSyncExternalStore(
     pin ? (listener) => pin.subscribe(listener) : noSubscription,
     () => (pin ? `${pin.status}/${pin.isSet}/${pin.lockMinutes}` : 'none/false/5'),

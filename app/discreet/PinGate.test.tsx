@@ -14,12 +14,13 @@ import { signInPatient } from '../../test/signedInPatient';
 const HOME = 'Symptom Assessment';
 
 /** A signed-in patient whose PIN was set in an earlier run, and the app as it starts now. */
-async function startWithPin() {
+async function startWithPin(leftIn?: string) {
   const services = createMemoryServices();
   const account = await signInPatient(services);
   const kept = await sessionKey(account.id);
   const store = memoryPinStore(kept);
   await memoryPinLock(store, memoryKeyHolder(kept)).setPin('7391');
+  if (leftIn && store.record) store.record = { ...store.record, language: leftIn };
   const pin = memoryPinLock(store, memoryKeyHolder());
   const resumed = pin.resume(account.id);
   const app = renderApp({ services, pin });
@@ -56,6 +57,12 @@ describe('the PIN gate', () => {
     await expect(resumed).resolves.not.toBeNull();
     await screen.findByText(HOME);
     expect(screen.queryByText('Enter your PIN')).toBeNull();
+  });
+
+  it('speaks the language the app was left in, before the file has opened', async () => {
+    await startWithPin('swahili');
+    await screen.findByText('Andika PIN yako');
+    expect(screen.getByLabelText('Toka kwenye programu mara moja')).toBeTruthy();
   });
 
   it('locks after the app was in the background for the chosen minutes, not sooner', async () => {

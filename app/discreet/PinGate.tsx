@@ -54,6 +54,11 @@ export function PinGate({ pin, children }: { pin: PinLock | null; children: Reac
     [pin],
   );
   useEffect(showPageTitle, [language]);
+  // The PIN screen of the next start speaks the language the app was left in.
+  const { status } = usePinState(pin);
+  useEffect(() => {
+    if (status === 'open') void pin?.rememberLanguage(language);
+  }, [pin, status, language]);
 
   const discreet = useMemo<Discreet>(() => ({ pin, quickExit }), [pin, quickExit]);
   return (

@@ -1,3 +1,4 @@
+import { LANGUAGES } from '@nuvoka/records';
 import { useEffect, useId, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
@@ -13,7 +14,7 @@ import { kitTexts } from '../../ui/kitTexts';
 import { LanguageSwitcher } from '../../ui/LanguageSwitcher';
 import { PlainButton } from '../../ui/PlainButton';
 import { QuickExitButton } from '../../ui/QuickExitButton';
-import { useLanguage } from '../../ui/storeContext';
+import { useAppDispatch, useLanguage } from '../../ui/storeContext';
 import { useTranslation } from '../../ui/translation';
 import { isOffline } from './isOffline';
 import { PIN_FIELD_PROPS } from './pinField';
@@ -32,11 +33,16 @@ export function PinScreen() {
   const field = useRef<TextInput>(null);
   const messageId = useId();
   const heading = useRef(null);
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     hideSplash();
     assistiveTech.moveFocus(heading.current);
-  }, []);
+    // Before the file opens, the language the app was left in, not the first of the list.
+    const left = pin?.language;
+    const known = LANGUAGES.find((language) => language === left);
+    if (known) dispatch.language.setLanguage(known);
+  }, [dispatch, pin]);
 
   const open = async () => {
     if (busy || !pin) return;

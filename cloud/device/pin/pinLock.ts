@@ -72,6 +72,18 @@ export class PinLock<K = unknown, S = unknown> {
     return this.record?.lockMinutes ?? DEFAULT_LOCK_MINUTES;
   }
 
+  /** The language the app was last shown in while the PIN was set. */
+  get language(): string | undefined {
+    return this.record?.language;
+  }
+
+  async rememberLanguage(language: string): Promise<void> {
+    if (!this.record || this.record.language === language || this.state !== 'open') return;
+    const record = { ...this.record, language };
+    this.record = record;
+    await this.store.save(record).catch(() => undefined);
+  }
+
   /** Said once by the sign-in screen after the PIN ended a session. */
   takeSignOut(): PinSignOut | null {
     const ended = this.ended;
@@ -241,6 +253,7 @@ export class PinLock<K = unknown, S = unknown> {
       wrapped,
       wrong: 0,
       lockMinutes,
+      ...(this.record?.language ? { language: this.record.language } : {}),
     };
     await this.store.save(record);
     this.record = record;

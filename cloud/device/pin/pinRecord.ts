@@ -16,6 +16,7 @@ const schema = v.object({
   wrapped: text,
   wrong: v.pipe(v.number(), v.integer(), v.minValue(0)),
   lockMinutes: v.picklist(LOCK_MINUTES),
+  language: v.optional(v.pipe(v.string(), v.maxLength(16))),
 });
 
 /** A kept PIN record, checked; anything else reads as none. */

@@ -41,6 +41,8 @@ export interface PinRecord {
   /** Wrong PINs in a row, counted before each try is checked, so a restart does not reset it. */
   readonly wrong: number;
   readonly lockMinutes: LockMinutes;
+  /** The language the app was last shown in, for the PIN screen before the file opens. */
+  readonly language?: string;
 }
 
 /** Where a platform keeps the PIN's record and its device secret, beside the session. */
