@@ -96,7 +96,20 @@ export function PageFrame({
     [navigation, closeDrawer, signOut],
   );
 
-  if (patientFileLoading) return <LoadingView />;
+  const exitBar = (
+    // Above the page, so that it stays in reach however far the page is scrolled.
+    <View style={styles.exitBar}>
+      <QuickExitButton />
+    </View>
+  );
+  if (patientFileLoading) {
+    return (
+      <View style={styles.fill}>
+        {exitBar}
+        <LoadingView />
+      </View>
+    );
+  }
 
   const width = frameWidth ?? windowWidth;
   return (
@@ -120,10 +133,7 @@ export function PageFrame({
       >
         <WhiteStatusBar />
         <View style={styles.fill} role="main" {...assistiveTech.outOfReach(open)}>
-          {/* Above the page, so that it stays in reach however far the page is scrolled. */}
-          <View style={styles.exitBar}>
-            <QuickExitButton />
-          </View>
+          {exitBar}
           <ScrollView style={styles.page} contentContainerStyle={styles.content}>
             <ScreenHeading text={title} size="h4" textStyles={styles.title} />
             {/* After the title it names, though drawn above it at the right. */}

@@ -1,6 +1,6 @@
 import { LANGUAGES } from '@nuvoka/records';
 import { useEffect, useId, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { BackHandler, Platform, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import { hideSplash } from '../../app/splash';
 import { ActionButton } from '../../ui/ActionButton';
@@ -43,6 +43,11 @@ export function PinScreen() {
     const known = LANGUAGES.find((language) => language === left);
     if (known) dispatch.language.setLanguage(known);
   }, [dispatch, pin]);
+  // Android's Back would move the screens hidden behind; it does nothing here.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
 
   const open = async () => {
     if (busy || !pin) return;
