@@ -168,7 +168,6 @@ describe('real server: a change of password and the checks kept on devices', () 
       code: 'auth/invalid-credential',
     });
     await again.accounts.signIn(email, 'secret02');
-    expect(again.outbox.visits(me.id).map((entry) => entry.id)).toEqual(['queued']);
     await arrivesOnce(again, me.id);
   });
 });

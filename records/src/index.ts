@@ -1,4 +1,5 @@
 export { type AccountExport, accountExport } from './accountExport';
+export * from './infoPages';
 export { isAcceptedEmail, isValidEmail, MAX_EMAIL_LENGTH } from './isValidEmail';
 export * from './languages';
 export * from './layouts';

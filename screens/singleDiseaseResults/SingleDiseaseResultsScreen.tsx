@@ -17,6 +17,7 @@ import { roundTo, wholePercent } from '../../ui/results/rounding';
 import { WhatToDoNext } from '../../ui/results/WhatToDoNext';
 import { RingGauge } from '../../ui/RingGauge';
 import { useAppSelector, useLanguage } from '../../ui/storeContext';
+import { TellPartnerCard } from '../../ui/tellPartner/TellPartnerCard';
 import { useTextScale } from '../../ui/useTextScale';
 import { gaugeLayout } from './gaugeLayout';
 import { singleDiseaseResultsTexts as texts } from './singleDiseaseResultsTexts';
@@ -90,6 +91,7 @@ export function SingleDiseaseResultsScreen({
         showRiskLevel
         compressible={false}
       />
+      <TellPartnerCard level={careLevel} results={diagnoses} />
       <View style={styles.actions}>
         <ActionButton label={texts.finish} onPress={finish} />
       </View>

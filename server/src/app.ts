@@ -13,6 +13,7 @@ import { ClientAborted } from './http/context';
 import { ApiError, errorBody } from './http/errors';
 import { pageSecurity } from './http/pageSecurity';
 import { serveWebApp } from './http/webApp';
+import { infoRoutes } from './info/routes';
 import { provideErrorEvent } from './live/errorEvent';
 import { Connection, type Connections } from './live/socket';
 import { log } from './log';
@@ -84,6 +85,7 @@ export function buildApp(
   app.route('/auth', accountRoutes);
   app.route('/docs', docsRoutes);
   app.route('/reports', reportRoutes);
+  app.route('/info', infoRoutes);
   app.get(
     '/ws',
     async (c, next) => {

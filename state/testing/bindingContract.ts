@@ -229,6 +229,7 @@ export function describeBindingContract(name: string, harness: BindingHarness): 
       const single = { gonorrhea: { true: 12.5, false: 87.5 } };
       const urgentSigns = { hivExposure: 'no', pelvicPain: 'yes' } as const;
       dispatch.modelData.setUrgentSigns(urgentSigns);
+      dispatch.modelData.notePartnerMessage();
       const second = await dispatch.patientFile.storeVisitResults({
         diagnoses: single,
         careLevel: 'today',
@@ -246,11 +247,13 @@ export function describeBindingContract(name: string, harness: BindingHarness): 
       // A check that began without the urgent questions, as none did before them, stores none.
       expect(read[1].fields).not.toHaveProperty('urgentSigns');
       expect(read[1].fields).not.toHaveProperty('careLevel');
+      expect(read[1].fields).not.toHaveProperty('partnerMessage');
       expect(read[0].fields).toMatchObject({
         diagnoses: single,
         evidence,
         urgentSigns,
         careLevel: 'today',
+        partnerMessage: true,
       });
       expect(read[1].fields.date).toEqual(expect.any(Number));
     });
