@@ -1,6 +1,6 @@
 import { createDecipheriv } from 'node:crypto';
 import {
-  cpSync,
+  copyFileSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
@@ -150,6 +150,24 @@ const readAsAPageScript = (page: Page) =>
     }
     return { sealed, keys: keys.length, opened, texts };
   });
+
+/**
+ * A copy of a running browser's profile, file by file: the browser rotates its logs and
+ * journals as it goes, so a file listed a moment ago may be gone, and is then left out.
+ */
+function copyProfile(from: string, to: string): void {
+  mkdirSync(to, { recursive: true });
+  for (const entry of readdirSync(from, { withFileTypes: true })) {
+    const source = path.join(from, entry.name);
+    const target = path.join(to, entry.name);
+    try {
+      if (entry.isDirectory()) copyProfile(source, target);
+      else if (entry.isFile()) copyFileSync(source, target);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+    }
+  }
+}
 
 function filesUnder(dir: string): string[] {
   // The browser's lock links point at nothing in a copy.
@@ -334,7 +352,7 @@ describe('a shared phone', () => {
     expect(visit).toBeDefined();
     expect(signedIn.opened).toBeGreaterThan(0);
     const whileSignedIn = tempDir('nuvoka-copy-');
-    cpSync(profile, whileSignedIn, { recursive: true });
+    copyProfile(profile, whileSignedIn);
     expect(keysInFiles(whileSignedIn, visit!)).toBeGreaterThan(0);
 
     await signOut(page);
@@ -343,7 +361,7 @@ describe('a shared phone', () => {
     await expectAccessible(page, 'the sign-in screen after a sign-out without network');
 
     const copy = tempDir('nuvoka-copy-');
-    cpSync(profile, copy, { recursive: true });
+    copyProfile(profile, copy);
     const signedOut = await readAsAPageScript(page);
     // The check is still kept, sealed, and nothing on the phone opens it or anything else.
     expect(signedOut.sealed.map((value) => value.key)).toContain(visit!.key);
@@ -402,7 +420,7 @@ describe('a shared phone', () => {
     const earlier = await keptByTheEarlierBuild(page, id);
     // The search finds the device-wide key where the build before left it.
     const before = tempDir('nuvoka-copy-');
-    cpSync(profile, before, { recursive: true });
+    copyProfile(profile, before);
     expect(keysInFiles(before, earlier)).toBeGreaterThan(0);
 
     await page.goto(app.url);
@@ -416,7 +434,7 @@ describe('a shared phone', () => {
     await signOutNow(page);
 
     const after = tempDir('nuvoka-copy-');
-    cpSync(profile, after, { recursive: true });
+    copyProfile(profile, after);
     expect(keysInFiles(after, earlier)).toBe(0);
     expect((await readAsAPageScript(page)).keys).toBe(0);
     await context.close();
@@ -458,7 +476,7 @@ describe('a shared phone', () => {
       ['v', 'accountId', 'keyId', 'emailKey', 'deviceKeyId', 'made', 'wrapped'].sort(),
     );
     const copy = tempDir('nuvoka-copy-');
-    cpSync(laptop.profile, copy, { recursive: true });
+    copyProfile(laptop.profile, copy);
     expect(filesHolding(copy, 'PBKDF2').filter((file) => STORAGE.test(file))).toEqual([]);
 
     await visible(page, 'Sign In').click();
@@ -527,7 +545,7 @@ describe('a shared phone', () => {
       return Array.from(mac, (byte) => byte.toString(16).padStart(2, '0')).join('');
     }, email);
     const copy = tempDir('nuvoka-copy-');
-    cpSync(profile, copy, { recursive: true });
+    copyProfile(profile, copy);
     expect(filesHolding(copy, email)).toEqual([]);
     expect(filesHolding(copy, addressKey)).toEqual([]);
     expect(
