@@ -60,7 +60,7 @@ describe.each(backends)('connection deadlines on %s', (backend) => {
       trickle(socket, drip, 50);
       const { afterMs, received } = await closed;
       expect(received).toMatch(/^HTTP\/1\.1 408 /);
-      expect(received).toContain('Connection: close');
+      expect(received).toMatch(/\r\nconnection: close\r\n/i);
       expect(JSON.parse(received.slice(received.indexOf('\r\n\r\n') + 4))).toMatchObject({
         error: { code: 'invalid-argument' },
       });

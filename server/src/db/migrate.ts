@@ -19,7 +19,8 @@ export async function migrate(db: Database): Promise<void> {
     .readdirSync(MIGRATIONS_DIR)
     .filter((f) => f.endsWith('.sql'))
     .sort();
-  await db.transaction(async (tx) => {
+  await db.transaction(
+    async (tx) => {
     // Two servers starting together on one database must not both migrate.
     await tx.query('SELECT pg_advisory_xact_lock($1)', [MIGRATION_LOCK]);
     await tx.query(
@@ -33,7 +34,9 @@ export async function migrate(db: Database): Promise<void> {
       for (const statement of splitStatements(sql)) await tx.query(statement);
       await tx.query('INSERT INTO schema_migrations (name) VALUES ($1)', [file]);
     }
-  });
+    },
+    { unbounded: true },
+  );
 }
 
 // Migrations are plain DDL without functions or quoted semicolons, so a split

@@ -3,6 +3,8 @@ import type { Context } from 'hono';
 
 import type { Env, Session } from '../deps';
 import { ApiError, invalidArgument, unauthenticated } from './errors';
+import { lingerBeforeClosing } from './lingeringClose';
+import type { RequestClock } from './requestClock';
 
 /**
  * The caller's session. No Authorization header means an anonymous caller;
@@ -121,12 +123,17 @@ export class ClientAborted extends Error {
  */
 const DRAIN_BEYOND_LIMIT = 1024 * 1024;
 
+const tooSlow = () => new ApiError(408, 'invalid-argument', 'The request did not arrive in time.');
+
 /**
  * Reads the body straight from Node's request stream: going through the
- * fetch Request object costs more than the rest of a small write.
+ * fetch Request object costs more than the rest of a small write. It must
+ * have arrived by the request's body deadline, however slowly it trickles.
  */
 async function readBody(c: Context<Env>, limit: number): Promise<string> {
   const incoming = (c.env as Partial<HttpBindings> | undefined)?.incoming;
+  const clock = c.get('clock') as RequestClock | undefined;
+  if (clock) clock.bodyRead = true;
   const declared = Number(c.req.header('content-length') ?? 0);
   if (!incoming) {
     if (declared > limit) throw tooLarge(limit);
@@ -134,8 +141,37 @@ async function readBody(c: Context<Env>, limit: number): Promise<string> {
     if (Buffer.byteLength(text) > limit) throw tooLarge(limit);
     return text;
   }
-  if (declared > limit + DRAIN_BEYOND_LIMIT) throw tooLarge(limit);
-  return readStream(incoming, limit);
+  if (declared > limit + DRAIN_BEYOND_LIMIT) throw refuseAndLinger(incoming, tooLarge(limit));
+  clock?.pause();
+  try {
+    return await readStream(incoming, limit, clock?.bodyDeadlineAt ?? Infinity);
+  } catch (err) {
+    if (err instanceof ApiError) refuseAndLinger(incoming, err);
+    throw err;
+  } finally {
+    clock?.resume();
+  }
+}
+
+/** A refused body's connection closes after the answer, without losing it (see lingeringClose). */
+function refuseAndLinger(incoming: HttpBindings['incoming'], err: ApiError): ApiError {
+  lingerBeforeClosing(incoming.socket, () => incoming.resume());
+  return err;
+}
+
+/**
+ * A body the handler left unread is read and thrown away before the answer
+ * goes out, within the route's limit: over it, the answer is a 413 like any
+ * other route's. Otherwise Node would drain it briefly and then close the
+ * connection under a client that is still sending.
+ */
+export async function drainUnreadBody(c: Context<Env>): Promise<void> {
+  const clock = c.get('clock') as RequestClock | undefined;
+  const incoming = (c.env as Partial<HttpBindings> | undefined)?.incoming;
+  if (!clock || clock.bodyRead || !incoming || incoming.readableEnded) return;
+  const declared = c.req.header('content-length');
+  if ((declared === undefined || declared === '0') && !c.req.header('transfer-encoding')) return;
+  await readBody(c, c.get('bodyLimit'));
 }
 
 /**
@@ -144,11 +180,26 @@ async function readBody(c: Context<Env>, limit: number): Promise<string> {
  * drained to its end (up to `DRAIN_BEYOND_LIMIT` more) and then refused; the
  * refusal closes the connection.
  */
-function readStream(incoming: HttpBindings['incoming'], limit: number): Promise<string> {
+function readStream(
+  incoming: HttpBindings['incoming'],
+  limit: number,
+  deadlineAt: number,
+): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    const timer =
+      deadlineAt === Infinity
+        ? undefined
+        : setTimeout(
+            () => {
+              done();
+              reject(tooSlow());
+            },
+            Math.max(0, deadlineAt - Date.now()),
+          );
     const done = () => {
+      clearTimeout(timer);
       incoming.off('data', onData);
       incoming.off('end', onEnd);
       incoming.off('error', onError);
