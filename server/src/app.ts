@@ -10,7 +10,7 @@ import { type DatabaseTimeouts, withinTime } from './db/timeouts';
 import type { Deps, Env } from './deps';
 import { docsRoutes } from './docs/routes';
 import { compressAnswers } from './http/compressAnswers';
-import { ClientAborted, drainUnreadBody } from './http/context';
+import { ClientAborted, readRequestBody } from './http/context';
 import { ApiError, errorBody } from './http/errors';
 import { pageSecurity } from './http/pageSecurity';
 import { RequestClock } from './http/requestClock';
@@ -75,12 +75,6 @@ export function buildApp(
       // at its own timeouts.
       deps.db.outage.failed(c.req.routePath, 'deadline');
       c.res = unavailable(c);
-    } else if (!clock.bodyRead) {
-      try {
-        await drainUnreadBody(c as unknown as Context<Env>);
-      } catch (err) {
-        c.res = await answerError(err as Error, c);
-      }
     }
     // The route pattern only: concrete paths carry account ids.
     log.debug('request', {
@@ -95,6 +89,10 @@ export function buildApp(
   app.use('/reports', (c, next) => (c.set('bodyLimit', SMALL_BODY), next()));
   app.use('/docs/*', (c, next) => (c.set('bodyLimit', DOCUMENT_BODY), next()));
   for (const api of ['/auth/*', '/docs/*', '/reports']) app.use(api, compressAnswers);
+  app.use(async (c, next) => {
+    await readRequestBody(c as unknown as Context<Env>);
+    await next();
+  });
 
   // What a balancer asks: 503 when this server cannot reach a writable database.
   app.get('/health', async (c) => {

@@ -56,4 +56,12 @@ export interface Deps {
   clientAddress(c: Context): string;
 }
 
-export type Env = { Variables: { deps: Deps; bodyLimit: number; clock: RequestClock } };
+export type Env = {
+  Variables: {
+    deps: Deps;
+    bodyLimit: number;
+    clock: RequestClock;
+    /** The request's body, read before the handler runs; absent when it has none. */
+    body?: string;
+  };
+};

@@ -119,7 +119,11 @@ export const accountRoutes = new Hono<Env>()
     // Compressed as it is written: a history of visits repeats the same keys throughout.
     if (chooseEncoding(c.req.header('accept-encoding'), ['gzip'])) {
       c.header('Content-Encoding', 'gzip');
-      return c.body(data.pipeThrough(new CompressionStream('gzip') as ReadableWritablePair<Uint8Array, Uint8Array>));
+      return c.body(
+        data.pipeThrough(
+          new CompressionStream('gzip') as ReadableWritablePair<Uint8Array, Uint8Array>,
+        ),
+      );
     }
     return c.body(data);
   })

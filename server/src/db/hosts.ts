@@ -27,8 +27,12 @@ export function splitHosts(url: string): HostUrls {
   params.delete('target_session_attrs');
   const tail = params.size > 0 ? `${pathPart}?${params}` : pathPart;
   const hosts = hostList.split(',').filter(Boolean);
-  if (hosts.length === 0) return { urls: [`${scheme}${credentials}${tail}`], targetSessionAttrs: attrs };
-  return { urls: hosts.map((host) => `${scheme}${credentials}${host}${tail}`), targetSessionAttrs: attrs };
+  if (hosts.length === 0)
+    return { urls: [`${scheme}${credentials}${tail}`], targetSessionAttrs: attrs };
+  return {
+    urls: hosts.map((host) => `${scheme}${credentials}${host}${tail}`),
+    targetSessionAttrs: attrs,
+  };
 }
 
 function splitOnce(text: string, separator: string): [string, string?] {

@@ -197,7 +197,8 @@ export function capConnectionsInAll(
       refused = refused > 0 ? 0 : null;
     }
     if (acceptFailures !== null) {
-      if (acceptFailures > 0) log.error('connections cannot be accepted', { count: acceptFailures });
+      if (acceptFailures > 0)
+        log.error('connections cannot be accepted', { count: acceptFailures });
       acceptFailures = acceptFailures > 0 ? 0 : null;
     }
   }, REFUSALS_LOGGED_EVERY_MS);

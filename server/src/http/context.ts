@@ -34,7 +34,10 @@ export async function requireSession(c: Context<Env>): Promise<Session> {
 
 /** The body as a JSON object, refused beyond the route's size limit. */
 export async function jsonObject(c: Context<Env>): Promise<Record<string, unknown>> {
-  const text = await readBody(c, c.get('bodyLimit'));
+  const limit = c.get('bodyLimit');
+  const read = c.get('body');
+  if (read !== undefined && Buffer.byteLength(read) > limit) throw tooLarge(limit);
+  const text = read ?? (await readBody(c, limit));
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -133,7 +136,6 @@ const tooSlow = () => new ApiError(408, 'invalid-argument', 'The request did not
 async function readBody(c: Context<Env>, limit: number): Promise<string> {
   const incoming = (c.env as Partial<HttpBindings> | undefined)?.incoming;
   const clock = c.get('clock') as RequestClock | undefined;
-  if (clock) clock.bodyRead = true;
   const declared = Number(c.req.header('content-length') ?? 0);
   if (!incoming) {
     if (declared > limit) throw tooLarge(limit);
@@ -160,18 +162,16 @@ function refuseAndLinger(incoming: HttpBindings['incoming'], err: ApiError): Api
 }
 
 /**
- * A body the handler left unread is read and thrown away before the answer
- * goes out, within the route's limit: over it, the answer is a 413 like any
- * other route's. Otherwise Node would drain it briefly and then close the
- * connection under a client that is still sending.
+ * Reads a request's body, whatever the route, before its handler runs, within
+ * the route's limit: a route that reads no body still answers a body over the
+ * limit with 413 (and before it has done anything), rather than leave Node to
+ * drain it briefly and then close the connection under a client that is
+ * still sending.
  */
-export async function drainUnreadBody(c: Context<Env>): Promise<void> {
-  const clock = c.get('clock') as RequestClock | undefined;
-  const incoming = (c.env as Partial<HttpBindings> | undefined)?.incoming;
-  if (!clock || clock.bodyRead || !incoming || incoming.readableEnded) return;
+export async function readRequestBody(c: Context<Env>): Promise<void> {
   const declared = c.req.header('content-length');
   if ((declared === undefined || declared === '0') && !c.req.header('transfer-encoding')) return;
-  await readBody(c, c.get('bodyLimit'));
+  c.set('body', await readBody(c, c.get('bodyLimit')));
 }
 
 /**

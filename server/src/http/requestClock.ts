@@ -7,8 +7,6 @@
  */
 export class RequestClock {
   readonly bodyDeadlineAt: number;
-  /** Whether a handler has read the body; one that did not, has it drained after the answer. */
-  bodyRead = false;
   private timer: NodeJS.Timeout | undefined;
   private expire: (() => void) | null = null;
 
