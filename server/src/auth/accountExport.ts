@@ -1,6 +1,6 @@
 import type { Database } from '../db/database';
-import { DocumentStore } from '../docs/store';
 import type { PageCursor } from '../docs/pageCursor';
+import { DocumentStore } from '../docs/store';
 
 /** Visits read at a time: a page in memory, whatever the whole history holds. */
 const VISITS_PER_PAGE = 200;

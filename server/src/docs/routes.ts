@@ -8,10 +8,10 @@ import { isAllowed, type Operation } from './access';
 import { addLimits, VISIT_BODY } from './addLimits';
 import { digest, fillServerTime } from './fields';
 import { newDocumentId } from './ids';
+import { oneAtATime } from './oneAtATime';
 import { readCursor, writeCursor } from './pageCursor';
 import { checkSegment, parseEncodedPath, resolveTarget, type Target } from './paths';
 import { checkUpdate, checkWhole } from './recordChecks';
-import { oneAtATime } from './oneAtATime';
 import { DocumentStore } from './store';
 
 const FIELD_NAME = /^[A-Za-z0-9_]{1,64}$/;
