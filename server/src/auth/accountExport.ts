@@ -2,8 +2,8 @@ import type { Database } from '../db/database';
 import type { PageCursor } from '../docs/pageCursor';
 import { DocumentStore } from '../docs/store';
 
-/** Visits read at a time: a page in memory, whatever the whole history holds. */
-const VISITS_PER_PAGE = 200;
+/** Visits read at a time (about 2 MB): a page in memory, whatever the whole history holds. */
+const VISITS_PER_PAGE = 500;
 
 /**
  * Everything stored for the account, as stored, written out as it is read:
