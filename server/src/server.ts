@@ -11,7 +11,7 @@ import { SESSION_CHANNEL, Sessions } from './auth/sessions';
 import type { Database } from './db/database';
 import { migrate } from './db/migrate';
 import { type DatabaseOptions, openDatabase } from './db/openDatabase';
-import { type DatabaseTimeouts,DEFAULT_DATABASE_TIMEOUTS } from './db/timeouts';
+import { type DatabaseTimeouts, DEFAULT_DATABASE_TIMEOUTS } from './db/timeouts';
 import type { RateLimits } from './deps';
 import { DOC_CHANNEL } from './docs/store';
 import { addressGroup } from './http/addressGroup';

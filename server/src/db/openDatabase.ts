@@ -1,5 +1,5 @@
 import type { Database } from './database';
-import { type DatabaseTimeouts,DEFAULT_DATABASE_TIMEOUTS } from './timeouts';
+import { type DatabaseTimeouts, DEFAULT_DATABASE_TIMEOUTS } from './timeouts';
 
 export type DatabaseOptions =
   | { kind: 'postgres'; url: string; poolSize?: number }
