@@ -167,7 +167,20 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     getRequestListener(app.fetch, { hostname: host, errorHandler: answerUnroutable }),
   );
   server.on('request', cap.listener);
-  await new Promise<void>((resolve) => server.listen(options.port ?? 8787, host, resolve));
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port ?? 8787, host, () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
+  } catch (err) {
+    cap.stop();
+    stopRefusalLog();
+    await db.close();
+    throw err;
+  }
   injectWebSocket(server);
   const { port } = server.address() as AddressInfo;
 

@@ -1,5 +1,5 @@
-import type { Limit, RateLimits } from './deps';
 import type { DatabaseTimeouts } from './db/timeouts';
+import type { Limit, RateLimits } from './deps';
 import type { ConnectionLimits } from './http/connectionLimits';
 
 /**

@@ -5,8 +5,8 @@ import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { type RunningServer, startServer } from '../src/server';
-import { type ReplicatedPair, startReplicatedPair } from '../src/testing/replication';
 import { findPostgresBinaries, freePort } from '../src/testing/postgres';
+import { type ReplicatedPair, startReplicatedPair } from '../src/testing/replication';
 import { canUseNftables, nftablesCut } from './support/nftCut';
 import { SERVER_DIR } from './support/process';
 import { Api, patientFile, Socket, testRateLimits, visit } from './support/server';

@@ -184,12 +184,16 @@ export function capConnectionsInAll(
     socket.once('close', () => open--);
   });
   let acceptFailures: number | null = null;
-  server.on('error', (err: NodeJS.ErrnoException) => {
-    if (acceptFailures === null) {
-      log.error('connections cannot be accepted', { code: err.code });
-      acceptFailures = 0;
-    } else acceptFailures++;
-  });
+  // Once listening, an error of the server is a failure to accept (out of
+  // file descriptors, say): without a listener it would end the process.
+  server.once('listening', () =>
+    server.on('error', (err: NodeJS.ErrnoException) => {
+      if (acceptFailures === null) {
+        log.error('connections cannot be accepted', { code: err.code });
+        acceptFailures = 0;
+      } else acceptFailures++;
+    }),
+  );
 
   const flush = setInterval(() => {
     if (refused !== null) {
