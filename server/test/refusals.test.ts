@@ -162,6 +162,13 @@ describe.each(backends)('connections of every address together (%s)', (backend) 
     const busy = await ask('/auth/session');
     expect(busy).toMatch(/^HTTP\/1\.1 503 /);
     expect(busy).toContain('"code":"unavailable"');
+    const upgrade = connect(ctx.server.url, '127.0.0.5');
+    await upgrade.connected;
+    upgrade.socket.write(
+      'GET /ws HTTP/1.1\r\nHost: x\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n' +
+        'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\n\r\n',
+    );
+    expect((await upgrade.closed).received).toMatch(/^HTTP\/1\.1 503 /);
 
     // With the room for /health taken as well, one more is closed unanswered.
     const healthRoom = connect(ctx.server.url, '127.0.0.6');

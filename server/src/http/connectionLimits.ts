@@ -183,6 +183,13 @@ export function capConnectionsInAll(
     open++;
     socket.once('close', () => open--);
   });
+  // A WebSocket would hold one of the places kept for /health for good.
+  server.on('upgrade', (req: IncomingMessage, socket: Socket) => {
+    if (!healthOnly.has(socket)) return;
+    refuse();
+    socket.end('HTTP/1.1 503 Service Unavailable\r\nRetry-After: 5\r\nConnection: close\r\n\r\n');
+    socket.destroySoon();
+  });
   let acceptFailures: number | null = null;
   // Once listening, an error of the server is a failure to accept (out of
   // file descriptors, say): without a listener it would end the process.
