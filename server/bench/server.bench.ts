@@ -17,6 +17,7 @@ import pg from 'pg';
 import { Sessions } from '../src/auth/sessions';
 import { hashToken, newToken } from '../src/auth/tokens';
 import { openPostgres } from '../src/db/postgres';
+import { DEFAULT_DATABASE_TIMEOUTS } from '../src/db/timeouts';
 import { freshDatabase } from '../src/testing/databases';
 import { findPostgresBinaries, startPostgresCluster } from '../src/testing/postgres';
 import { patientFile, visit } from '../test/support/fixtures';
@@ -124,7 +125,7 @@ async function main() {
   });
   const pid = server.child.pid!;
   const results: Record<string, unknown> = { memoryAtStartMiB: rssMiB(pid) };
-  const db = await openPostgres(url, 4);
+  const db = await openPostgres(url, DEFAULT_DATABASE_TIMEOUTS, 4);
   const sessions = new Sessions(db, 24 * 3_600_000);
 
   // Accounts are made in the database directly: sign-up is rate-limited and

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 
 import type { Database, Queryable } from './db/database';
+import type { RequestClock } from './http/requestClock';
 
 /** At most `max` hits in any `windowMs`. */
 export interface Limit {
@@ -26,6 +27,8 @@ export interface RateLimits {
   feedbackPerAddressPerDay: Limit;
   visitsPerAccount: Limit;
   visitsPerAccountPerDay: Limit;
+  /** Revocations of a session by its hash, per client address. */
+  revokesPerAddress: Limit;
 }
 
 export interface Session {
@@ -53,4 +56,12 @@ export interface Deps {
   clientAddress(c: Context): string;
 }
 
-export type Env = { Variables: { deps: Deps; bodyLimit: number } };
+export type Env = {
+  Variables: {
+    deps: Deps;
+    bodyLimit: number;
+    clock: RequestClock;
+    /** The request's body, read before the handler runs; absent when it has none. */
+    body?: string;
+  };
+};

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { PGlite } from '@electric-sql/pglite';
 
 import type { Database, Queryable } from './database';
+import { Outage } from './outage';
 
 /** Another server process holds the data folder; the message names the process, not the folder. */
 export class DataDirInUseError extends Error {
@@ -47,6 +48,8 @@ export async function openPglite(dataDir: string | null): Promise<Database> {
 
   return {
     kind: 'pglite',
+    // In this very process: it is never out of reach.
+    outage: new Outage(),
     query: (sql, params) => db.query(sql, params) as never,
     async exec(sql) {
       await db.exec(sql);

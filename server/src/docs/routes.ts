@@ -8,6 +8,7 @@ import { isAllowed, type Operation } from './access';
 import { addLimits, VISIT_BODY } from './addLimits';
 import { digest, fillServerTime } from './fields';
 import { newDocumentId } from './ids';
+import { oneAtATime } from './oneAtATime';
 import { readCursor, writeCursor } from './pageCursor';
 import { checkSegment, parseEncodedPath, resolveTarget, type Target } from './paths';
 import { checkUpdate, checkWhole } from './recordChecks';
@@ -110,6 +111,10 @@ export const docsRoutes = new Hono<Env>().on(['GET', 'PUT', 'PATCH', 'POST'], '/
     }
     const clientId = body.id as string | undefined;
     const id = clientId ?? newDocumentId();
+    const answerAdd = (outcome: 'created' | 'retried' | 'conflict') => {
+      if (outcome === 'conflict') throw alreadyExists();
+      return c.json({ id });
+    };
     // Only a client id can be retried. The caller is part of the digest:
     // nobody can confirm a guess of someone else's feedback by replaying an
     // add with its id.
@@ -117,17 +122,27 @@ export const docsRoutes = new Hono<Env>().on(['GET', 'PUT', 'PATCH', 'POST'], '/
     // Only adds that store something spend a budget: a retry or a clash is
     // answered as such, over the limit or not.
     const limits = addLimits(c, target, caller);
-    const reservation = limits ? await reserve(c.get('deps').db, limits.buckets) : null;
-    if (typeof reservation === 'number') {
-      const earlier = clientId === undefined ? null : await store.earlierAdd(target.collection, id);
-      if (earlier && earlier.requestDigest === requestDigest) return c.json({ id });
-      if (earlier) throw alreadyExists();
-      throw limits!.refusal(reservation);
-    }
-    const outcome = await store.add(target.collection, id, fields, requestDigest);
-    if (outcome !== 'created') await reservation?.release();
-    if (outcome === 'conflict') throw alreadyExists();
-    return c.json({ id });
+    if (!limits) return answerAdd(await store.add(target.collection, id, fields, requestDigest));
+    const db = c.get('deps').db;
+    // Copies of one add that arrive together (a retry storm) wait for the
+    // first, and are then told apart from it without spending anything.
+    const outcome = await oneAtATime(db, `${target.collection}/${id}`, clientId, async (waited) => {
+      if (waited) {
+        const earlier = await store.earlierAdd(target.collection, id);
+        if (earlier) return earlier.requestDigest === requestDigest ? 'retried' : 'conflict';
+      }
+      const reservation = await reserve(db, limits.buckets);
+      if (typeof reservation === 'number') {
+        const earlier =
+          clientId === undefined ? null : await store.earlierAdd(target.collection, id);
+        if (earlier) return earlier.requestDigest === requestDigest ? 'retried' : 'conflict';
+        throw limits.refusal(reservation);
+      }
+      const added = await store.add(target.collection, id, fields, requestDigest);
+      if (added !== 'created') await reservation.release();
+      return added;
+    });
+    return answerAdd(outcome);
   }
 
   if (operation === 'get') {
