@@ -15,6 +15,7 @@
  * rounds on a database of its own, for a before/after from one run.
  */
 import fs from 'node:fs';
+import path from 'node:path';
 
 import autocannon from 'autocannon';
 import pg from 'pg';
@@ -56,6 +57,7 @@ const round1 = (n: number) => Number(n.toFixed(1));
 
 interface Version {
   name: string;
+  dir: string;
   url: string;
   db: Database;
   one: ServerProcess;
@@ -106,7 +108,15 @@ async function main() {
       const one = await spawnServer(env, dir);
       const many = await spawnServer({ ...env, NUVOKA_WORKERS: String(PROCESSES) }, dir);
       const db = await openPostgres(url, DEFAULT_DATABASE_TIMEOUTS, 4);
-      versions.push({ name, url, db, one, many, writers: await accountsWithSessions(db, WRITERS) });
+      versions.push({
+        name,
+        dir,
+        url,
+        db,
+        one,
+        many,
+        writers: await accountsWithSessions(db, WRITERS),
+      });
     }
     if (PARTS.has('writes')) output.push(...(await writes(versions, postmaster, results)));
     if (PARTS.has('reads')) output.push(...(await reads(versions, results)));
@@ -305,8 +315,31 @@ async function reads(versions: Version[], results: Record<string, unknown>): Pro
     return { ms: performance.now() - start, page };
   };
 
+  /** The same read through each version's own store, without HTTP: the database's part. */
+  const stores = new Map<string, { list: (...args: unknown[]) => Promise<{ last: unknown }> }>();
+  for (const version of versions) {
+    const { DocumentStore } = await import(path.join(version.dir, 'src/docs/store.ts'));
+    stores.set(version.name, new DocumentStore(version.db));
+  }
+  const inStore = async (version: Version, owner: { id: string }) => {
+    const store = stores.get(version.name)!;
+    const col = `patient-files/${owner.id}/visits`;
+    let start = performance.now();
+    let page = await store.list(col, 'createdAt', 'desc', 50, null);
+    const times = [performance.now() - start];
+    const pages: number[] = [];
+    while (page.last && pages.length < 200) {
+      start = performance.now();
+      page = await store.list(col, 'createdAt', 'desc', 50, page.last);
+      pages.push(performance.now() - start);
+    }
+    return { first: times[0], pages };
+  };
+
   const first = new Map<string, number[]>();
   const later = new Map<string, number[]>();
+  const storeFirst = new Map<string, number[]>();
+  const storeLater = new Map<string, number[]>();
   const push = (map: Map<string, number[]>, key: string, ms: number) =>
     map.set(key, [...(map.get(key) ?? []), ms]);
   for (let round = 0; round < ROUNDS; round++) {
@@ -317,6 +350,11 @@ async function reads(versions: Version[], results: Record<string, unknown>): Pro
         const key = `${version.name}@${count}`;
         const owner = owners.get(key)!;
         for (let i = 0; i < 20; i++) push(first, key, (await get(version, owner)).ms);
+        for (let i = 0; i < 5; i++) {
+          const { first: ms, pages } = await inStore(version, owner);
+          push(storeFirst, key, ms);
+          for (const page of pages) push(storeLater, key, page);
+        }
         // Every page after the first, to the end.
         let next = (await get(version, owner)).page.next;
         let seen = 0;
@@ -351,12 +389,18 @@ async function reads(versions: Version[], results: Record<string, unknown>): Pro
     const cell = (map: Map<string, number[]>, count: number) => {
       const times = map.get(`${version.name}@${count}`);
       if (!times) return '—';
-      results[`read ${version.name}@${count}${map === first ? ' first' : ' next'}`] = round1(
-        median(times),
-      );
+      const what = new Map([
+        [first, 'first'],
+        [later, 'next'],
+        [storeFirst, 'statement first'],
+        [storeLater, 'statement next'],
+      ]).get(map);
+      results[`read ${version.name}@${count} ${what}`] = round1(median(times));
       return `${median(times).toFixed(1)} ms (p99 ${percentile(times, 99).toFixed(1)} ms)`;
     };
     lines.push(
+      `| the statement alone, first page, ${version.name} | ${VISIT_COUNTS.map((n) => cell(storeFirst, n)).join(' | ')} | |`,
+      `| the statement alone, every next page, ${version.name} | ${VISIT_COUNTS.map((n) => cell(storeLater, n)).join(' | ')} | |`,
       `| first page, ${version.name} | ${VISIT_COUNTS.map((n) => cell(first, n)).join(' | ')} | ${perSecond.get(version.name)!.toLocaleString('en')}/s |`,
       `| every next page, ${version.name} | ${VISIT_COUNTS.map((n) => cell(later, n)).join(' | ')} | |`,
     );
@@ -386,7 +430,10 @@ async function sockets(version: Version, results: Record<string, unknown>): Prom
       `INSERT INTO documents (collection, id, fields)
        SELECT 'patient-files', a, $2::jsonb || jsonb_build_object('id', a, 'email', a || '@bench.test')
        FROM unnest($1::text[]) AS a`,
-      [more.map((w) => w.id), JSON.stringify({ ...patientFile('', ''), createdAt: 1, updatedAt: 1 })],
+      [
+        more.map((w) => w.id),
+        JSON.stringify({ ...patientFile('', ''), createdAt: 1, updatedAt: 1 }),
+      ],
     );
     // In groups, as phones come back after an outage rather than all in one instant.
     for (let i = 0; i < more.length; i += 250) {

@@ -153,7 +153,10 @@ export class DocumentStore {
   /**
    * One page of the collection, in the order of one field (documents without
    * it last) and then of id, starting after `after`; `last` is where the
-   * page ended when more documents follow it.
+   * page ended when more documents follow it. The documents with the field
+   * and those without are read apart, each a range of the index on the
+   * field's order where there is one (visits by `createdAt`), so a page
+   * costs the same however many documents come before it.
    */
   async list(
     collection: string,
@@ -168,33 +171,37 @@ export class DocumentStore {
     const [dir, beyond] = direction === 'asc' ? ['ASC', '>'] : ['DESC', '<'];
     const params: unknown[] = [collection];
     const param = (value: unknown) => `$${params.push(value)}`;
-    const where = ['collection = $1'];
-    let sortValue = 'NULL::text';
-    let order = `id ${dir}`;
-    if (orderBy !== null) {
+    const max = param(limit + 1);
+    let sql: string;
+    if (orderBy === null) {
+      const from = after ? ` AND id ${beyond} ${param(after.id)}` : '';
+      sql = `SELECT id, fields, NULL::text AS sort_value FROM documents
+             WHERE collection = $1${from} ORDER BY id ${dir} LIMIT ${max}`;
+    } else {
       const field = `(fields -> ${param(orderBy)})`;
-      sortValue = `${field}::text`;
-      order = `${field} ${dir} NULLS LAST, id ${dir}`;
-      if (after?.value === undefined && after) {
-        where.push(`${field} IS NULL AND id ${beyond} ${param(after.id)}`);
-      } else if (after) {
-        const value = `${param(after.value)}::jsonb`;
-        where.push(
-          `(${field} ${beyond} ${value} OR (${field} = ${value} AND id ${beyond} ${param(after.id)}) OR ${field} IS NULL)`,
-        );
+      const withoutField = (from: string) =>
+        `(SELECT id, fields, NULL::text AS sort_value, 1 AS part, NULL::jsonb AS k FROM documents
+          WHERE collection = $1 AND ${field} IS NULL${from} ORDER BY id ${dir} LIMIT ${max})`;
+      if (after && after.value === undefined) {
+        // Past every document with the field: only those without it are left.
+        sql = withoutField(` AND id ${beyond} ${param(after.id)}`);
+      } else {
+        const from = after
+          ? `(${field}, id) ${beyond} (${param(after.value)}::jsonb, ${param(after.id)})`
+          : `${field} IS NOT NULL`;
+        sql = `SELECT id, fields, sort_value FROM (
+                 (SELECT id, fields, ${field}::text AS sort_value, 0 AS part, ${field} AS k
+                  FROM documents WHERE collection = $1 AND ${from}
+                  ORDER BY ${field} ${dir}, id ${dir} LIMIT ${max})
+                 UNION ALL ${withoutField('')}) AS page
+               ORDER BY part, k ${dir}, id ${dir} LIMIT ${max}`;
       }
-    } else if (after) {
-      where.push(`id ${beyond} ${param(after.id)}`);
     }
     const { rows } = await this.db.query<{
       id: string;
       fields: Record<string, unknown>;
       sort_value: string | null;
-    }>(
-      `SELECT id, fields, ${sortValue} AS sort_value FROM documents
-       WHERE ${where.join(' AND ')} ORDER BY ${order} LIMIT ${param(limit + 1)}`,
-      params,
-    );
+    }>(sql, params);
     const page = rows.slice(0, limit);
     const end = page.at(-1);
     const last =
