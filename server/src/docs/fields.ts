@@ -20,7 +20,7 @@ export function fillServerTime(
 }
 
 function fill(value: unknown, now: number, depth: number): unknown {
-  if (depth > MAX_DEPTH) throw invalidArgument(`fields: nested deeper than ${MAX_DEPTH} levels`);
+  if (depth > MAX_DEPTH) throw tooDeep();
   if (isServerTime(value)) return now;
   if (Array.isArray(value)) return value.map((v) => fill(v, now, depth + 1));
   if (isPlainObject(value)) {
@@ -30,16 +30,58 @@ function fill(value: unknown, now: number, depth: number): unknown {
   return value;
 }
 
-/** A digest of a request's fields that ignores key order. */
-export function digest(parts: unknown[]): string {
-  return createHash('sha256').update(canonical(parts)).digest('hex');
+const SERVER_TIME = '{"$serverTime":true}';
+const tooDeep = () => invalidArgument(`fields: nested deeper than ${MAX_DEPTH} levels`);
+
+/**
+ * For an add: fills the server-time placeholders of the request's own fields
+ * in place, as `fillServerTime` would, and gives the digest of the request
+ * as it was sent (the caller and the fields before the fill, key order
+ * ignored), both in one walk.
+ */
+export function fillServerTimeAndDigest(
+  caller: string | null,
+  fields: Record<string, unknown>,
+  now: number,
+): string {
+  const text = `[${JSON.stringify(caller)},${fillAndDescribe(fields, now, 0)}]`;
+  return createHash('sha256').update(text).digest('hex');
 }
 
-function canonical(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
+/** The value's text with its keys in order; placeholders inside it are filled with `now`. */
+function fillAndDescribe(value: unknown, now: number, depth: number): string {
+  if (Array.isArray(value)) {
+    let text = '[';
+    for (let i = 0; i < value.length; i++) {
+      if (i > 0) text += ',';
+      text += child(value[i], now, depth, () => (value[i] = now));
+    }
+    return `${text}]`;
+  }
   if (isPlainObject(value)) {
     const keys = Object.keys(value).sort();
-    return `{${keys.map((k) => `${JSON.stringify(k)}:${canonical(value[k])}`).join(',')}}`;
+    let text = '{';
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
+      if (i > 0) text += ',';
+      // Defined as data, so that a "__proto__" key stays a key.
+      const fill = () =>
+        Object.defineProperty(value, key, {
+          value: now,
+          writable: true,
+          enumerable: true,
+          configurable: true,
+        });
+      text += `${JSON.stringify(key)}:${child(value[key], now, depth, fill)}`;
+    }
+    return `${text}}`;
   }
   return JSON.stringify(value) ?? 'null';
+}
+
+function child(value: unknown, now: number, depth: number, fill: () => void): string {
+  if (depth + 1 > MAX_DEPTH) throw tooDeep();
+  if (!isServerTime(value)) return fillAndDescribe(value, now, depth + 1);
+  fill();
+  return SERVER_TIME;
 }

@@ -1,12 +1,11 @@
 import { Hono } from 'hono';
 
-import { reserve } from '../auth/reservations';
 import type { Env } from '../deps';
 import { callerSession, isPlainObject, jsonObject } from '../http/context';
 import { ApiError, invalidArgument, permissionDenied } from '../http/errors';
 import { isAllowed, type Operation } from './access';
 import { addLimits, VISIT_BODY } from './addLimits';
-import { digest, fillServerTime } from './fields';
+import { fillServerTime, fillServerTimeAndDigest } from './fields';
 import { newDocumentId } from './ids';
 import { oneAtATime } from './oneAtATime';
 import { readCursor, writeCursor } from './pageCursor';
@@ -104,43 +103,37 @@ export const docsRoutes = new Hono<Env>().on(['GET', 'PUT', 'PATCH', 'POST'], '/
       if (typeof body.id !== 'string') throw invalidArgument('id: must be a string');
       checkSegment(body.id, 'id');
     }
-    const fields = fillServerTime(sent, now);
+    const clientId = body.id as string | undefined;
+    // Only a client id can be retried. The caller is part of the digest:
+    // nobody can confirm a guess of someone else's feedback by replaying an
+    // add with its id.
+    const requestDigest =
+      clientId === undefined ? null : fillServerTimeAndDigest(caller, sent, now);
+    const fields = clientId === undefined ? fillServerTime(sent, now) : sent;
     checkWhole(target.kind, fields);
     if (target.kind === 'feedback' && fields.userId !== undefined && fields.userId !== caller) {
       throw permissionDenied();
     }
-    const clientId = body.id as string | undefined;
     const id = clientId ?? newDocumentId();
     const answerAdd = (outcome: 'created' | 'retried' | 'conflict') => {
       if (outcome === 'conflict') throw alreadyExists();
       return c.json({ id });
     };
-    // Only a client id can be retried. The caller is part of the digest:
-    // nobody can confirm a guess of someone else's feedback by replaying an
-    // add with its id.
-    const requestDigest = clientId === undefined ? null : digest([caller, sent]);
-    // Only adds that store something spend a budget: a retry or a clash is
-    // answered as such, over the limit or not.
     const limits = addLimits(c, target, caller);
-    if (!limits) return answerAdd(await store.add(target.collection, id, fields, requestDigest));
     const db = c.get('deps').db;
-    // Copies of one add that arrive together (a retry storm) wait for the
-    // first, and are then told apart from it without spending anything.
+    // Only adds that store something spend a budget: a retry or a clash is
+    // answered as such, over the limit or not. Copies of one add that arrive
+    // together (a retry storm) wait for the first, and are then told apart
+    // from it without spending anything.
     const outcome = await oneAtATime(db, `${target.collection}/${id}`, clientId, async (waited) => {
       if (waited) {
         const earlier = await store.earlierAdd(target.collection, id);
         if (earlier) return earlier.requestDigest === requestDigest ? 'retried' : 'conflict';
       }
-      const reservation = await reserve(db, limits.buckets);
-      if (typeof reservation === 'number') {
-        const earlier =
-          clientId === undefined ? null : await store.earlierAdd(target.collection, id);
-        if (earlier) return earlier.requestDigest === requestDigest ? 'retried' : 'conflict';
-        throw limits.refusal(reservation);
-      }
-      const added = await store.add(target.collection, id, fields, requestDigest);
-      if (added !== 'created') await reservation.release();
-      return added;
+      const added = await store.add(target.collection, id, fields, requestDigest, limits?.buckets);
+      if (typeof added !== 'object') return added;
+      if (!limits) throw new Error('an add without budgets was refused by one');
+      throw limits.refusal(added.refusedFor);
     });
     return answerAdd(outcome);
   }
