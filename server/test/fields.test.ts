@@ -19,7 +19,8 @@ describe('the fill and digest of an add', () => {
     expect(fillServerTimeAndDigest(null, request(), 7)).toBe(
       'bc7bd280dce98dc0c0c6f5a3319c30518bc2f3f7f0361962fe7783b51d4c8613',
     );
-    const reordered = { nested: request().nested, list: request().list, ...request() };
+    const { nested, list, ...rest } = request();
+    const reordered = { nested, list, ...rest };
     expect(fillServerTimeAndDigest('acct-1', reordered, 9)).toBe(
       'f2b0bc792e6b3cb04628e24de9de2f674dfb831af8afe23b3cbdfb9bfef462ca',
     );

@@ -6,7 +6,7 @@ import { invalidArgument } from '../http/errors';
 const MAX_DEPTH = 16;
 
 export const isServerTime = (value: unknown): boolean =>
-  isPlainObject(value) && Object.keys(value).length === 1 && value.$serverTime === true;
+  isPlainObject(value) && value.$serverTime === true && Object.keys(value).length === 1;
 
 /**
  * Replaces every server-time placeholder with one clock reading, so that two
@@ -51,37 +51,34 @@ export function fillServerTimeAndDigest(
 /** The value's text with its keys in order; placeholders inside it are filled with `now`. */
 function fillAndDescribe(value: unknown, now: number, depth: number): string {
   if (Array.isArray(value)) {
+    if (value.length > 0 && depth + 1 > MAX_DEPTH) throw tooDeep();
     let text = '[';
     for (let i = 0; i < value.length; i++) {
       if (i > 0) text += ',';
-      text += child(value[i], now, depth, () => (value[i] = now));
+      const item: unknown = value[i];
+      if (isServerTime(item)) {
+        value[i] = now;
+        text += SERVER_TIME;
+      } else text += fillAndDescribe(item, now, depth + 1);
     }
     return `${text}]`;
   }
   if (isPlainObject(value)) {
     const keys = Object.keys(value).sort();
+    if (keys.length > 0 && depth + 1 > MAX_DEPTH) throw tooDeep();
     let text = '{';
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i];
       if (i > 0) text += ',';
-      // Defined as data, so that a "__proto__" key stays a key.
-      const fill = () =>
-        Object.defineProperty(value, key, {
-          value: now,
-          writable: true,
-          enumerable: true,
-          configurable: true,
-        });
-      text += `${JSON.stringify(key)}:${child(value[key], now, depth, fill)}`;
+      text += `${JSON.stringify(key)}:`;
+      const inner = value[key];
+      // A key of JSON.parse's own, "__proto__" too: the assignment writes it, not the prototype.
+      if (isServerTime(inner)) {
+        value[key] = now;
+        text += SERVER_TIME;
+      } else text += fillAndDescribe(inner, now, depth + 1);
     }
     return `${text}}`;
   }
   return JSON.stringify(value) ?? 'null';
-}
-
-function child(value: unknown, now: number, depth: number, fill: () => void): string {
-  if (depth + 1 > MAX_DEPTH) throw tooDeep();
-  if (!isServerTime(value)) return fillAndDescribe(value, now, depth + 1);
-  fill();
-  return SERVER_TIME;
 }
