@@ -45,12 +45,15 @@ export async function openPglite(dataDir: string | null): Promise<Database> {
   }
 
   const unlisteners: Array<() => Promise<void>> = [];
+  // In this very process, it is never out of reach; only a request that ran
+  // past its deadline counts as an outage, until the next query succeeds.
+  const outage = new Outage();
+  const succeeded = <T>(result: T): T => (outage.succeeded(), result);
 
   return {
     kind: 'pglite',
-    // In this very process: it is never out of reach.
-    outage: new Outage(),
-    query: (sql, params) => db.query(sql, params) as never,
+    outage,
+    query: (sql, params) => db.query(sql, params).then(succeeded) as never,
     async exec(sql) {
       await db.exec(sql);
     },

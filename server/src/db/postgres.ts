@@ -58,25 +58,21 @@ export async function openPostgres(
     return pool;
   };
 
+  const succeeded = <T>(result: T): T => {
+    outage.succeeded();
+    return result;
+  };
   /** Runs `work` on the writable host's pool, within the time of one operation. */
   const run = <T>(work: (pool: pg.Pool) => Promise<T>): Promise<T> => {
-    let hostUrl: string | null = null;
-    return withinTime(
-      (async () => {
-        hostUrl = locator.known ?? (await locator.primary());
-        return work(poolFor(hostUrl));
-      })(),
-      timeouts.operationTimeoutMs,
-    ).then(
-      (result) => {
-        outage.succeeded();
-        return result;
-      },
-      (err: unknown) => {
-        if (isDatabaseUnavailable(err)) locator.suspect(hostUrl ?? '');
-        throw err;
-      },
-    );
+    const known = locator.known;
+    const started =
+      known !== null
+        ? work(poolFor(known))
+        : locator.primary().then((hostUrl) => work(poolFor(hostUrl)));
+    return withinTime(started, timeouts.operationTimeoutMs).then(succeeded, (err: unknown) => {
+      if (isDatabaseUnavailable(err)) locator.suspect(known ?? locator.known ?? '');
+      throw err;
+    });
   };
 
   // A standby, or no host up yet: wait, as the operator will start or promote one.

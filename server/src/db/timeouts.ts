@@ -39,11 +39,18 @@ export class DatabaseTimedOut extends Error {
 
 /** `work`, or a `DatabaseTimedOut` once `ms` have passed without its outcome. */
 export function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new DatabaseTimedOut()), ms);
+  return new Promise<T>((resolve, reject) => {
+    // The work may still end after the deadline; nobody is waiting for it then.
+    const timer = setTimeout(() => reject(new DatabaseTimedOut()), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (err: unknown) => {
+        clearTimeout(timer);
+        reject(err as Error);
+      },
+    );
   });
-  // The work may still fail after the deadline; nobody is waiting for it then.
-  work.catch(() => undefined);
-  return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }

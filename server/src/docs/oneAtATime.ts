@@ -1,12 +1,13 @@
 import type { Queryable } from '../db/database';
 
-const inFlight = new WeakMap<Queryable, Map<string, Promise<unknown>>>();
+/** Per database, the adds of each key that wait for the one running. */
+const waiting = new WeakMap<Queryable, Map<string, Array<() => void>>>();
 
 /**
  * Runs the adds of one document key one after another in this process. An
  * add with a client-made id may arrive many times at once (a phone retrying
- * on a bad network); each copy after the first runs once the first has
- * ended, told `waited`, so that it finds the stored document instead of
+ * on a bad network); each copy after the first runs once the one before it
+ * has ended, told `waited`, so that it finds the stored document instead of
  * counting against a budget beside it. Adds without a client id cannot
  * repeat and run at once.
  */
@@ -17,17 +18,16 @@ export async function oneAtATime<T>(
   work: (waited: boolean) => Promise<T>,
 ): Promise<T> {
   if (clientId === undefined) return work(false);
-  let running = inFlight.get(db);
-  if (!running) inFlight.set(db, (running = new Map()));
-  const before = running.get(key);
-  const mine = (async () => {
-    if (before) await before.catch(() => undefined);
-    return work(before !== undefined);
-  })();
-  running.set(key, mine);
+  let byKey = waiting.get(db);
+  if (!byKey) waiting.set(db, (byKey = new Map()));
+  const queue = byKey.get(key);
+  if (queue) await new Promise<void>((resolve) => queue.push(resolve));
+  else byKey.set(key, []);
   try {
-    return await mine;
+    return await work(queue !== undefined);
   } finally {
-    if (running.get(key) === mine) running.delete(key);
+    const next = byKey.get(key)?.shift();
+    if (next) next();
+    else byKey.delete(key);
   }
 }

@@ -144,14 +144,13 @@ async function readBody(c: Context<Env>, limit: number): Promise<string> {
     return text;
   }
   if (declared > limit + DRAIN_BEYOND_LIMIT) throw refuseAndLinger(incoming, tooLarge(limit));
-  clock?.pause();
   try {
-    return await readStream(incoming, limit, clock?.bodyDeadlineAt ?? Infinity);
+    return await readStream(incoming, limit, clock);
   } catch (err) {
     if (err instanceof ApiError) refuseAndLinger(incoming, err);
     throw err;
   } finally {
-    clock?.resume();
+    clock?.bodyRead();
   }
 }
 
@@ -183,23 +182,16 @@ export async function readRequestBody(c: Context<Env>): Promise<void> {
 function readStream(
   incoming: HttpBindings['incoming'],
   limit: number,
-  deadlineAt: number,
+  clock: RequestClock | undefined,
 ): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    const timer =
-      deadlineAt === Infinity
-        ? undefined
-        : setTimeout(
-            () => {
-              done();
-              reject(tooSlow());
-            },
-            Math.max(0, deadlineAt - Date.now()),
-          );
+    clock?.readingBody(() => {
+      done();
+      reject(tooSlow());
+    });
     const done = () => {
-      clearTimeout(timer);
       incoming.off('data', onData);
       incoming.off('end', onEnd);
       incoming.off('error', onError);
