@@ -36,13 +36,19 @@ const WINDOW = 'make_interval(secs => EXCLUDED.window_ms / 1000)';
  * statement: one round trip and one commit. An add whose id is already
  * taken counts nothing (a retry or a clash, told apart by the caller); the
  * others take each bucket's remaining hits in the order they arrived, and
- * an add refused by any of its budgets is not inserted. Counters are locked
- * in the order of their keys, so two statements never wait on each other
- * in a circle.
+ * an add refused by any of its budgets is not inserted. Locks are taken in
+ * one order, so that no two transactions wait on each other in a circle:
+ * first the accounts the adds belong to, as their insert's check of the
+ * account would, and as deleting an account does before its counters;
+ * then the counters, in the order of their keys.
  */
 const ADD_BATCH = `
   WITH batch AS (
     SELECT * FROM jsonb_to_recordset($1::jsonb) AS t(o int, c text, i text, d text, f jsonb)),
+  owners AS (
+    SELECT a.id FROM accounts a
+    WHERE a.id IN (SELECT split_part(c, '/', 2) FROM batch WHERE c LIKE 'patient-files/%')
+    FOR KEY SHARE),
   wants AS (
     SELECT w.o, w.bucket, w.max, w.window_ms,
            row_number() OVER (PARTITION BY w.bucket ORDER BY w.o) AS position
@@ -53,7 +59,9 @@ const ADD_BATCH = `
     SELECT bucket, count(*)::int AS hits, max(window_ms) AS window_ms FROM wants GROUP BY bucket),
   counted AS (
     INSERT INTO rate_limits AS r (bucket, window_start, hits, window_ms)
-    SELECT bucket, now(), hits, window_ms FROM totals ORDER BY bucket
+    SELECT bucket, now(), hits, window_ms FROM totals
+    WHERE (SELECT count(*) FROM owners) >= 0
+    ORDER BY bucket
     ON CONFLICT (bucket) DO UPDATE SET
       hits = CASE WHEN r.window_start <= now() - ${WINDOW} THEN EXCLUDED.hits
                   ELSE r.hits + EXCLUDED.hits END,
