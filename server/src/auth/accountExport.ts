@@ -11,11 +11,12 @@ const VISITS_PER_PAGE = 500;
  * newest first, as the client takes them. Only what the export reads at once
  * is in memory, so a long history costs no more than a short one.
  *
- * The account and the file are read together; the visits are the ones that
- * had arrived when the export began (visits are never changed once added),
- * read in short queries rather than one transaction held open for as long as
- * the client takes to read. An account deleted meanwhile breaks the answer off
- * rather than end it as if it were whole.
+ * The account and the file are read together; the visits follow in short
+ * queries, newest first, rather than in one transaction held open for as long
+ * as the client takes to read. Visits are never changed once added, and one
+ * added meanwhile sorts before the pages still to come, so each visit appears
+ * once and none stored before the export began is missed. An account deleted
+ * meanwhile breaks the answer off rather than end it as if it were whole.
  */
 export async function exportAccount(
   db: Database,
@@ -74,14 +75,10 @@ export async function exportAccount(
           VISITS_PER_PAGE,
           after,
         );
-        // Visits that arrived after the export began are not part of it.
-        const page = documents.filter(
-          (doc) => !(typeof doc.fields.createdAt === 'number' && doc.fields.createdAt > exportedAt),
-        );
-        if (page.length > 0) {
-          const text = page.map((doc) => JSON.stringify({ id: doc.id, fields: doc.fields }));
+        if (documents.length > 0) {
+          const text = documents.map((doc) => JSON.stringify({ id: doc.id, fields: doc.fields }));
           controller.enqueue(encoder.encode(`${written > 0 ? ',' : ''}${text.join(',')}`));
-          written += page.length;
+          written += documents.length;
         }
         after = last;
         if (last) return;
