@@ -147,7 +147,6 @@ export function buildApp(
 /** The seconds a client is asked to wait while the database is away. */
 const RETRY_AFTER_S = 2;
 
-
 type AppContext = Context<Env & { Bindings: HttpBindings }>;
 
 function answerError(err: Error, c: AppContext): Response | Promise<Response> {
