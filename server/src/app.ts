@@ -53,8 +53,7 @@ export function buildApp(
     c.set('deps', deps);
     // Every route has a body limit, whether or not it expects a body.
     c.set('bodyLimit', SMALL_BODY);
-    const clock = new RequestClock(options.timeouts.requestDeadlineMs, options.requestTimeoutMs);
-    c.set('clock', clock);
+    c.set('clock', new RequestClock(options.requestTimeoutMs));
     // Health data must not linger in shared caches.
     c.header('Cache-Control', 'no-store');
     c.header('X-Content-Type-Options', 'nosniff');
@@ -70,12 +69,7 @@ export function buildApp(
       }
       return c.body(null, 204);
     }
-    if (!(await clock.race(next()))) {
-      // The handler goes on without anyone waiting; its database work ends
-      // at its own timeouts.
-      deps.db.outage.failed(c.req.routePath, 'deadline');
-      c.res = unavailable(c);
-    }
+    await next();
     // The route pattern only: concrete paths carry account ids.
     log.debug('request', {
       method: c.req.method,
@@ -153,11 +147,6 @@ export function buildApp(
 /** The seconds a client is asked to wait while the database is away. */
 const RETRY_AFTER_S = 2;
 
-function unavailable(c: Context): Response {
-  c.header('Retry-After', String(RETRY_AFTER_S));
-  return c.json(errorBody('unavailable', 'The service is briefly unavailable. Try again.'), 503);
-}
-
 type AppContext = Context<Env & { Bindings: HttpBindings }>;
 
 function answerError(err: Error, c: AppContext): Response | Promise<Response> {
@@ -184,7 +173,8 @@ function answerError(err: Error, c: AppContext): Response | Promise<Response> {
   }
   if (isDatabaseUnavailable(err)) {
     c.get('deps').db.outage.failed(c.req.routePath, (err as { code?: string }).code);
-    return unavailable(c);
+    c.header('Retry-After', String(RETRY_AFTER_S));
+    return c.json(errorBody('unavailable', 'The service is briefly unavailable. Try again.'), 503);
   }
   // The message of an unexpected error can quote SQL parameters, that is
   // record contents, so only its class goes to the log.

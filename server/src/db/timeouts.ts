@@ -2,7 +2,11 @@
 export interface DatabaseTimeouts {
   /** A new connection: TCP, start-up and authentication. */
   connectTimeoutMs: number;
-  /** One query or one transaction, from asking for a pooled connection to its answer. */
+  /**
+   * One query or one transaction, from asking for a pooled connection to its
+   * answer. A request fails at its first database step past it, so this is
+   * also how long a request waits for a database that cannot be reached.
+   */
   operationTimeoutMs: number;
   /** PostgreSQL's own `statement_timeout`: it stops work nobody waits for any more. */
   statementTimeoutMs: number;
@@ -10,8 +14,6 @@ export interface DatabaseTimeouts {
   idleInTransactionTimeoutMs: number;
   /** Silence on a connection before TCP keepalive probes start. */
   keepAliveIdleMs: number;
-  /** From the end of a request's body (or its headers) to its answer; past it, 503 `unavailable`. */
-  requestDeadlineMs: number;
   /** How long `/health` waits for the database before it answers 503. */
   healthTimeoutMs: number;
 }
@@ -22,7 +24,6 @@ export const DEFAULT_DATABASE_TIMEOUTS: DatabaseTimeouts = {
   statementTimeoutMs: 4_000,
   idleInTransactionTimeoutMs: 10_000,
   keepAliveIdleMs: 5_000,
-  requestDeadlineMs: 4_500,
   healthTimeoutMs: 1_500,
 };
 
