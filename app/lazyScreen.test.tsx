@@ -5,7 +5,10 @@ import { Text } from 'react-native';
 import type { ScreenProps } from '../navigation/screenProps';
 import { fakeNavigation } from '../test/fakeNavigation';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { lazyScreen } from './lazyScreen';
+import { fetchScreensAhead, lazyScreen } from './lazyScreen';
+
+// As in a browser, where these screens are a bundle of their own.
+jest.mock('./screensOnDemand', () => ({ SCREENS_ON_DEMAND: true }));
 
 function Home() {
   return <Text>the home screen</Text>;
@@ -27,5 +30,30 @@ describe('a screen fetched on demand', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('the home screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('is drawn at once when its code was fetched ahead, which a failure leaves for the opening', async () => {
+    const load = jest.fn<Promise<ComponentType<ScreenProps<'ChooseAction'>>>, []>();
+    const failing = jest
+      .fn<Promise<ComponentType<ScreenProps<'MyAccount'>>>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(() => <Text>my account</Text>);
+    load.mockResolvedValue(Home);
+    const Screen = lazyScreen(load);
+    const Account = lazyScreen(failing);
+    expect(load).not.toHaveBeenCalled();
+    fetchScreensAhead();
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const { unmount } = renderWithProviders(
+      <Screen navigation={fakeNavigation().navigation} params={undefined} />,
+    );
+    expect(screen.getByText('the home screen')).toBeTruthy();
+    unmount();
+    renderWithProviders(<Account navigation={fakeNavigation().navigation} params={undefined} />);
+    expect(await screen.findByText('my account')).toBeTruthy();
+    expect(failing).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

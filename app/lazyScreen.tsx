@@ -9,6 +9,18 @@ import { LoadingView } from '../ui/LoadingView';
 import { RetryNotice } from '../ui/RetryNotice';
 import { SCREENS_ON_DEMAND } from './screensOnDemand';
 
+/** What fetches the code of each screen made by `lazyScreen`. */
+const fetchers: Array<() => Promise<void>> = [];
+
+/**
+ * Asks for the code of every screen fetched on demand, so that it has come (and is drawn at
+ * once) by the time one of them opens. A fetch that fails is asked for again when its screen
+ * opens.
+ */
+export function fetchScreensAhead(): void {
+  for (const fetchScreen of fetchers) fetchScreen().catch(() => undefined);
+}
+
 /**
  * A screen whose code may come later than the app's: until it has come, the waiting view;
  * should the fetch fail (no network and nothing kept), a notice and a button to try again.
@@ -32,6 +44,7 @@ export function lazyScreen<R extends RouteName>(
     );
     return fetching;
   };
+  fetchers.push(fetchScreen);
   if (!SCREENS_ON_DEMAND) fetchScreen().catch(() => undefined);
 
   return function LazyScreen(props: ScreenProps<R>) {

@@ -1,11 +1,12 @@
 import { LoginScreen } from '../screens/login/LoginScreen';
 import type { ScreenTable } from './AppNavigator';
+import { fetchingScreensAhead } from './fetchingScreensAhead';
 import { lazyScreen } from './lazyScreen';
 
 const afterSignIn = () => import('./screensAfterSignIn');
 
 export const routeTable: ScreenTable = {
-  Login: LoginScreen,
+  Login: fetchingScreensAhead(LoginScreen),
   ChooseAction: lazyScreen(() => afterSignIn().then((m) => m.HomeScreen)),
   UrgentSigns: lazyScreen(() => afterSignIn().then((m) => m.UrgentSignsScreen)),
   PresentingSymptoms: lazyScreen(() => afterSignIn().then((m) => m.PresentingSymptomsScreen)),

@@ -12,6 +12,9 @@ import { findChromium } from '../../scripts/findChromium.mjs';
 export const PHONE = { width: 390, height: 844 };
 export const CPU_SLOWDOWN = 4;
 
+/** A low-end Android phone: a slower CPU and a smaller screen. */
+export const LOW_END_PHONE = { cpuSlowdown: 6, viewport: { width: 360, height: 740 } };
+
 /** A slow mobile link: 400 kbps each way, 400 ms from a request to its first byte back. */
 export const SLOW_LINK = { kbps: 400, roundTripMs: 400 };
 
@@ -47,15 +50,21 @@ export interface ColdPage {
 /**
  * A cold visit as a first-time user makes it: a fresh profile, no cache, no
  * service worker, and the CPU slowed down to a low-end phone's; on `SLOW_LINK`
- * when `slowLink` is set.
+ * when `slowLink` is set, and as `LOW_END_PHONE` when `lowEnd` is.
  */
-export async function coldPage(browser: Browser, { slowLink = false } = {}): Promise<ColdPage> {
-  const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
+export async function coldPage(
+  browser: Browser,
+  { slowLink = false, lowEnd = false } = {},
+): Promise<ColdPage> {
+  const viewport = lowEnd ? LOW_END_PHONE.viewport : PHONE;
+  const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', {
+    rate: lowEnd ? LOW_END_PHONE.cpuSlowdown : CPU_SLOWDOWN,
+  });
   if (slowLink) {
     const bytesPerSecond = (SLOW_LINK.kbps * 1000) / 8;
     await cdp.send('Network.emulateNetworkConditions', {

@@ -45,6 +45,9 @@ export async function visitCount(url: string, email: string): Promise<number> {
   return ((await read.json()) as { documents: unknown[] }).documents.length;
 }
 
+/** A text of the home screen. */
+const HOME_TEXT = 'Understand your sexual health.';
+
 const visibleTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -55,7 +58,37 @@ export async function signIn(page: Page, email: string) {
   await visibleTestId(page, 'email').fill(email);
   await visibleTestId(page, 'password').fill(PASSWORD);
   await visibleTestId(page, 'submit').click();
-  await visibleText(page, 'Understand your sexual health.').waitFor({ timeout: 60_000 });
+  await visibleText(page, HOME_TEXT).waitFor({ timeout: 60_000 });
+}
+
+/** What a person takes to type an e-mail address and a password on a phone, at the least. */
+const TYPING_MS = 5_000;
+
+/**
+ * Milliseconds from the finger on the sign-in button to the home screen drawn, after the
+ * time a person spends typing on the sign-in screen.
+ */
+export async function timeSignInToHome(page: Page, email: string): Promise<number> {
+  await visibleText(page, 'Create Account').waitFor({ timeout: 180_000 });
+  await visibleText(page, 'Sign In').click();
+  await visibleTestId(page, 'email').fill(email);
+  await visibleTestId(page, 'password').fill(PASSWORD);
+  await page.waitForTimeout(TYPING_MS);
+  await page.evaluate(`void (window.signedIn = new Promise((resolve) => {
+    const home = () => [...document.querySelectorAll('*')].some(
+      (e) => e.textContent === ${JSON.stringify(HOME_TEXT)} && e.offsetParent !== null);
+    let pressed;
+    document.addEventListener('pointerdown', () => { pressed = performance.now(); },
+      { capture: true, once: true });
+    const watch = new MutationObserver(() => {
+      if (pressed === undefined || !home()) return;
+      watch.disconnect();
+      requestAnimationFrame(() => resolve(performance.now() - pressed));
+    });
+    watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+  }))`);
+  await visibleTestId(page, 'submit').click();
+  return page.evaluate('window.signedIn') as Promise<number>;
 }
 
 /** The questions of the batch on screen, by their texts, as the page itself reads them. */

@@ -16,6 +16,7 @@ import {
   CPU_SLOWDOWN,
   firstContentfulPaint,
   launch,
+  LOW_END_PHONE,
   median,
   SLOW_LINK,
   timeUntilButtonReads,
@@ -25,6 +26,7 @@ import {
   finishAssessment,
   signIn,
   timeOneSubmit,
+  timeSignInToHome,
   toFirstBatch,
   type Traffic,
   visitCount,
@@ -35,6 +37,8 @@ import { firstAndReturnVisit, type Visits } from './wire';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** An app exported elsewhere (an older version, say) to measure in place of this one's build. */
 const PREBUILT_APP = process.env.BENCH_APP_DIR;
+/** An older version's export, whose sign-in is measured in turn with this one's. */
+const BASELINE_APP = process.env.BENCH_BASELINE_APP_DIR;
 const BLANK_APP = path.resolve('bench/blank-app');
 
 function exportBlankApp(outputDir: string): Promise<void> {
@@ -121,6 +125,29 @@ async function submitToNextBatch(url: string): Promise<number[]> {
   }
 }
 
+/**
+ * From the sign-in button to the home screen on a low-end phone on the slow link, once the
+ * sign-in screen has stood while the patient typed; each app in turn, run after run.
+ */
+async function signInToHome(urls: string[]): Promise<number[][]> {
+  const browser = await launch();
+  try {
+    const runs: number[][] = urls.map(() => []);
+    for (let run = 0; run < RUNS; run++) {
+      for (const [i, url] of urls.entries()) {
+        const { context, page } = await coldPage(browser, { slowLink: true, lowEnd: true });
+        const email = await accountOnServer(url);
+        await page.goto(url, { waitUntil: 'commit', timeout: 180_000 });
+        runs[i].push(await timeSignInToHome(page, email));
+        await context.close();
+      }
+    }
+    return runs;
+  } finally {
+    await browser.close();
+  }
+}
+
 /** What sign-in, a whole assessment and the visit write send and receive, apart from code. */
 async function trafficOfTheRoad(url: string): Promise<Traffic> {
   const browser = await launch();
@@ -168,6 +195,8 @@ async function main() {
     await Promise.all([PREBUILT_APP ? undefined : buildWeb(appDir), exportBlankApp(blankDir)]);
     const [app, blank] = await Promise.all([serve(appDir), serve(blankDir)]);
     servers.push(app, blank);
+    const baseline = BASELINE_APP ? await serve(path.resolve(BASELINE_APP)) : null;
+    if (baseline) servers.push(baseline);
 
     const ourVisits = await visits(app.url, SIGN_IN_LABEL, true);
     const blankVisits = await visits(blank.url, BLANK_LABEL, false);
@@ -178,6 +207,7 @@ async function main() {
     // An app exported elsewhere may not have the screens the road goes through.
     const submits = PREBUILT_APP ? null : await submitToNextBatch(app.url);
     const traffic = PREBUILT_APP ? null : await trafficOfTheRoad(app.url);
+    const signIns = await signInToHome([app.url, ...(baseline ? [baseline.url] : [])]);
     const both = (runs: FirstScreen[][], of: (run: FirstScreen) => number) =>
       runs.map((these) => median(these.map(of)));
     const js = both([ours, reference], (run) => run.jsBytes);
@@ -213,6 +243,11 @@ async function main() {
     row('First paint, slow link', sText(slowPaint[0]), sText(slowPaint[1]), '', '≤ 1.5 s');
     console.log(
       `  (first visit: ${ourVisits.firstRequests} requests; slow link: ${SLOW_LINK.kbps} kbps each way, ${SLOW_LINK.roundTripMs} ms round trip)`,
+    );
+    row('Sign-in to home, low-end phone, slow link', sText(median(signIns[0])), '', '', '≤ 1.2 s');
+    if (baseline) row('  the same, the baseline app', sText(median(signIns[1])), '', '', '');
+    console.log(
+      `  (low-end phone: CPU slowed ${LOW_END_PHONE.cpuSlowdown}×, ${LOW_END_PHONE.viewport.width}×${LOW_END_PHONE.viewport.height}, the slow link; after 5 s of typing)`,
     );
     if (submits && traffic) {
       const submit = msText(median(submits));

@@ -1,103 +1,77 @@
 /**
- * Load figures against a throwaway PostgreSQL on loopback (fsync on):
- *  - visit adds per second through the HTTP API, beside plain single-row
- *    INSERTs per second into the same database, and their ratio;
- *  - time from a write to its snapshot with 1,000 open watchers;
- *  - the server process's resident memory;
- *  - the CPU time one visit add costs the server and PostgreSQL.
+ * Load figures against a throwaway PostgreSQL on loopback (fsync on), in
+ * interleaved rounds so that a busy machine weighs on every contender alike:
+ *  - visit adds per second through the HTTP API, one process and four, beside
+ *    single-row INSERTs of the same visit through node-pg, at 1, 16 and 64
+ *    clients, with the latency of each and the CPU time an add costs;
+ *  - My Records' ordered read of an account with 10, 1,000 and 10,000 visits,
+ *    its first page and every page after it;
+ *  - memory and write → snapshot time with 1,000 and 5,000 open watchers.
+ *
+ * BENCH_ROUNDS (5), BENCH_SECONDS (3 per measurement), BENCH_CLIENTS
+ * ("1,16,64") and BENCH_PARTS ("writes,reads,sockets") bound the run.
+ * BENCH_BASELINE names the server folder of another version (a checkout of
+ * an earlier commit, with its dependencies installed), measured in the same
+ * rounds on a database of its own, for a before/after from one run.
  */
-import { execFileSync } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
-import os from 'node:os';
+import path from 'node:path';
 
 import autocannon from 'autocannon';
 import pg from 'pg';
 
-import { Sessions } from '../src/auth/sessions';
-import { hashToken, newToken } from '../src/auth/tokens';
+import type { Database } from '../src/db/database';
 import { openPostgres } from '../src/db/postgres';
+import { DEFAULT_DATABASE_TIMEOUTS } from '../src/db/timeouts';
 import { freshDatabase } from '../src/testing/databases';
 import { findPostgresBinaries, startPostgresCluster } from '../src/testing/postgres';
-import { patientFile, visit } from '../test/support/fixtures';
-import { spawnServer } from '../test/support/process';
+import { patientFile } from '../test/support/fixtures';
+import { SERVER_DIR, type ServerProcess, spawnServer } from '../test/support/process';
 import { Socket } from '../test/support/socket';
+import { cpuDuring, median, percentile, rssKiB, treeRssMiB } from './support/processes';
+import { accountsWithSessions, fullVisit, randomId } from './support/records';
 
-const DURATION_S = Number(process.env.BENCH_SECONDS ?? 10);
-const CONCURRENCY = 32;
-const WATCHERS = 1_000;
-/** Loopback addresses the sockets come from: 2,000 sockets over 16 stay within 256 each. */
-const PHONE_ADDRESSES = 16;
-/** Below every per-account limit on visit adds, as a real patient's phone stays. */
-const ADDS_PER_ACCOUNT = 50;
-/** Enough writers for 25,000 adds a second, more than any run here reaches. */
-const WRITERS = Math.ceil((DURATION_S * 25_000) / ADDS_PER_ACCOUNT);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 3);
+const CLIENTS = (process.env.BENCH_CLIENTS ?? '1,16,64').split(',').map(Number);
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'writes,reads,sockets').split(','));
+const BASELINE = process.env.BENCH_BASELINE;
+const PROCESSES = 4;
+/** The connections node-pg keeps for the plain INSERTs: as many as one server process keeps. */
+const RAW_POOL = 20;
+/**
+ * The benchmark's writers add far more visits than a patient may, so their
+ * budgets are raised; they are counted all the same, at the same cost. Few
+ * enough writers that every session stays in each process's cache.
+ */
+const WRITERS = 4_000;
+const WRITER_LIMITS = 'visitsPerAccount=1000000000/3600,visitsPerAccountPerDay=1000000000/86400';
+const WATCHERS = [1_000, 5_000];
+/** Loopback addresses the sockets come from, so each stays within the connections per address. */
+const PHONE_ADDRESSES = 32;
+const VISIT_COUNTS = [10, 1_000, 10_000];
 
-const WORKERS = Number(
-  process.env.BENCH_WORKERS ?? Math.max(2, Math.min(4, Math.floor(os.cpus().length / 2))),
-);
-
-const rssKiB = (pid: number) =>
-  Number(/VmRSS:\s+(\d+)/.exec(fs.readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1] ?? 0);
-const rssMiB = (pid: number) => Math.round(rssKiB(pid) / 1024);
-
-/** A process and all its descendants (cluster workers, PostgreSQL's backends). */
-function processTree(root: number): number[] {
-  const children = new Map<number, number[]>();
-  for (const entry of fs.readdirSync('/proc')) {
-    if (!/^\d+$/.test(entry)) continue;
-    try {
-      const ppid = Number(
-        fs.readFileSync(`/proc/${entry}/stat`, 'utf8').split(') ')[1].split(' ')[1],
-      );
-      children.set(ppid, [...(children.get(ppid) ?? []), Number(entry)]);
-    } catch {
-      // The process ended while we looked.
-    }
-  }
-  const tree: number[] = [];
-  const stack = [root];
-  while (stack.length) {
-    const pid = stack.pop()!;
-    tree.push(pid);
-    stack.push(...(children.get(pid) ?? []));
-  }
-  return tree;
-}
-
-/** The sum of `measure` over a process tree, leaving out processes that ended meanwhile. */
-function overTree(root: number, measure: (pid: number) => number): number {
-  let sum = 0;
-  for (const pid of processTree(root)) {
-    try {
-      sum += measure(pid);
-    } catch {
-      // The process ended while we looked.
-    }
-  }
-  return sum;
-}
-
-/** Resident memory of a process and all its descendants. */
-const treeRssMiB = (root: number) => Math.round(overTree(root, rssKiB) / 1024);
-
-const CLOCK_TICKS = Number(execFileSync('getconf', ['CLK_TCK'], { encoding: 'utf8' }).trim());
-/** CPU time (user and system) a process has used so far, in milliseconds. */
-function cpuMs(pid: number): number {
-  const fields = fs.readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
-  return ((Number(fields[11]) + Number(fields[12])) * 1000) / CLOCK_TICKS;
-}
-/** CPU time used by a process tree while `work` runs, in milliseconds. */
-async function cpuDuring<T>(roots: number[], work: () => Promise<T>): Promise<[T, number[]]> {
-  const before = roots.map((root) => overTree(root, cpuMs));
-  const result = await work();
-  return [result, roots.map((root, i) => overTree(root, cpuMs) - before[i])];
-}
-
-const percentile = (sorted: number[], p: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 const step = (text: string) => process.stderr.write(`${text}\n`);
-const ms = (n: number) => `${n.toFixed(1)} ms`;
+const rssMiB = (pid: number) => Math.round(rssKiB(pid) / 1024);
+const round1 = (n: number) => Number(n.toFixed(1));
+
+interface Version {
+  name: string;
+  dir: string;
+  url: string;
+  db: Database;
+  one: ServerProcess;
+  many: ServerProcess;
+  writers: Array<{ id: string; token: string }>;
+}
+
+interface Run {
+  perSecond: number;
+  p50: number;
+  p99: number;
+  serverCpuUs?: number;
+  databaseCpuUs?: number;
+}
 
 async function main() {
   const bin = findPostgresBinaries();
@@ -113,197 +87,398 @@ async function main() {
       process.exit(130);
     });
   }
-  const fresh = await freshDatabase('postgres', { postgresUrl: cluster.url });
-  const url = (fresh.options as { url: string }).url;
-  // 1,000 sockets stand in for 1,000 phones: they come from 16 loopback
-  // addresses, within the connections allowed per address, and the phase
-  // with every socket on one patient file lets that one account hold them all.
-  const server = await spawnServer({
-    DATABASE_URL: url,
-    NUVOKA_CONNECTION_LIMITS: `socketsPerAccount=${WATCHERS}`,
-  });
-  const pid = server.child.pid!;
-  const results: Record<string, unknown> = { memoryAtStartMiB: rssMiB(pid) };
-  const db = await openPostgres(url, 4);
-  const sessions = new Sessions(db, 24 * 3_600_000);
-
-  // Accounts are made in the database directly: sign-up is rate-limited and
-  // spends 50 ms on argon2 by design, which is not what is measured here.
-  async function account() {
-    const id = randomBytes(16).toString('hex');
-    await db.query("INSERT INTO accounts (id, email, password_hash) VALUES ($1, $2, 'x')", [
-      id,
-      `${id}@bench.test`,
-    ]);
-    const { token } = await sessions.create(id);
-    return { id, token, email: `${id}@bench.test` };
-  }
-
-  /** Many accounts with a session each, in two statements. */
-  async function writers(n: number) {
-    const ids = Array.from({ length: n }, () => randomBytes(16).toString('hex'));
-    const tokens = ids.map(() => newToken());
-    await db.query(
-      "INSERT INTO accounts (id, email, password_hash) SELECT id, id || '@bench.test', 'x' FROM unnest($1::text[]) AS id",
-      [ids],
-    );
-    await db.query(
-      `INSERT INTO sessions (id, token_hash, account_id, expires_at)
-       SELECT 's' || a, h, a, now() + interval '1 day' FROM unnest($1::text[], $2::text[]) AS t(a, h)`,
-      [ids, tokens.map(hashToken)],
-    );
-    return ids.map((id, i) => ({ id, token: tokens[i] }));
-  }
-
-  /**
-   * Visit adds spread over many patients in turn, each with an id of its own
-   * made by the client, as the app's visits are: real load comes from many
-   * phones, each adding a few visits.
-   */
-  function spreadOver(pool: Array<{ id: string; token: string }>) {
-    let n = 0;
-    return {
-      setupRequest: (request: object) => {
-        const writer = pool[n++ % pool.length];
-        return {
-          ...request,
-          path: `/docs/patient-files/${writer.id}/visits`,
-          headers: {
-            'content-type': 'application/json',
-            authorization: `Bearer ${writer.token}`,
-          },
-          body: JSON.stringify({ id: randomBytes(15).toString('base64url'), fields: visit() }),
-        };
-      },
-      sent: () => n,
-    };
-  }
-  const addVisits = async (url: string) => {
-    const spread = spreadOver(await writers(WRITERS));
-    const run = await autocannon({
-      url,
-      method: 'POST',
-      connections: CONCURRENCY,
-      duration: DURATION_S,
-      requests: [{ setupRequest: spread.setupRequest }],
-    });
-    if (spread.sent() > WRITERS * ADDS_PER_ACCOUNT)
-      throw new Error('visit adds: more requests than the writers may make; raise WRITERS');
-    if (run.non2xx || run.errors)
-      throw new Error(`visit adds failed: ${run.non2xx} non-2xx, ${run.errors} errors`);
-    return run;
-  };
-  const call = (method: string, path: string, token: string, body?: unknown) =>
-    fetch(server.url + path, {
-      method,
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    }).then((r) => r.arrayBuffer().then(() => r.status));
-
+  const postmaster = Number(
+    fs.readFileSync(`${cluster.dir}/data/postmaster.pid`, 'utf8').split('\n')[0],
+  );
+  const versions: Version[] = [];
+  const output: string[] = [];
+  const results: Record<string, unknown> = {};
   try {
-    step('plain INSERTs');
-    // --- Writes: plain INSERTs, then visit adds through the API.
-    const body = JSON.stringify(visit());
-    await db.exec('CREATE TABLE bench_plain (LIKE documents INCLUDING ALL)');
-    const pool = new pg.Pool({ connectionString: url, max: 20 });
-    let inserts = 0;
-    const stopAt = Date.now() + DURATION_S * 1_000;
+    for (const [name, dir] of [
+      ['this version', SERVER_DIR],
+      ...(BASELINE ? [['baseline', BASELINE]] : []),
+    ] as const) {
+      const fresh = await freshDatabase('postgres', { postgresUrl: cluster.url });
+      const url = (fresh.options as { url: string }).url;
+      const env = {
+        DATABASE_URL: url,
+        NUVOKA_RATE_LIMITS: WRITER_LIMITS,
+        NUVOKA_CONNECTION_LIMITS: 'connectionsInAll=8000',
+      };
+      const one = await spawnServer(env, dir);
+      const many = await spawnServer({ ...env, NUVOKA_WORKERS: String(PROCESSES) }, dir);
+      const db = await openPostgres(url, DEFAULT_DATABASE_TIMEOUTS, 4);
+      versions.push({
+        name,
+        dir,
+        url,
+        db,
+        one,
+        many,
+        writers: await accountsWithSessions(db, WRITERS),
+      });
+    }
+    if (PARTS.has('writes')) output.push(...(await writes(versions, postmaster, results)));
+    if (PARTS.has('reads')) output.push(...(await reads(versions, results)));
+    if (PARTS.has('sockets')) {
+      for (const version of versions) output.push(...(await sockets(version, results)));
+    }
+    console.log(
+      `\nPostgreSQL 15 on loopback, fsync on; ${ROUNDS} rounds of ${SECONDS} s, interleaved, medians.\n`,
+    );
+    console.log(output.join('\n'));
+    console.log(`\n${JSON.stringify(results)}`);
+  } finally {
+    for (const version of versions) {
+      for (const server of [version.one, version.many]) {
+        server.child.kill('SIGTERM');
+        await server.exited;
+      }
+      await version.db.close();
+    }
+    cluster.destroy();
+  }
+}
+
+/**
+ * Adds/s of every contender at every client count: in each round each one
+ * is measured once per client count, in an order that turns from round to
+ * round.
+ */
+async function writes(
+  versions: Version[],
+  postmaster: number,
+  results: Record<string, unknown>,
+): Promise<string[]> {
+  const body = JSON.stringify(fullVisit());
+  const rawDb = versions[0].db;
+  await rawDb.query('CREATE TABLE bench_plain (LIKE documents INCLUDING ALL)');
+  const pool = new pg.Pool({ connectionString: versions[0].url, max: RAW_POOL });
+
+  const raw = async (clients: number): Promise<Run> => {
+    const latencies: number[] = [];
+    const stopAt = Date.now() + SECONDS * 1_000;
     await Promise.all(
-      Array.from({ length: CONCURRENCY }, async () => {
+      Array.from({ length: clients }, async () => {
         while (Date.now() < stopAt) {
+          const start = performance.now();
           await pool.query(
             'INSERT INTO bench_plain (collection, id, fields) VALUES ($1, $2, $3::jsonb)',
-            ['bench', randomBytes(15).toString('base64url'), body],
+            ['bench', randomId(), body],
           );
-          inserts++;
+          latencies.push(performance.now() - start);
         }
       }),
     );
-    await pool.end();
-    const insertsPerSecond = inserts / DURATION_S;
+    return {
+      perSecond: latencies.length / SECONDS,
+      p50: round1(median(latencies)),
+      p99: round1(percentile(latencies, 99)),
+    };
+  };
 
-    // What one add costs the server and PostgreSQL in CPU time, which a busy
-    // machine changes much less than it changes the rates.
-    const postmaster = Number(
-      fs.readFileSync(`${cluster.dir}/data/postmaster.pid`, 'utf8').split('\n')[0],
-    );
-    const perAdd = (cpu: number[], total: number) =>
-      cpu.map((ms) => Math.round((ms * 1000) / total));
-
-    step('visit adds');
-    const [run, cpu] = await cpuDuring([pid, postmaster], () => addVisits(server.url));
-    const addsPerSecond = run.requests.total / DURATION_S;
-    const [serverCpuUs, databaseCpuUs] = perAdd(cpu, run.requests.total);
-    step(`visit adds, ${WORKERS} server processes`);
-    const many = await spawnServer({ DATABASE_URL: url, NUVOKA_WORKERS: String(WORKERS) });
-    const [manyRun, manyCpu] = await cpuDuring([many.child.pid!, postmaster], () =>
-      addVisits(many.url),
-    );
-    const manyPerSecond = manyRun.requests.total / DURATION_S;
-    const [manyServerCpuUs, manyDatabaseCpuUs] = perAdd(manyCpu, manyRun.requests.total);
-    const manyMemory = treeRssMiB(many.child.pid!);
-    many.child.kill('SIGTERM');
-    await many.exited;
-
-    Object.assign(results, {
-      workers: WORKERS,
-      visitAddsPerSecondManyProcesses: Math.round(manyPerSecond),
-      ratioManyProcesses: Number((manyPerSecond / insertsPerSecond).toFixed(2)),
-      visitAddLatencyManyProcessesP99Ms: manyRun.latency.p99,
-      memoryManyProcessesAfterWritesMiB: manyMemory,
-      plainInsertsPerSecond: Math.round(insertsPerSecond),
-      visitAddsPerSecond: Math.round(addsPerSecond),
-      ratio: Number((addsPerSecond / insertsPerSecond).toFixed(2)),
-      visitAddLatencyP50Ms: run.latency.p50,
-      visitAddLatencyP99Ms: run.latency.p99,
-      serverCpuPerVisitAddUs: serverCpuUs,
-      databaseCpuPerVisitAddUs: databaseCpuUs,
-      serverCpuPerVisitAddManyProcessesUs: manyServerCpuUs,
-      databaseCpuPerVisitAddManyProcessesUs: manyDatabaseCpuUs,
-      memoryAfterWritesMiB: rssMiB(pid),
-    });
-
-    step('1,000 watchers on their own documents');
-    // --- 1,000 watchers, each on its own patient file.
-    const watchers: Array<{ id: string; token: string; email: string }> = [];
-    for (let i = 0; i < WATCHERS; i++) {
-      const me = await account();
-      await call('PUT', `/docs/patient-files/${me.id}`, me.token, {
-        fields: patientFile(me.id, me.email),
-      });
-      watchers.push(me);
-    }
-    const fromPhone = (i: number) => ({ localAddress: `127.0.0.${(i % PHONE_ADDRESSES) + 1}` });
-    const sockets = await Promise.all(
-      watchers.map((w, i) => Socket.authed(server.url, w.token, fromPhone(i))),
-    );
-    await Promise.all(
-      sockets.map(async (s, i) => {
-        s.send({ type: 'watch', id: i, path: `patient-files/${watchers[i].id}` });
-        await s.next(10_000);
+  const api = async (version: Version, server: ServerProcess, clients: number, s = SECONDS) => {
+    let n = 0;
+    const [run, [serverCpu, databaseCpu]] = await cpuDuring([server.child.pid!, postmaster], () =>
+      autocannon({
+        url: server.url,
+        method: 'POST',
+        connections: clients,
+        duration: s,
+        requests: [
+          {
+            setupRequest: (request: object) => {
+              // Writers in turn, each visit with an id of its own made by the client.
+              const writer = version.writers[n++ % version.writers.length];
+              return {
+                ...request,
+                path: `/docs/patient-files/${writer.id}/visits`,
+                headers: {
+                  'content-type': 'application/json',
+                  authorization: `Bearer ${writer.token}`,
+                },
+                body: `{"id":"${randomId()}","fields":${body}}`,
+              };
+            },
+          },
+        ],
       }),
     );
-    results.memoryWith1000WatchersMiB = rssMiB(pid);
+    if (run.non2xx || run.errors)
+      throw new Error(`visit adds failed: ${run.non2xx} non-2xx, ${run.errors} errors`);
+    return {
+      perSecond: run.requests.total / s,
+      p50: run.latency.p50,
+      p99: run.latency.p99,
+      serverCpuUs: (serverCpu * 1000) / run.requests.total,
+      databaseCpuUs: (databaseCpu * 1000) / run.requests.total,
+    };
+  };
+
+  const contenders: Array<{ label: string; run: (clients: number) => Promise<Run> }> = [
+    { label: 'single-row INSERTs through node-pg', run: raw },
+    ...versions.flatMap((v) => [
+      { label: `visit adds, ${v.name}, one process`, run: (c: number) => api(v, v.one, c) },
+      {
+        label: `visit adds, ${v.name}, ${PROCESSES} processes`,
+        run: (c: number) => api(v, v.many, c),
+      },
+    ]),
+  ];
+  step('warming up every server (sessions cached, statements prepared)');
+  for (const v of versions) for (const s of [v.one, v.many]) await api(v, s, 64, 2);
+
+  const runs = new Map<string, Run[]>();
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const clients of CLIENTS) {
+      const order = contenders.map((_, i) => contenders[(i + round) % contenders.length]);
+      for (const contender of order) {
+        step(`round ${round + 1}/${ROUNDS}, ${clients} clients: ${contender.label}`);
+        const key = `${contender.label}@${clients}`;
+        runs.set(key, [...(runs.get(key) ?? []), await contender.run(clients)]);
+      }
+    }
+  }
+  await pool.end();
+
+  const rawRuns = (clients: number) => runs.get(`${contenders[0].label}@${clients}`)!;
+  const lines = [
+    `| Adds/s (median of ${ROUNDS}) | ${CLIENTS.map((c) => `${c} client${c === 1 ? '' : 's'}`).join(' | ')} |`,
+    `|---|${CLIENTS.map(() => '---').join('|')}|`,
+  ];
+  const cpuLines: string[] = [];
+  for (const contender of contenders) {
+    const cells = CLIENTS.map((clients) => {
+      const mine = runs.get(`${contender.label}@${clients}`)!;
+      const rate = Math.round(median(mine.map((r) => r.perSecond)));
+      const p99 = median(mine.map((r) => r.p99));
+      if (contender === contenders[0]) return `${rate.toLocaleString('en')}/s (p99 ${p99} ms)`;
+      // Each round's API figure against the same round's INSERTs.
+      const ratio = median(mine.map((r, i) => r.perSecond / rawRuns(clients)[i].perSecond));
+      results[`${contender.label}@${clients}`] = { rate, ratio: round1(ratio * 100) / 100, p99 };
+      return `${rate.toLocaleString('en')}/s (${ratio.toFixed(2)}×, p99 ${p99} ms)`;
+    });
+    lines.push(`| ${contender.label} | ${cells.join(' | ')} |`);
+    if (contender !== contenders[0]) {
+      const cpu = CLIENTS.map((clients) => {
+        const mine = runs.get(`${contender.label}@${clients}`)!;
+        return `${clients}: server ${Math.round(median(mine.map((r) => r.serverCpuUs!)))} µs, PostgreSQL ${Math.round(median(mine.map((r) => r.databaseCpuUs!)))} µs`;
+      });
+      cpuLines.push(`| ${contender.label} | ${cpu.join(' | ')} |`);
+    }
+  }
+  results.insertsPerSecond = Object.fromEntries(
+    CLIENTS.map((c) => [c, Math.round(median(rawRuns(c).map((r) => r.perSecond)))]),
+  );
+  return [
+    ...lines,
+    '',
+    `| CPU time per add (median) | ${CLIENTS.map((c) => `${c} clients`).join(' | ')} |`,
+    `|---|${CLIENTS.map(() => '---').join('|')}|`,
+    ...cpuLines,
+    '',
+  ];
+}
+
+/**
+ * My Records' read: the newest 50 visits by `createdAt`, then each page
+ * after it, of accounts with 10, 1,000 and 10,000 visits.
+ */
+async function reads(versions: Version[], results: Record<string, unknown>): Promise<string[]> {
+  const owners = new Map<string, { id: string; token: string }>();
+  for (const version of versions) {
+    for (const count of VISIT_COUNTS) {
+      const [owner] = await accountsWithSessions(version.db, 1);
+      const start = Date.now() - count * 60_000;
+      await version.db.query(
+        `INSERT INTO documents (collection, id, fields)
+         SELECT $1, 'v' || lpad(n::text, 6, '0'),
+                jsonb_set(jsonb_set($2::jsonb, '{createdAt}', to_jsonb($3::bigint + n * 60000)),
+                          '{date}', to_jsonb($3::bigint + n * 60000 - 5000))
+         FROM generate_series(1, $4::int) AS n`,
+        [`patient-files/${owner.id}/visits`, JSON.stringify(fullVisit(0, 0)), start, count],
+      );
+      owners.set(`${version.name}@${count}`, owner);
+    }
+    await version.db.query('ANALYZE documents');
+  }
+
+  const get = async (version: Version, owner: { id: string; token: string }, after?: string) => {
+    const start = performance.now();
+    const res = await fetch(
+      `${version.one.url}/docs/patient-files/${owner.id}/visits?orderBy=createdAt&direction=desc` +
+        (after ? `&after=${encodeURIComponent(after)}` : ''),
+      { headers: { authorization: `Bearer ${owner.token}` } },
+    );
+    const page = (await res.json()) as { documents: unknown[]; next: string | null };
+    if (res.status !== 200) throw new Error(`ordered read failed: ${res.status}`);
+    return { ms: performance.now() - start, page };
+  };
+
+  /** The same read through each version's own store, without HTTP: the database's part. */
+  const stores = new Map<string, { list: (...args: unknown[]) => Promise<{ last: unknown }> }>();
+  for (const version of versions) {
+    const { DocumentStore } = await import(path.join(version.dir, 'src/docs/store.ts'));
+    stores.set(version.name, new DocumentStore(version.db));
+  }
+  const inStore = async (version: Version, owner: { id: string }) => {
+    const store = stores.get(version.name)!;
+    const col = `patient-files/${owner.id}/visits`;
+    let start = performance.now();
+    let page = await store.list(col, 'createdAt', 'desc', 50, null);
+    const times = [performance.now() - start];
+    const pages: number[] = [];
+    while (page.last && pages.length < 200) {
+      start = performance.now();
+      page = await store.list(col, 'createdAt', 'desc', 50, page.last);
+      pages.push(performance.now() - start);
+    }
+    return { first: times[0], pages };
+  };
+
+  const first = new Map<string, number[]>();
+  const later = new Map<string, number[]>();
+  const storeFirst = new Map<string, number[]>();
+  const storeLater = new Map<string, number[]>();
+  const push = (map: Map<string, number[]>, key: string, ms: number) =>
+    map.set(key, [...(map.get(key) ?? []), ms]);
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const count of VISIT_COUNTS) {
+      const order = versions.map((_, i) => versions[(i + round) % versions.length]);
+      for (const version of order) {
+        step(`round ${round + 1}/${ROUNDS}: ordered reads of ${count} visits, ${version.name}`);
+        const key = `${version.name}@${count}`;
+        const owner = owners.get(key)!;
+        for (let i = 0; i < 20; i++) push(first, key, (await get(version, owner)).ms);
+        for (let i = 0; i < 5; i++) {
+          const { first: ms, pages } = await inStore(version, owner);
+          push(storeFirst, key, ms);
+          for (const page of pages) push(storeLater, key, page);
+        }
+        // Every page after the first, to the end.
+        let next = (await get(version, owner)).page.next;
+        let seen = 0;
+        while (next && seen < 200) {
+          const { ms, page } = await get(version, owner, next);
+          push(later, key, ms);
+          next = page.next;
+          seen++;
+        }
+      }
+    }
+  }
+
+  // Reads per second of the first page at 16 readers, 10,000 visits.
+  const perSecond = new Map<string, number>();
+  for (const version of versions) {
+    const owner = owners.get(`${version.name}@${VISIT_COUNTS.at(-1)}`)!;
+    const run = await autocannon({
+      url: `${version.one.url}/docs/patient-files/${owner.id}/visits?orderBy=createdAt&direction=desc`,
+      connections: 16,
+      duration: SECONDS,
+      headers: { authorization: `Bearer ${owner.token}` },
+    });
+    perSecond.set(version.name, Math.round(run.requests.total / SECONDS));
+  }
+
+  const lines = [
+    `| My Records' read (median, p99 of ${ROUNDS} rounds) | ${VISIT_COUNTS.map((n) => `${n.toLocaleString('en')} visits`).join(' | ')} | 16 readers, ${VISIT_COUNTS.at(-1)!.toLocaleString('en')} visits |`,
+    `|---|${VISIT_COUNTS.map(() => '---').join('|')}|---|`,
+  ];
+  for (const version of versions) {
+    const cell = (map: Map<string, number[]>, count: number) => {
+      const times = map.get(`${version.name}@${count}`);
+      if (!times) return '—';
+      const what = new Map([
+        [first, 'first'],
+        [later, 'next'],
+        [storeFirst, 'statement first'],
+        [storeLater, 'statement next'],
+      ]).get(map);
+      results[`read ${version.name}@${count} ${what}`] = round1(median(times));
+      return `${median(times).toFixed(1)} ms (p99 ${percentile(times, 99).toFixed(1)} ms)`;
+    };
+    lines.push(
+      `| the statement alone, first page, ${version.name} | ${VISIT_COUNTS.map((n) => cell(storeFirst, n)).join(' | ')} | |`,
+      `| the statement alone, every next page, ${version.name} | ${VISIT_COUNTS.map((n) => cell(storeLater, n)).join(' | ')} | |`,
+      `| first page, ${version.name} | ${VISIT_COUNTS.map((n) => cell(first, n)).join(' | ')} | ${perSecond.get(version.name)!.toLocaleString('en')}/s |`,
+      `| every next page, ${version.name} | ${VISIT_COUNTS.map((n) => cell(later, n)).join(' | ')} | |`,
+    );
+  }
+  return [...lines, ''];
+}
+
+/**
+ * Memory and write → snapshot time with 1,000 and then 5,000 open sockets,
+ * each watching a patient file of its own, on one server process.
+ */
+async function sockets(version: Version, results: Record<string, unknown>): Promise<string[]> {
+  const pid = version.one.child.pid!;
+  const sockets: Socket[] = [];
+  const watchers: Array<{ id: string; token: string }> = [];
+  const language: string[] = [];
+  const lines = [
+    `| Sockets, one process, ${version.name} | RSS | write → snapshot p50 | p99 |`,
+    '|---|---|---|---|',
+    `| none | ${rssMiB(pid)} MiB | | |`,
+  ];
+  const fromPhone = (i: number) => ({ localAddress: `127.0.0.${(i % PHONE_ADDRESSES) + 1}` });
+  for (const total of WATCHERS) {
+    step(`${total.toLocaleString('en')} watchers, ${version.name}`);
+    const more = await accountsWithSessions(version.db, total - watchers.length);
+    await version.db.query(
+      `INSERT INTO documents (collection, id, fields)
+       SELECT 'patient-files', a, $2::jsonb || jsonb_build_object('id', a, 'email', a || '@bench.test')
+       FROM unnest($1::text[]) AS a`,
+      [
+        more.map((w) => w.id),
+        JSON.stringify({ ...patientFile('', ''), createdAt: 1, updatedAt: 1 }),
+      ],
+    );
+    // In groups, as phones come back after an outage rather than all in one instant.
+    for (let i = 0; i < more.length; i += 250) {
+      const group = more.slice(i, i + 250);
+      const opened = await Promise.all(
+        group.map((w, j) =>
+          Socket.authed(version.one.url, w.token, fromPhone(watchers.length + i + j)),
+        ),
+      );
+      await Promise.all(
+        opened.map(async (s, j) => {
+          s.send({ type: 'watch', id: 1, path: `patient-files/${group[j].id}` });
+          await s.next(30_000);
+        }),
+      );
+      sockets.push(...opened);
+    }
+    watchers.push(...more);
+    language.push(...more.map(() => 'english'));
+    const memory = rssMiB(pid);
 
     const own: number[] = [];
-    const language = watchers.map(() => 'english');
     let next = 0;
     const busy = new Set<number>();
     const WRITES = 2_000;
     await Promise.all(
       Array.from({ length: 8 }, async () => {
         while (next < WRITES) {
-          let i = Math.floor(Math.random() * WATCHERS);
-          while (busy.has(i)) i = (i + 1) % WATCHERS;
+          let i = Math.floor(Math.random() * watchers.length);
+          while (busy.has(i)) i = (i + 1) % watchers.length;
           // One write at a time per document keeps the snapshot to match unambiguous.
           busy.add(i);
           next++;
           language[i] = language[i] === 'english' ? 'swahili' : 'english';
           const start = performance.now();
           const arrived = sockets[i].next(5_000);
-          await call('PATCH', `/docs/patient-files/${watchers[i].id}`, watchers[i].token, {
-            fields: { language: language[i] },
+          const res = await fetch(`${version.one.url}/docs/patient-files/${watchers[i].id}`, {
+            method: 'PATCH',
+            headers: {
+              'content-type': 'application/json',
+              authorization: `Bearer ${watchers[i].token}`,
+            },
+            body: JSON.stringify({ fields: { language: language[i] } }),
           });
+          await res.arrayBuffer();
           const snapshot = await arrived;
           if (snapshot.fields?.language !== language[i]) throw new Error('snapshot out of order');
           own.push(performance.now() - start);
@@ -311,63 +486,19 @@ async function main() {
         }
       }),
     );
-    own.sort((a, b) => a - b);
-
-    step('1,000 watchers on one document');
-    // --- 1,000 watchers on one document: the fan-out of a single change.
-    for (const s of sockets) s.send({ type: 'unwatch', id: sockets.indexOf(s) });
-    const target = watchers[0];
-    const shared = await Promise.all(
-      watchers.map((_, i) => Socket.authed(server.url, target.token, fromPhone(i + WATCHERS))),
+    results[`sockets ${version.name}@${total}`] = {
+      rssMiB: memory,
+      p99Ms: round1(percentile(own, 99)),
+    };
+    lines.push(
+      `| ${total.toLocaleString('en')} sockets, each watching its own file | ${memory} MiB | ${median(own).toFixed(1)} ms | ${percentile(own, 99).toFixed(1)} ms |`,
     );
-    await Promise.all(
-      shared.map(async (s) => {
-        s.send({ type: 'watch', id: 's', path: `patient-files/${target.id}` });
-        await s.next(10_000);
-      }),
-    );
-    const fanout: number[] = [];
-    const lastDelivery: number[] = [];
-    let lang = language[0];
-    for (let n = 0; n < 50; n++) {
-      lang = lang === 'english' ? 'swahili' : 'english';
-      const start = performance.now();
-      const arrivals = shared.map((s) => s.next(10_000).then(() => performance.now() - start));
-      await call('PATCH', `/docs/patient-files/${target.id}`, target.token, {
-        fields: { language: lang },
-      });
-      const times = await Promise.all(arrivals);
-      fanout.push(...times);
-      lastDelivery.push(Math.max(...times));
-    }
-    fanout.sort((a, b) => a - b);
-    lastDelivery.sort((a, b) => a - b);
-    Object.assign(results, {
-      writeToSnapshotOwnDocsP50Ms: Number(percentile(own, 50).toFixed(1)),
-      writeToSnapshotOwnDocsP99Ms: Number(percentile(own, 99).toFixed(1)),
-      writeToSnapshotSharedDocP50Ms: Number(percentile(fanout, 50).toFixed(1)),
-      writeToSnapshotSharedDocP99Ms: Number(percentile(fanout, 99).toFixed(1)),
-      sharedDocLastOf1000P99Ms: Number(percentile(lastDelivery, 99).toFixed(1)),
-      memoryWith2000SocketsMiB: rssMiB(pid),
-    });
-    for (const s of [...sockets, ...shared]) s.close();
-
-    console.log(`
-Plain single-row INSERTs     ${results.plainInsertsPerSecond}/s (${CONCURRENCY} concurrent, 20 connections)
-Visit adds through the API   one process: ${results.visitAddsPerSecond}/s (p50 ${run.latency.p50} ms, p99 ${run.latency.p99} ms), ratio ${results.ratio}
-                             ${WORKERS} processes: ${results.visitAddsPerSecondManyProcesses}/s (p99 ${manyRun.latency.p99} ms), ratio ${results.ratioManyProcesses} (target ≥ 0.5)
-CPU time per visit add       one process: server ${serverCpuUs} µs, PostgreSQL ${databaseCpuUs} µs; ${WORKERS} processes: server ${manyServerCpuUs} µs, PostgreSQL ${manyDatabaseCpuUs} µs
-Write → snapshot, 1,000 watchers on their own documents: p50 ${ms(percentile(own, 50))}, p99 ${ms(percentile(own, 99))} (target p99 < 50 ms)
-Write → snapshot, 1,000 watchers on one document:        p50 ${ms(percentile(fanout, 50))}, p99 ${ms(percentile(fanout, 99))}; last of the 1,000 p99 ${ms(percentile(lastDelivery, 99))}
-Server memory (RSS)          ${WORKERS} processes after writes ${manyMemory} MiB in all; one process: start ${results.memoryAtStartMiB} MiB, after writes ${results.memoryAfterWritesMiB} MiB, 1,000 sockets ${results.memoryWith1000WatchersMiB} MiB, 2,000 sockets ${results.memoryWith2000SocketsMiB} MiB
-`);
-    console.log(JSON.stringify(results));
-  } finally {
-    server.child.kill('SIGTERM');
-    await server.exited;
-    await db.close();
-    cluster.destroy();
   }
+  for (const s of sockets) s.close();
+  lines.push(
+    `| ${PROCESSES} processes after the writes, in all | ${treeRssMiB(version.many.child.pid!)} MiB | | |`,
+  );
+  return [...lines, ''];
 }
 
 main().then(

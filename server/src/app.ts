@@ -1,18 +1,20 @@
 import { type HttpBindings, RequestError } from '@hono/node-server';
 import { createNodeWebSocket } from '@hono/node-ws';
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 
 import { accountRoutes } from './auth/accountRoutes';
 import { authRoutes } from './auth/routes';
 import { clinicRoutes } from './clinics/routes';
-import { isConnectionLossCode } from './db/sqlState';
+import { isDatabaseUnavailable } from './db/sqlState';
+import { type DatabaseTimeouts, withinTime } from './db/timeouts';
 import type { Deps, Env } from './deps';
 import { docsRoutes } from './docs/routes';
 import { compressAnswers } from './http/compressAnswers';
-import { ClientAborted } from './http/context';
+import { ClientAborted, readRequestBody } from './http/context';
 import { ApiError, errorBody } from './http/errors';
 import { pageSecurity } from './http/pageSecurity';
+import { RequestClock } from './http/requestClock';
 import { serveWebApp } from './http/webApp';
 import { infoRoutes } from './info/routes';
 import { provideErrorEvent } from './live/errorEvent';
@@ -30,6 +32,9 @@ export function buildApp(
   options: {
     corsOrigins: string[];
     connections: Connections;
+    timeouts: DatabaseTimeouts;
+    /** The whole request, body included, must have arrived by then. */
+    requestTimeoutMs: number;
     /** An exported web app to serve beside the API. */
     staticDir?: string;
   },
@@ -48,6 +53,9 @@ export function buildApp(
   app.use(async (c, next) => {
     const start = performance.now();
     c.set('deps', deps);
+    // Every route has a body limit, whether or not it expects a body.
+    c.set('bodyLimit', SMALL_BODY);
+    c.set('clock', new RequestClock(options.requestTimeoutMs));
     // Health data must not linger in shared caches.
     c.header('Cache-Control', 'no-store');
     c.header('X-Content-Type-Options', 'nosniff');
@@ -77,10 +85,27 @@ export function buildApp(
   app.use('/reports', (c, next) => (c.set('bodyLimit', SMALL_BODY), next()));
   app.use('/docs/*', (c, next) => (c.set('bodyLimit', DOCUMENT_BODY), next()));
   for (const api of ['/auth/*', '/docs/*', '/reports', '/clinics/*']) app.use(api, compressAnswers);
+  app.use(async (c, next) => {
+    await readRequestBody(c as unknown as Context<Env>);
+    await next();
+  });
 
+  // What a balancer asks: 503 when this server cannot reach a writable database.
   app.get('/health', async (c) => {
-    await deps.db.query('SELECT 1');
-    return c.json({ status: 'ok' });
+    try {
+      await withinTime(deps.db.query('SELECT 1'), options.timeouts.healthTimeoutMs);
+    } catch {
+      c.header('Retry-After', String(RETRY_AFTER_S));
+      return c.json(
+        {
+          ...errorBody('unavailable', 'The database cannot be reached.'),
+          status: 'unavailable',
+          database: 'unreachable',
+        },
+        503,
+      );
+    }
+    return c.json({ status: 'ok', database: 'ok' });
   });
   app.route('/auth', authRoutes);
   app.route('/auth', accountRoutes);
@@ -119,48 +144,50 @@ export function buildApp(
   }
 
   app.notFound((c) => c.json(errorBody('not-found', 'No such endpoint.'), 404));
-  app.onError((err, c) => {
-    if (err instanceof ClientAborted) {
-      log.debug('request aborted by the client', { route: c.req.routePath });
-      // Nobody reads this answer; it only ends the request.
-      return c.json(errorBody('invalid-argument', 'The body did not arrive.'), 400);
-    }
-    if (err instanceof ApiError) {
-      // The rest of an oversized body is not worth reading on this connection.
-      if (err.status === 413) c.header('Connection', 'close');
-      if (err.retryAfterSeconds !== undefined) {
-        c.header('Retry-After', String(err.retryAfterSeconds));
-      }
-      return c.json(errorBody(err.code, err.message), err.status);
-    }
-    // Every foreign key names an account: a write for one that is gone was
-    // made with a session that has just been deleted with it.
-    if ((err as { code?: string }).code === FOREIGN_KEY_VIOLATION) {
-      return c.json(errorBody('auth/unauthenticated', 'The account no longer exists.'), 401);
-    }
-    if (err instanceof HTTPException && err.status < 500) {
-      return c.json(errorBody('invalid-argument', 'The request could not be read.'), err.status);
-    }
-    if (isDatabaseUnavailable(err)) {
-      log.warn('database unavailable', {
-        route: c.req.routePath,
-        code: (err as { code?: string }).code,
-      });
-      return c.json(
-        errorBody('unavailable', 'The service is briefly unavailable. Try again.'),
-        503,
-      );
-    }
-    // The message of an unexpected error can quote SQL parameters, that is
-    // record contents, so only its class goes to the log.
-    log.error('request failed', {
-      route: c.req.routePath,
-      error: err.name,
-      code: (err as { code?: string }).code,
-    });
-    return c.json(errorBody('internal', 'Internal error.'), 500);
-  });
+  app.onError(answerError);
   return { app, injectWebSocket: ws.injectWebSocket, wss: ws.wss };
+}
+
+/** The seconds a client is asked to wait while the database is away. */
+const RETRY_AFTER_S = 2;
+
+type AppContext = Context<Env & { Bindings: HttpBindings }>;
+
+function answerError(err: Error, c: AppContext): Response | Promise<Response> {
+  if (err instanceof ClientAborted) {
+    log.debug('request aborted by the client', { route: c.req.routePath });
+    // Nobody reads this answer; it only ends the request.
+    return c.json(errorBody('invalid-argument', 'The body did not arrive.'), 400);
+  }
+  if (err instanceof ApiError) {
+    // The rest of an oversized or late body is not worth reading on this connection.
+    if (err.status === 413 || err.status === 408) c.header('Connection', 'close');
+    if (err.retryAfterSeconds !== undefined) {
+      c.header('Retry-After', String(err.retryAfterSeconds));
+    }
+    return c.json(errorBody(err.code, err.message), err.status);
+  }
+  // Every foreign key names an account: a write for one that is gone was
+  // made with a session that has just been deleted with it.
+  if ((err as { code?: string }).code === FOREIGN_KEY_VIOLATION) {
+    return c.json(errorBody('auth/unauthenticated', 'The account no longer exists.'), 401);
+  }
+  if (err instanceof HTTPException && err.status < 500) {
+    return c.json(errorBody('invalid-argument', 'The request could not be read.'), err.status);
+  }
+  if (isDatabaseUnavailable(err)) {
+    c.get('deps').db.outage.failed(c.req.routePath, (err as { code?: string }).code);
+    c.header('Retry-After', String(RETRY_AFTER_S));
+    return c.json(errorBody('unavailable', 'The service is briefly unavailable. Try again.'), 503);
+  }
+  // The message of an unexpected error can quote SQL parameters, that is
+  // record contents, so only its class goes to the log.
+  log.error('request failed', {
+    route: c.req.routePath,
+    error: err.name,
+    code: (err as { code?: string }).code,
+  });
+  return c.json(errorBody('internal', 'Internal error.'), 500);
 }
 
 /**
@@ -193,16 +220,4 @@ function sameOrigin(origin: string, host: string | undefined): boolean {
   } catch {
     return false;
   }
-}
-
-/** The database cannot be reached, or is shutting down. */
-function isDatabaseUnavailable(err: Error): boolean {
-  const code = (err as { code?: string }).code ?? '';
-  return (
-    isConnectionLossCode(code) ||
-    ['ECONNREFUSED', 'ECONNRESET', 'EPIPE'].includes(code) ||
-    /Connection terminated|not queryable|Client has encountered a connection error/.test(
-      err.message,
-    )
-  );
 }

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 
 import type { Database, Queryable } from './db/database';
+import type { RequestClock } from './http/requestClock';
 
 /** At most `max` hits in any `windowMs`. */
 export interface Limit {
@@ -28,6 +29,8 @@ export interface RateLimits {
   visitsPerAccountPerDay: Limit;
   /** Look-ups of the public facility list, per client address. */
   clinicsPerAddress: Limit;
+  /** Revocations of a session by its hash, per client address. */
+  revokesPerAddress: Limit;
 }
 
 export interface Session {
@@ -59,4 +62,12 @@ export interface Deps {
   clientAddress(c: Context): string;
 }
 
-export type Env = { Variables: { deps: Deps; bodyLimit: number } };
+export type Env = {
+  Variables: {
+    deps: Deps;
+    bodyLimit: number;
+    clock: RequestClock;
+    /** The request's body, read before the handler runs; absent when it has none. */
+    body?: string;
+  };
+};

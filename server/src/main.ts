@@ -6,10 +6,11 @@ import { log } from './log';
 import {
   DEFAULT_CONNECTION_LIMITS,
   DEFAULT_CORS_ORIGINS,
+  DEFAULT_DATABASE_TIMEOUTS,
   DEFAULT_RATE_LIMITS,
   startServer,
 } from './server';
-import { connectionLimitsFrom, rateLimitsFrom } from './settings';
+import { connectionLimitsFrom, databaseTimeoutsFrom, rateLimitsFrom } from './settings';
 
 const list = (value: string | undefined) =>
   value
@@ -42,6 +43,10 @@ async function serveOne(): Promise<void> {
     connectionLimits: connectionLimitsFrom(
       process.env.NUVOKA_CONNECTION_LIMITS,
       DEFAULT_CONNECTION_LIMITS,
+    ),
+    databaseTimeouts: databaseTimeoutsFrom(
+      process.env.NUVOKA_DATABASE_TIMEOUTS,
+      DEFAULT_DATABASE_TIMEOUTS,
     ),
   });
   if (cluster.isWorker) process.send?.({ listening: server.port });

@@ -12,15 +12,18 @@ import { loadSampleFacilities } from './clinics/sample';
 import type { Database } from './db/database';
 import { migrate } from './db/migrate';
 import { type DatabaseOptions, openDatabase } from './db/openDatabase';
+import { type DatabaseTimeouts, DEFAULT_DATABASE_TIMEOUTS } from './db/timeouts';
 import type { RateLimits } from './deps';
 import { DOC_CHANNEL } from './docs/store';
 import { addressGroup } from './http/addressGroup';
 import { makeClientAddressResolver } from './http/clientAddress';
 import {
   applyDeadlines,
+  capConnectionsInAll,
   capConnectionsPerAddress,
   type ConnectionLimits,
   deadlineCheckInterval,
+  defaultConnectionsInAll,
 } from './http/connectionLimits';
 import { Hub } from './live/hub';
 import { Connections } from './live/socket';
@@ -39,6 +42,8 @@ export interface ServerOptions {
   staticDir?: string;
   rateLimits?: Partial<RateLimits>;
   connectionLimits?: Partial<ConnectionLimits>;
+  /** Deadlines on database work, each over its default (`DEFAULT_DATABASE_TIMEOUTS`). */
+  databaseTimeouts?: Partial<DatabaseTimeouts>;
   /** Live sessions per account (default `DEFAULT_SESSIONS_PER_ACCOUNT`); a new one beyond it ends the oldest. */
   sessionsPerAccount?: number;
   /** A facility file made the list at start while the list is empty (a fresh database). */
@@ -82,6 +87,8 @@ export const DEFAULT_RATE_LIMITS: RateLimits = {
   feedbackPerAddressPerDay: { max: 1_000, windowMs: 24 * 60 * MINUTE },
   // A search as the patient types, by a crowd behind one carrier address.
   clinicsPerAddress: { max: 300, windowMs: MINUTE },
+  // One per sign-out made without network; a crowd on one carrier address stays far below it.
+  revokesPerAddress: { max: 60, windowMs: MINUTE },
 };
 
 export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
@@ -89,6 +96,8 @@ export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
   requestTimeoutMs: 30_000,
   keepAliveTimeoutMs: 5_000,
   connectionsPerAddress: 256,
+  connectionsInAll: defaultConnectionsInAll(),
+  connectionsForHealth: 16,
   socketsPerAccount: 20,
   pingIntervalMs: 30_000,
   authTimeoutMs: 10_000,
@@ -97,8 +106,11 @@ export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
 const MAINTENANCE_MS = 10 * MINUTE;
 const REVALIDATE_MS = 5 * MINUTE;
 
+export { DEFAULT_DATABASE_TIMEOUTS };
+
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
-  const db = await openDatabase(options.database);
+  const timeouts = { ...DEFAULT_DATABASE_TIMEOUTS, ...options.databaseTimeouts };
+  const db = await openDatabase(options.database, timeouts);
   try {
     await migrate(db);
     if (options.sampleFacilities) await loadSampleFacilities(db, options.sampleFacilities);
@@ -145,18 +157,36 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     {
       corsOrigins: options.corsOrigins ?? DEFAULT_CORS_ORIGINS,
       connections,
+      timeouts,
+      requestTimeoutMs: limits.requestTimeoutMs,
       staticDir: options.staticDir,
     },
   );
 
   const host = options.host ?? '127.0.0.1';
-  const server = createServer(
-    { connectionsCheckingInterval: deadlineCheckInterval(limits) },
-    getRequestListener(app.fetch, { hostname: host, errorHandler: answerUnroutable }),
-  );
+  const server = createServer({ connectionsCheckingInterval: deadlineCheckInterval(limits) });
   applyDeadlines(server, limits);
   const stopRefusalLog = capConnectionsPerAddress(server, limits, resolveAddress.isOwnProxy);
-  await new Promise<void>((resolve) => server.listen(options.port ?? 8787, host, resolve));
+  const cap = capConnectionsInAll(
+    server,
+    limits,
+    getRequestListener(app.fetch, { hostname: host, errorHandler: answerUnroutable }),
+  );
+  server.on('request', cap.listener);
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port ?? 8787, host, () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
+  } catch (err) {
+    cap.stop();
+    stopRefusalLog();
+    await db.close();
+    throw err;
+  }
   injectWebSocket(server);
   const { port } = server.address() as AddressInfo;
 
@@ -185,6 +215,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         clearInterval(maintenance);
         clearInterval(revalidate);
         stopRefusalLog();
+        cap.stop();
         connections.closeAll(1001, 'server shutting down');
         await new Promise<void>((resolve) => {
           const force = setTimeout(() => server.closeAllConnections(), 5_000);

@@ -1,10 +1,11 @@
+import type { DatabaseTimeouts } from './db/timeouts';
 import type { Limit, RateLimits } from './deps';
 import type { ConnectionLimits } from './http/connectionLimits';
 
 /**
  * Limits given in the environment, over the defaults: `name=max/seconds,…`
  * for rate limits (`visitsPerAccount=120/3600`), `name=value,…` for
- * connection limits (`connectionsPerAddress=512`). An unknown name or a
+ * connection limits (`connectionsPerAddress=512`) and database timeouts. An unknown name or a
  * value that is not a positive whole number stops the start.
  */
 export function rateLimitsFrom(text: string | undefined, defaults: RateLimits): RateLimits {
@@ -26,14 +27,30 @@ export function connectionLimitsFrom(
   text: string | undefined,
   defaults: ConnectionLimits,
 ): ConnectionLimits {
-  const limits = { ...defaults };
+  return wholeNumbersFrom('NUVOKA_CONNECTION_LIMITS', text, defaults);
+}
+
+/** Deadlines on database work, `name=milliseconds,…` (`operationTimeoutMs=6000`). */
+export function databaseTimeoutsFrom(
+  text: string | undefined,
+  defaults: DatabaseTimeouts,
+): DatabaseTimeouts {
+  return wholeNumbersFrom('NUVOKA_DATABASE_TIMEOUTS', text, defaults);
+}
+
+function wholeNumbersFrom<T extends object>(
+  setting: string,
+  text: string | undefined,
+  defaults: T,
+): T {
+  const values = { ...defaults };
   for (const [name, value] of entries(text, defaults)) {
     if (!/^[1-9]\d*$/.test(value)) {
-      throw new Error(`NUVOKA_CONNECTION_LIMITS: ${name} must be a whole number above 0`);
+      throw new Error(`${setting}: ${name} must be a whole number above 0`);
     }
-    limits[name as keyof ConnectionLimits] = Number(value);
+    (values as Record<string, number>)[name] = Number(value);
   }
-  return limits;
+  return values;
 }
 
 function entries(text: string | undefined, known: object): Array<[string, string]> {

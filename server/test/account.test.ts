@@ -262,6 +262,36 @@ describe.each(backends)('downloading my data on %s', (backend) => {
     expect(visits[1].fields).toEqual({ ...visit(1_000), createdAt: expect.any(Number) });
   });
 
+  it('writes a long history out page by page, each visit once, newest first, compressed or not', async () => {
+    const me = await ctx.api.account();
+    // More than two pages of the export's reads, stored directly.
+    const count = 1_234;
+    const stored = Array.from({ length: count }, (_, n) => ({
+      ...visit(n),
+      createdAt: 1_700_000_000_000 + (n % 600),
+    }));
+    await ctx.server.database.query(
+      `INSERT INTO documents (collection, id, fields)
+       SELECT $1, 'v' || lpad(ord::text, 5, '0'), f
+       FROM jsonb_array_elements($2::jsonb) WITH ORDINALITY AS t(f, ord)`,
+      [`patient-files/${me.id}/visits`, JSON.stringify(stored)],
+    );
+    for (const encoding of ['gzip', 'identity']) {
+      const res = await ctx.api.call('GET', '/auth/export', undefined, me.token, {
+        'accept-encoding': encoding,
+      });
+      expect(res.status).toBe(200);
+      const ids: string[] = res.body.visits.map((v: { id: string }) => v.id);
+      expect([ids.length, new Set(ids).size]).toEqual([count, count]);
+      const order = res.body.visits.map((v: { id: string; fields: { createdAt: number } }) => [
+        v.fields.createdAt,
+        v.id,
+      ]);
+      const sorted = [...order].sort((a, b) => b[0] - a[0] || (a[1] < b[1] ? 1 : -1));
+      expect(order).toEqual(sorted);
+    }
+  });
+
   it('answers an account without a patient file or visits', async () => {
     const me = await ctx.api.account({ withFile: false });
     const res = await ctx.api.call('GET', '/auth/export', undefined, me.token);

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { bucketKey } from '../src/auth/rateLimit';
 import type { Database } from '../src/db/database';
 import { migrate } from '../src/db/migrate';
 import { openDatabase } from '../src/db/openDatabase';
@@ -84,5 +85,44 @@ describe.each(backends)('adds in one statement on %s', (backend) => {
     ]);
     expect(outcomes.map((o) => o.status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
     expect((await stored(col)).map((r) => r.id)).toEqual(['good-1', 'good-2']);
+  });
+
+  it('counts the budgets of a turn and inserts what fits in one statement; a retry counts nothing', async () => {
+    await db.query(
+      "INSERT INTO accounts (id, email, password_hash) VALUES ('d', 'd@example.org', '')",
+    );
+    const col = 'patient-files/d/visits';
+    const budgets = [
+      ['visits:d:hour', { max: 3, windowMs: 60_000 }],
+      ['visits:d:day', { max: 10, windowMs: 600_000 }],
+    ] as const;
+    expect(await store.add(col, 'first', visit(0), 'd-first', budgets)).toBe('created');
+    const statements: string[] = [];
+    const counting = new DocumentStore({
+      query: (sql, params, name) => {
+        statements.push(sql);
+        return db.query(sql, params, name);
+      },
+    });
+    const outcomes = await Promise.all([
+      counting.add(col, 'first', visit(0), 'd-first', budgets),
+      ...[1, 2, 3, 4].map((i) => counting.add(col, `v${i}`, visit(i), `d-${i}`, budgets)),
+    ]);
+    expect(outcomes.slice(0, 3)).toEqual(['retried', 'created', 'created']);
+    for (const refused of outcomes.slice(3)) {
+      expect(refused).toEqual({ refusedFor: expect.any(Number) });
+      expect((refused as { refusedFor: number }).refusedFor).toBeGreaterThan(0);
+    }
+    // One statement for the batch; the others only for the adds that stored nothing (a read
+    // of each taken id, the refused adds' hits given back to the day).
+    expect(statements.filter((sql) => sql.includes('INSERT INTO documents'))).toHaveLength(1);
+    expect(statements.length).toBe(5);
+    const hits = await db.query<{ hits: number }>(
+      'SELECT hits FROM rate_limits WHERE bucket = ANY($1) ORDER BY window_ms',
+      [budgets.map(([bucket]) => bucketKey(bucket))],
+    );
+    // The spent hour counts every try; the day only the adds stored.
+    expect(hits.rows.map((r) => r.hits)).toEqual([5, 3]);
+    expect((await stored(col)).map((r) => r.id)).toEqual(['first', 'v1', 'v2']);
   });
 });

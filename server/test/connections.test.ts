@@ -43,24 +43,22 @@ const deadlines = {
 describe.each(backends)('connection deadlines on %s', (backend) => {
   const ctx = useServer(backend, { connectionLimits: deadlines });
 
+  const slowBody =
+    'POST /auth/sign-in HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n';
   it.each([
-    ['its headers', 'POST /auth/sign-in HTTP/1.1\r\nHost: x\r\n', 'X-Slow: aaaa', 400],
-    [
-      'its body',
-      'POST /auth/sign-in HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n',
-      ' ',
-      900,
-    ],
+    ['its headers', 'POST /auth/sign-in HTTP/1.1\r\nHost: x\r\n', 'X-Slow: aaaa', 50, 400],
+    ['its body', slowBody, ' ', 50, 900],
+    ['its body, a byte at a time with long pauses', slowBody, ' ', 400, 900],
   ])(
     'answers a request that trickles in %s with 408 at its deadline, and closes',
-    async (_part, head, drip, deadlineMs) => {
+    async (_part, head, drip, everyMs, deadlineMs) => {
       const { socket, closed, connected } = connect(ctx.server.url);
       await connected;
       socket.write(head);
-      trickle(socket, drip, 50);
+      trickle(socket, drip, everyMs);
       const { afterMs, received } = await closed;
       expect(received).toMatch(/^HTTP\/1\.1 408 /);
-      expect(received).toContain('Connection: close');
+      expect(received).toMatch(/\r\nconnection: close\r\n/i);
       expect(JSON.parse(received.slice(received.indexOf('\r\n\r\n') + 4))).toMatchObject({
         error: { code: 'invalid-argument' },
       });

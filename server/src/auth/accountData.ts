@@ -1,5 +1,3 @@
-import type { AccountExport } from '@nuvoka/records';
-
 import type { Database, Queryable } from '../db/database';
 import type { SessionStore } from '../deps';
 import { bucketKey } from './rateLimit';
@@ -24,44 +22,6 @@ export function evictRevoked(sessions: SessionStore, ids: readonly string[]): vo
   for (const id of ids) sessions.evict(id);
 }
 
-/** Everything stored for the account, as stored: one read, so the file and its visits agree. */
-export async function exportAccount(
-  db: Database,
-  accountId: string,
-): Promise<AccountExport | null> {
-  return db.transaction(async (tx) => {
-    // One snapshot for all three reads.
-    await tx.query('SET TRANSACTION ISOLATION LEVEL REPEATABLE READ READ ONLY');
-    const account = (
-      await tx.query<{ email: string; created_ms: number }>(
-        `SELECT email, (extract(epoch FROM created_at) * 1000)::float8 AS created_ms
-         FROM accounts WHERE id = $1`,
-        [accountId],
-      )
-    ).rows[0];
-    if (!account) return null;
-    const file = (
-      await tx.query<{ fields: Record<string, unknown> }>(
-        "SELECT fields FROM documents WHERE collection = 'patient-files' AND id = $1",
-        [accountId],
-      )
-    ).rows[0];
-    const visits = (
-      await tx.query<{ id: string; fields: Record<string, unknown> }>(
-        `SELECT id, fields FROM documents WHERE collection = $1
-         ORDER BY fields -> 'createdAt' DESC NULLS LAST, id DESC`,
-        [`patient-files/${accountId}/visits`],
-      )
-    ).rows;
-    return {
-      account: { id: accountId, email: account.email, createdAt: Math.round(account.created_ms) },
-      patientFile: file?.fields ?? null,
-      visits,
-      exportedAt: Date.now(),
-    };
-  });
-}
-
 /**
  * The rate-limit buckets named after the account, its address or its
  * devices: the new account that may sign up with the same address starts
@@ -73,6 +33,8 @@ function accountBuckets(accountId: string, email: string, deviceHashes: string[]
     `sign-up:account:${email}`,
     `feedback:account:${accountId}`,
     `visits:account:${accountId}`,
+    `visits:account-day:${accountId}`,
+    `sign-in:success:${accountId}`,
     ...deviceHashes.map((hash) => `sign-in:device:${hash}`),
   ].map(bucketKey);
 }

@@ -2,8 +2,10 @@ import { type Context, Hono } from 'hono';
 
 import type { Env, Session } from '../deps';
 import { jsonObject, requireSession } from '../http/context';
+import { chooseEncoding } from '../http/encoding';
 import { ApiError, tooManyRequests, unauthenticated } from '../http/errors';
-import { deleteAccount, evictRevoked, exportAccount, revokeEverySession } from './accountData';
+import { deleteAccount, evictRevoked, revokeEverySession } from './accountData';
+import { exportAccount } from './accountExport';
 import { checkPasswordLocked } from './credentials';
 import { findDevice, issueDevice } from './devices';
 import { requireStrongPassword } from './passwordRule';
@@ -125,7 +127,17 @@ export const accountRoutes = new Hono<Env>()
     const data = await exportAccount(c.get('deps').db, session.accountId);
     if (!data) throw unauthenticated();
     c.header('Content-Disposition', 'attachment; filename="nuvoka-my-data.json"');
-    return c.json(data);
+    c.header('Content-Type', 'application/json');
+    // Compressed as it is written: a history of visits repeats the same keys throughout.
+    if (chooseEncoding(c.req.header('accept-encoding'), ['gzip'])) {
+      c.header('Content-Encoding', 'gzip');
+      return c.body(
+        data.pipeThrough(
+          new CompressionStream('gzip') as ReadableWritablePair<Uint8Array, Uint8Array>,
+        ),
+      );
+    }
+    return c.body(data);
   })
   .post('/delete-account', async (c) => {
     const { db, sessions } = c.get('deps');

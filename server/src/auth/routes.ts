@@ -4,7 +4,7 @@ import { isAcceptedEmail, MAX_EMAIL_LENGTH } from '@nuvoka/records';
 import { Hono } from 'hono';
 
 import type { Env } from '../deps';
-import { jsonObject, requireSession } from '../http/context';
+import { callerSession, jsonObject, requireSession } from '../http/context';
 import { ApiError, tooManyRequests } from '../http/errors';
 import { checkPasswordLocked } from './credentials';
 import { deviceKeyFor, presentedDeviceKeys } from './deviceKeys';
@@ -152,6 +152,14 @@ export const authRoutes = new Hono<Env>()
   // device kept only the token's hash, which signs nobody in, and sends it
   // when it can. Unknown and already revoked sessions get the same answer.
   .post('/revoke', async (c) => {
+    const { db, rateLimits, clientAddress } = c.get('deps');
+    // A bearer that is there at all must be live, as on every other endpoint.
+    await callerSession(c);
+    await enforce(
+      db,
+      [[`revoke:address:${clientAddress(c)}`, rateLimits.revokesPerAddress]],
+      tooManyRequests,
+    );
     const { sessionHash } = await jsonObject(c);
     if (typeof sessionHash !== 'string' || !TOKEN_HASH.test(sessionHash)) {
       throw new ApiError(400, 'invalid-argument', 'sessionHash must be a SHA-256 in hex.');

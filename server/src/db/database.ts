@@ -1,3 +1,5 @@
+import type { Outage } from './outage';
+
 export interface Queryable {
   /**
    * `name` marks a statement run so often that PostgreSQL should parse and
@@ -21,11 +23,18 @@ export interface NotificationHandlers {
   onHealth?(healthy: boolean): void;
 }
 
+export interface TransactionOptions {
+  /** Free of the per-operation deadline and the statement timeout: migrations only. */
+  unbounded?: boolean;
+}
+
 export interface Database extends Queryable {
   readonly kind: 'postgres' | 'pglite';
+  /** Whether queries are succeeding; an outage is logged once. */
+  readonly outage: Outage;
   /** Runs several statements without parameters (migrations). */
   exec(sql: string): Promise<void>;
-  transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T>;
+  transaction<T>(fn: (tx: Queryable) => Promise<T>, options?: TransactionOptions): Promise<T>;
   listen(channels: string[], handlers: NotificationHandlers): Promise<void>;
   close(): Promise<void>;
 }

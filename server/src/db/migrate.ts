@@ -19,21 +19,24 @@ export async function migrate(db: Database): Promise<void> {
     .readdirSync(MIGRATIONS_DIR)
     .filter((f) => f.endsWith('.sql'))
     .sort();
-  await db.transaction(async (tx) => {
-    // Two servers starting together on one database must not both migrate.
-    await tx.query('SELECT pg_advisory_xact_lock($1)', [MIGRATION_LOCK]);
-    await tx.query(
-      'CREATE TABLE IF NOT EXISTS schema_migrations (name text PRIMARY KEY, applied_at timestamptz NOT NULL DEFAULT now())',
-    );
-    const { rows } = await tx.query<{ name: string }>('SELECT name FROM schema_migrations');
-    const applied = new Set(rows.map((r) => r.name));
-    for (const file of files) {
-      if (applied.has(file)) continue;
-      const sql = fs.readFileSync(path.join(MIGRATIONS_DIR, file), 'utf8');
-      for (const statement of splitStatements(sql)) await tx.query(statement);
-      await tx.query('INSERT INTO schema_migrations (name) VALUES ($1)', [file]);
-    }
-  });
+  await db.transaction(
+    async (tx) => {
+      // Two servers starting together on one database must not both migrate.
+      await tx.query('SELECT pg_advisory_xact_lock($1)', [MIGRATION_LOCK]);
+      await tx.query(
+        'CREATE TABLE IF NOT EXISTS schema_migrations (name text PRIMARY KEY, applied_at timestamptz NOT NULL DEFAULT now())',
+      );
+      const { rows } = await tx.query<{ name: string }>('SELECT name FROM schema_migrations');
+      const applied = new Set(rows.map((r) => r.name));
+      for (const file of files) {
+        if (applied.has(file)) continue;
+        const sql = fs.readFileSync(path.join(MIGRATIONS_DIR, file), 'utf8');
+        for (const statement of splitStatements(sql)) await tx.query(statement);
+        await tx.query('INSERT INTO schema_migrations (name) VALUES ($1)', [file]);
+      }
+    },
+    { unbounded: true },
+  );
 }
 
 // Migrations are plain DDL without functions or quoted semicolons, so a split

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { PGlite } from '@electric-sql/pglite';
 
 import type { Database, Queryable } from './database';
+import { Outage } from './outage';
 
 /** Another server process holds the data folder; the message names the process, not the folder. */
 export class DataDirInUseError extends Error {
@@ -44,10 +45,15 @@ export async function openPglite(dataDir: string | null): Promise<Database> {
   }
 
   const unlisteners: Array<() => Promise<void>> = [];
+  // In this very process, it is never out of reach; only a request that ran
+  // past its deadline counts as an outage, until the next query succeeds.
+  const outage = new Outage();
+  const succeeded = <T>(result: T): T => (outage.succeeded(), result);
 
   return {
     kind: 'pglite',
-    query: (sql, params) => db.query(sql, params) as never,
+    outage,
+    query: (sql, params) => db.query(sql, params).then(succeeded) as never,
     async exec(sql) {
       await db.exec(sql);
     },

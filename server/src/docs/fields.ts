@@ -6,7 +6,7 @@ import { invalidArgument } from '../http/errors';
 const MAX_DEPTH = 16;
 
 export const isServerTime = (value: unknown): boolean =>
-  isPlainObject(value) && Object.keys(value).length === 1 && value.$serverTime === true;
+  isPlainObject(value) && value.$serverTime === true && Object.keys(value).length === 1;
 
 /**
  * Replaces every server-time placeholder with one clock reading, so that two
@@ -20,7 +20,7 @@ export function fillServerTime(
 }
 
 function fill(value: unknown, now: number, depth: number): unknown {
-  if (depth > MAX_DEPTH) throw invalidArgument(`fields: nested deeper than ${MAX_DEPTH} levels`);
+  if (depth > MAX_DEPTH) throw tooDeep();
   if (isServerTime(value)) return now;
   if (Array.isArray(value)) return value.map((v) => fill(v, now, depth + 1));
   if (isPlainObject(value)) {
@@ -30,16 +30,55 @@ function fill(value: unknown, now: number, depth: number): unknown {
   return value;
 }
 
-/** A digest of a request's fields that ignores key order. */
-export function digest(parts: unknown[]): string {
-  return createHash('sha256').update(canonical(parts)).digest('hex');
+const SERVER_TIME = '{"$serverTime":true}';
+const tooDeep = () => invalidArgument(`fields: nested deeper than ${MAX_DEPTH} levels`);
+
+/**
+ * For an add: fills the server-time placeholders of the request's own fields
+ * in place, as `fillServerTime` would, and gives the digest of the request
+ * as it was sent (the caller and the fields before the fill, key order
+ * ignored), both in one walk.
+ */
+export function fillServerTimeAndDigest(
+  caller: string | null,
+  fields: Record<string, unknown>,
+  now: number,
+): string {
+  const text = `[${JSON.stringify(caller)},${fillAndDescribe(fields, now, 0)}]`;
+  return createHash('sha256').update(text).digest('hex');
 }
 
-function canonical(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
+/** The value's text with its keys in order; placeholders inside it are filled with `now`. */
+function fillAndDescribe(value: unknown, now: number, depth: number): string {
+  if (Array.isArray(value)) {
+    if (value.length > 0 && depth + 1 > MAX_DEPTH) throw tooDeep();
+    let text = '[';
+    for (let i = 0; i < value.length; i++) {
+      if (i > 0) text += ',';
+      const item: unknown = value[i];
+      if (isServerTime(item)) {
+        value[i] = now;
+        text += SERVER_TIME;
+      } else text += fillAndDescribe(item, now, depth + 1);
+    }
+    return `${text}]`;
+  }
   if (isPlainObject(value)) {
     const keys = Object.keys(value).sort();
-    return `{${keys.map((k) => `${JSON.stringify(k)}:${canonical(value[k])}`).join(',')}}`;
+    if (keys.length > 0 && depth + 1 > MAX_DEPTH) throw tooDeep();
+    let text = '{';
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
+      if (i > 0) text += ',';
+      text += `${JSON.stringify(key)}:`;
+      const inner = value[key];
+      // A key of JSON.parse's own, "__proto__" too: the assignment writes it, not the prototype.
+      if (isServerTime(inner)) {
+        value[key] = now;
+        text += SERVER_TIME;
+      } else text += fillAndDescribe(inner, now, depth + 1);
+    }
+    return `${text}}`;
   }
   return JSON.stringify(value) ?? 'null';
 }

@@ -41,6 +41,16 @@ export function readCursor(
   }
   const { o, d, i, v } = (parsed ?? {}) as { o?: unknown; d?: unknown; i?: unknown; v?: unknown };
   if (o !== orderBy || d !== direction || typeof i !== 'string') throw refuse();
-  if (v !== undefined && typeof v !== 'string') throw refuse();
+  if (v !== undefined && (typeof v !== 'string' || !isJson(v))) throw refuse();
   return { orderBy, direction, id: i, ...(v === undefined ? {} : { value: v }) };
+}
+
+/** The value goes to PostgreSQL as jsonb: text that is not JSON would fail there, not here. */
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
 }

@@ -1,13 +1,13 @@
 import { Hono } from 'hono';
 
-import { reserve } from '../auth/reservations';
 import type { Env } from '../deps';
 import { callerSession, isPlainObject, jsonObject } from '../http/context';
 import { ApiError, invalidArgument, permissionDenied } from '../http/errors';
 import { isAllowed, type Operation } from './access';
 import { addLimits, VISIT_BODY } from './addLimits';
-import { digest, fillServerTime } from './fields';
+import { fillServerTime, fillServerTimeAndDigest } from './fields';
 import { newDocumentId } from './ids';
+import { oneAtATime } from './oneAtATime';
 import { readCursor, writeCursor } from './pageCursor';
 import { checkSegment, parseEncodedPath, resolveTarget, type Target } from './paths';
 import { checkUpdate, checkWhole } from './recordChecks';
@@ -103,31 +103,39 @@ export const docsRoutes = new Hono<Env>().on(['GET', 'PUT', 'PATCH', 'POST'], '/
       if (typeof body.id !== 'string') throw invalidArgument('id: must be a string');
       checkSegment(body.id, 'id');
     }
-    const fields = fillServerTime(sent, now);
+    const clientId = body.id as string | undefined;
+    // Only a client id can be retried. The caller is part of the digest:
+    // nobody can confirm a guess of someone else's feedback by replaying an
+    // add with its id.
+    const requestDigest =
+      clientId === undefined ? null : fillServerTimeAndDigest(caller, sent, now);
+    const fields = clientId === undefined ? fillServerTime(sent, now) : sent;
     checkWhole(target.kind, fields);
     if (target.kind === 'feedback' && fields.userId !== undefined && fields.userId !== caller) {
       throw permissionDenied();
     }
-    const clientId = body.id as string | undefined;
     const id = clientId ?? newDocumentId();
-    // Only a client id can be retried. The caller is part of the digest:
-    // nobody can confirm a guess of someone else's feedback by replaying an
-    // add with its id.
-    const requestDigest = clientId === undefined ? null : digest([caller, sent]);
-    // Only adds that store something spend a budget: a retry or a clash is
-    // answered as such, over the limit or not.
+    const answerAdd = (outcome: 'created' | 'retried' | 'conflict') => {
+      if (outcome === 'conflict') throw alreadyExists();
+      return c.json({ id });
+    };
     const limits = addLimits(c, target, caller);
-    const reservation = limits ? await reserve(c.get('deps').db, limits.buckets) : null;
-    if (typeof reservation === 'number') {
-      const earlier = clientId === undefined ? null : await store.earlierAdd(target.collection, id);
-      if (earlier && earlier.requestDigest === requestDigest) return c.json({ id });
-      if (earlier) throw alreadyExists();
-      throw limits!.refusal(reservation);
-    }
-    const outcome = await store.add(target.collection, id, fields, requestDigest);
-    if (outcome !== 'created') await reservation?.release();
-    if (outcome === 'conflict') throw alreadyExists();
-    return c.json({ id });
+    const db = c.get('deps').db;
+    // Only adds that store something spend a budget: a retry or a clash is
+    // answered as such, over the limit or not. Copies of one add that arrive
+    // together (a retry storm) wait for the first, and are then told apart
+    // from it without spending anything.
+    const outcome = await oneAtATime(db, `${target.collection}/${id}`, clientId, async (waited) => {
+      if (waited) {
+        const earlier = await store.earlierAdd(target.collection, id);
+        if (earlier) return earlier.requestDigest === requestDigest ? 'retried' : 'conflict';
+      }
+      const added = await store.add(target.collection, id, fields, requestDigest, limits?.buckets);
+      if (typeof added !== 'object') return added;
+      if (!limits) throw new Error('an add without budgets was refused by one');
+      throw limits.refusal(added.refusedFor);
+    });
+    return answerAdd(outcome);
   }
 
   if (operation === 'get') {

@@ -1,6 +1,5 @@
 import type { Queryable } from '../db/database';
-import { isConnectionLossCode } from '../db/sqlState';
-import { TurnBatch } from '../db/turnBatch';
+import { AddBatcher, type Budgets } from './addBatch';
 import type { PageCursor } from './pageCursor';
 
 export const DOC_CHANNEL = 'nuvoka_doc_changed';
@@ -93,18 +92,43 @@ export class DocumentStore {
   }
 
   /**
-   * Creates a document unless its id is taken. A taken id counts as success
-   * when the earlier add was the same request (same digest): that is a retry.
+   * Creates a document unless its id is taken, or one of its budgets is
+   * spent (then the seconds until that budget's window ends). A taken id
+   * counts as success when the earlier add was the same request (same
+   * digest): that is a retry. Only an add that creates a document spends
+   * its budgets, and a retry or a clash is told as such even when a budget
+   * is spent.
    */
   async add(
     collection: string,
     id: string,
     fields: object,
     requestDigest: string | null,
-  ): Promise<'created' | 'retried' | 'conflict'> {
+    budgets: Budgets = [],
+  ): Promise<'created' | 'retried' | 'conflict' | { refusedFor: number }> {
     const json = JSON.stringify(fields);
-    if (await batcherFor(this.db).insert(collection, id, json, requestDigest)) return 'created';
-    return this.addOne(collection, id, json, requestDigest);
+    for (let attempt = 0; ; attempt++) {
+      const outcome = await batcherFor(this.db).insert(
+        collection,
+        id,
+        json,
+        requestDigest,
+        budgets,
+      );
+      if (outcome === 'inserted') return 'created';
+      // Only a client-made id can have been taken.
+      if (outcome !== 'taken' && requestDigest === null) return outcome;
+      const earlier = await this.earlierAdd(collection, id);
+      if (earlier) {
+        return requestDigest !== null && earlier.requestDigest === requestDigest
+          ? 'retried'
+          : 'conflict';
+      }
+      // Refused by a budget, with no document of this id.
+      if (outcome !== 'taken') return outcome;
+      // The document that held the id went (its account deleted) before it could be read.
+      if (attempt > 0) return 'conflict';
+    }
   }
 
   /** What an earlier add of this id asked for, when there was one. */
@@ -119,41 +143,13 @@ export class DocumentStore {
     return rows[0] ? { requestDigest: rows[0].request_digest } : null;
   }
 
-  private async addOne(
-    collection: string,
-    id: string,
-    json: string,
-    requestDigest: string | null,
-  ): Promise<'created' | 'retried' | 'conflict'> {
-    const { rows } = await this.db.query<{ inserted: boolean; request_digest: string | null }>(
-      `WITH inserted AS (
-         INSERT INTO documents (collection, id, fields, request_digest) VALUES ($1, $2, $3::jsonb, $4)
-         ON CONFLICT (collection, id) DO NOTHING
-         RETURNING request_digest)
-       SELECT true AS inserted, request_digest FROM inserted
-       UNION ALL
-       SELECT false, request_digest FROM documents
-       WHERE collection = $1 AND id = $2 AND NOT EXISTS (SELECT 1 FROM inserted)`,
-      [collection, id, json, requestDigest],
-    );
-    let row = rows[0];
-    if (!row) {
-      // The id was taken by an add that committed after this statement's
-      // snapshot was taken; read it again now that it is visible.
-      const again = await this.db.query<{ request_digest: string | null }>(
-        'SELECT request_digest FROM documents WHERE collection = $1 AND id = $2',
-        [collection, id],
-      );
-      row = { inserted: false, request_digest: again.rows[0]?.request_digest ?? null };
-    }
-    if (row.inserted) return 'created';
-    return requestDigest !== null && row.request_digest === requestDigest ? 'retried' : 'conflict';
-  }
-
   /**
    * One page of the collection, in the order of one field (documents without
    * it last) and then of id, starting after `after`; `last` is where the
-   * page ended when more documents follow it.
+   * page ended when more documents follow it. The documents with the field
+   * and those without are read apart, each a range of the index on the
+   * field's order where there is one (visits by `createdAt`), so a page
+   * costs the same however many documents come before it.
    */
   async list(
     collection: string,
@@ -168,33 +164,37 @@ export class DocumentStore {
     const [dir, beyond] = direction === 'asc' ? ['ASC', '>'] : ['DESC', '<'];
     const params: unknown[] = [collection];
     const param = (value: unknown) => `$${params.push(value)}`;
-    const where = ['collection = $1'];
-    let sortValue = 'NULL::text';
-    let order = `id ${dir}`;
-    if (orderBy !== null) {
+    const max = param(limit + 1);
+    let sql: string;
+    if (orderBy === null) {
+      const from = after ? ` AND id ${beyond} ${param(after.id)}` : '';
+      sql = `SELECT id, fields, NULL::text AS sort_value FROM documents
+             WHERE collection = $1${from} ORDER BY id ${dir} LIMIT ${max}`;
+    } else {
       const field = `(fields -> ${param(orderBy)})`;
-      sortValue = `${field}::text`;
-      order = `${field} ${dir} NULLS LAST, id ${dir}`;
-      if (after?.value === undefined && after) {
-        where.push(`${field} IS NULL AND id ${beyond} ${param(after.id)}`);
-      } else if (after) {
-        const value = `${param(after.value)}::jsonb`;
-        where.push(
-          `(${field} ${beyond} ${value} OR (${field} = ${value} AND id ${beyond} ${param(after.id)}) OR ${field} IS NULL)`,
-        );
+      const withoutField = (from: string) =>
+        `(SELECT id, fields, NULL::text AS sort_value, 1 AS part, NULL::jsonb AS k FROM documents
+          WHERE collection = $1 AND ${field} IS NULL${from} ORDER BY id ${dir} LIMIT ${max})`;
+      if (after && after.value === undefined) {
+        // Past every document with the field: only those without it are left.
+        sql = withoutField(` AND id ${beyond} ${param(after.id)}`);
+      } else {
+        const from = after
+          ? `(${field}, id) ${beyond} (${param(after.value)}::jsonb, ${param(after.id)})`
+          : `${field} IS NOT NULL`;
+        sql = `SELECT id, fields, sort_value FROM (
+                 (SELECT id, fields, ${field}::text AS sort_value, 0 AS part, ${field} AS k
+                  FROM documents WHERE collection = $1 AND ${from}
+                  ORDER BY ${field} ${dir}, id ${dir} LIMIT ${max})
+                 UNION ALL ${withoutField('')}) AS page
+               ORDER BY part, k ${dir}, id ${dir} LIMIT ${max}`;
       }
-    } else if (after) {
-      where.push(`id ${beyond} ${param(after.id)}`);
     }
     const { rows } = await this.db.query<{
       id: string;
       fields: Record<string, unknown>;
       sort_value: string | null;
-    }>(
-      `SELECT id, fields, ${sortValue} AS sort_value FROM documents
-       WHERE ${where.join(' AND ')} ORDER BY ${order} LIMIT ${param(limit + 1)}`,
-      params,
-    );
+    }>(sql, params);
     const page = rows.slice(0, limit);
     const end = page.at(-1);
     const last =
@@ -208,88 +208,6 @@ export class DocumentStore {
         : null;
     return { documents: page.map(({ id, fields }) => ({ id, fields })), last };
   }
-}
-
-interface PendingAdd {
-  key: string;
-  /** One element of the statement's JSON array, fields already serialised. */
-  entry: string;
-  done(inserted: boolean | Error): void;
-}
-
-/**
- * Adds that arrive in the same turn of the event loop are inserted by one
- * statement, so they share one round trip and one commit; each is answered
- * only after that commit. An id that was already taken is left for the
- * single-add path to tell a retry from a conflict. When PostgreSQL refuses
- * the statement (which then wrote nothing), every add is tried again on its
- * own, so one bad add cannot fail the others; a lost connection fails them
- * all, as it would have failed each.
- */
-class AddBatcher {
-  /** The keys of the adds gathered for the next statement. */
-  private keys = new Set<string>();
-  private readonly batch = new TurnBatch<PendingAdd>((batch) => {
-    this.keys = new Set();
-    void this.run(batch);
-  });
-
-  constructor(private readonly db: Queryable) {}
-
-  /** True when this call inserted the row; false when the id was taken (or is being added). */
-  insert(
-    collection: string,
-    id: string,
-    json: string,
-    requestDigest: string | null,
-  ): Promise<boolean> {
-    const key = `${collection}/${id}`;
-    // Two adds of one id in one statement cannot both be told apart.
-    if (this.keys.has(key)) return Promise.resolve(false);
-    return new Promise((resolve, reject) => {
-      const entry = `{"c":${JSON.stringify(collection)},"i":${JSON.stringify(id)},"f":${json},"d":${JSON.stringify(requestDigest)}}`;
-      this.keys.add(key);
-      this.batch.add({
-        key,
-        entry,
-        done: (result) => (result instanceof Error ? reject(result) : resolve(result)),
-      });
-    });
-  }
-
-  private async run(batch: PendingAdd[]): Promise<void> {
-    let rows: Array<{ c: string; i: string }>;
-    try {
-      ({ rows } = await this.db.query<{ c: string; i: string }>(
-        `INSERT INTO documents AS d (collection, id, fields, request_digest)
-         SELECT t.c, t.i, t.f, t.d FROM jsonb_to_recordset($1::jsonb) AS t(c text, i text, f jsonb, d text)
-         ON CONFLICT (collection, id) DO NOTHING
-         RETURNING d.collection AS c, d.id AS i`,
-        [`[${batch.map((b) => b.entry).join(',')}]`],
-        'add-batch',
-      ));
-    } catch (err) {
-      // Refused by PostgreSQL: the statement wrote nothing, and each add is
-      // tried alone (that also gives a bad add its own error). Otherwise (a
-      // lost connection) the outcome is unknown and reported as it is.
-      const refused = isRefusal(err);
-      for (const b of batch) b.done(refused ? false : (err as Error));
-      return;
-    }
-    const inserted = new Set(rows.map((r) => `${r.c}/${r.i}`));
-    for (const b of batch) b.done(inserted.has(b.key));
-  }
-}
-
-/** An error answered by PostgreSQL itself (an SQLSTATE and a severity), not a transport failure. */
-function isRefusal(err: unknown): boolean {
-  const { code, severity } = err as { code?: unknown; severity?: unknown };
-  return (
-    typeof severity === 'string' &&
-    typeof code === 'string' &&
-    /^[0-9A-Z]{5}$/.test(code) &&
-    !isConnectionLossCode(code)
-  );
 }
 
 const batchers = new WeakMap<Queryable, AddBatcher>();

@@ -1,4 +1,5 @@
-import type { Server } from 'node:http';
+import fs from 'node:fs';
+import type { IncomingMessage, RequestListener, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
 import { log } from '../log';
@@ -14,6 +15,10 @@ export interface ConnectionLimits {
   keepAliveTimeoutMs: number;
   /** Open connections per client address (an IPv6 /64 counts as one); our proxies are exempt. */
   connectionsPerAddress: number;
+  /** Open connections of every client together, so the process keeps file descriptors for its own work. */
+  connectionsInAll: number;
+  /** Connections beyond `connectionsInAll` kept for `/health` alone, so a full server can still say how it is. */
+  connectionsForHealth: number;
   /** Live WebSockets per account in one server process; a new one closes the oldest (4409). */
   socketsPerAccount: number;
   /** A WebSocket is pinged this often, and closed once it has missed two pongs. */
@@ -115,4 +120,120 @@ export function capConnectionsPerAddress(
   }, REFUSALS_LOGGED_EVERY_MS);
   flush.unref();
   return () => clearInterval(flush);
+}
+
+/** File descriptors kept for the database pool, the notification connection, logs and files. */
+const DESCRIPTORS_KEPT = 256;
+
+/**
+ * The default cap on all connections: 4,096, or fewer where the process may
+ * open fewer files (Linux tells it in /proc), leaving room for its own work.
+ */
+export function defaultConnectionsInAll(): number {
+  const fallback = 4_096;
+  try {
+    const line = fs
+      .readFileSync('/proc/self/limits', 'utf8')
+      .split('\n')
+      .find((l) => l.startsWith('Max open files'));
+    const soft = Number(line?.split(/\s{2,}/)[1]);
+    if (!Number.isFinite(soft) || soft <= 0) return fallback;
+    return Math.max(64, Math.min(fallback, soft - DESCRIPTORS_KEPT - 16));
+  } catch {
+    return fallback;
+  }
+}
+
+/**
+ * At most `connectionsInAll` connections at once, from every address
+ * together: past it the process would run out of file descriptors and fail
+ * at everything. `connectionsForHealth` more are taken in, but answer only
+ * `/health` (any other request gets 503 and the connection closes), so a
+ * balancer can still ask; beyond those a connection is closed as soon as it
+ * is accepted. Refusals are logged at once, then once a minute with their
+ * count; a failure to accept at all (out of descriptors after all) is
+ * logged the same way.
+ *
+ * @returns the request listener to serve with, and a stop for its log timer.
+ */
+export function capConnectionsInAll(
+  server: Server,
+  limits: ConnectionLimits,
+  listener: RequestListener,
+): { listener: RequestListener; stop(): void } {
+  let open = 0;
+  const healthOnly = new WeakSet<Socket>();
+  let refused: number | null = null;
+  const refuse = () => {
+    if (refused === null) {
+      log.warn('connections refused: server full', { count: 1 });
+      refused = 0;
+    } else refused++;
+  };
+
+  server.on('connection', (socket: Socket) => {
+    // Already refused for its address.
+    if (socket.destroyed) return;
+    if (open >= limits.connectionsInAll + limits.connectionsForHealth) {
+      socket.destroy();
+      refuse();
+      return;
+    }
+    if (open >= limits.connectionsInAll) healthOnly.add(socket);
+    open++;
+    socket.once('close', () => open--);
+  });
+  // A WebSocket would hold one of the places kept for /health for good.
+  server.on('upgrade', (req: IncomingMessage, socket: Socket) => {
+    if (!healthOnly.has(socket)) return;
+    refuse();
+    socket.end('HTTP/1.1 503 Service Unavailable\r\nRetry-After: 5\r\nConnection: close\r\n\r\n');
+    socket.destroySoon();
+  });
+  let acceptFailures: number | null = null;
+  // Once listening, an error of the server is a failure to accept (out of
+  // file descriptors, say): without a listener it would end the process.
+  server.once('listening', () =>
+    server.on('error', (err: NodeJS.ErrnoException) => {
+      if (acceptFailures === null) {
+        log.error('connections cannot be accepted', { code: err.code });
+        acceptFailures = 0;
+      } else acceptFailures++;
+    }),
+  );
+
+  const flush = setInterval(() => {
+    if (refused !== null) {
+      if (refused > 0) log.warn('connections refused: server full', { count: refused });
+      refused = refused > 0 ? 0 : null;
+    }
+    if (acceptFailures !== null) {
+      if (acceptFailures > 0)
+        log.error('connections cannot be accepted', { count: acceptFailures });
+      acceptFailures = acceptFailures > 0 ? 0 : null;
+    }
+  }, REFUSALS_LOGGED_EVERY_MS);
+  flush.unref();
+
+  return {
+    listener(req: IncomingMessage, res: ServerResponse) {
+      if (!healthOnly.has(req.socket) || req.url === '/health') {
+        listener(req, res);
+        return;
+      }
+      refuse();
+      const body = JSON.stringify({
+        error: { code: 'unavailable', message: 'The server is busy. Try again.' },
+      });
+      res.writeHead(503, {
+        'Content-Type': 'application/json',
+        'Content-Length': Buffer.byteLength(body),
+        'Cache-Control': 'no-store',
+        'Retry-After': '5',
+        Connection: 'close',
+      });
+      res.end(body);
+    },
+    stop: () => clearInterval(flush),
+  };
 }

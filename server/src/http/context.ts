@@ -3,6 +3,8 @@ import type { Context } from 'hono';
 
 import type { Env, Session } from '../deps';
 import { ApiError, invalidArgument, unauthenticated } from './errors';
+import { lingerBeforeClosing } from './lingeringClose';
+import type { RequestClock } from './requestClock';
 
 /**
  * The caller's session. No Authorization header means an anonymous caller;
@@ -32,7 +34,10 @@ export async function requireSession(c: Context<Env>): Promise<Session> {
 
 /** The body as a JSON object, refused beyond the route's size limit. */
 export async function jsonObject(c: Context<Env>): Promise<Record<string, unknown>> {
-  const text = await readBody(c, c.get('bodyLimit'));
+  const limit = c.get('bodyLimit');
+  const read = c.get('body');
+  if (read !== undefined && Buffer.byteLength(read) > limit) throw tooLarge(limit);
+  const text = read ?? (await readBody(c, limit));
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -121,12 +126,16 @@ export class ClientAborted extends Error {
  */
 const DRAIN_BEYOND_LIMIT = 1024 * 1024;
 
+const tooSlow = () => new ApiError(408, 'invalid-argument', 'The request did not arrive in time.');
+
 /**
  * Reads the body straight from Node's request stream: going through the
- * fetch Request object costs more than the rest of a small write.
+ * fetch Request object costs more than the rest of a small write. It must
+ * have arrived by the request's body deadline, however slowly it trickles.
  */
 async function readBody(c: Context<Env>, limit: number): Promise<string> {
   const incoming = (c.env as Partial<HttpBindings> | undefined)?.incoming;
+  const clock = c.get('clock') as RequestClock | undefined;
   const declared = Number(c.req.header('content-length') ?? 0);
   if (!incoming) {
     if (declared > limit) throw tooLarge(limit);
@@ -134,8 +143,34 @@ async function readBody(c: Context<Env>, limit: number): Promise<string> {
     if (Buffer.byteLength(text) > limit) throw tooLarge(limit);
     return text;
   }
-  if (declared > limit + DRAIN_BEYOND_LIMIT) throw tooLarge(limit);
-  return readStream(incoming, limit);
+  if (declared > limit + DRAIN_BEYOND_LIMIT) throw refuseAndLinger(incoming, tooLarge(limit));
+  try {
+    return await readStream(incoming, limit, clock);
+  } catch (err) {
+    if (err instanceof ApiError) refuseAndLinger(incoming, err);
+    throw err;
+  } finally {
+    clock?.bodyRead();
+  }
+}
+
+/** A refused body's connection closes after the answer, without losing it (see lingeringClose). */
+function refuseAndLinger(incoming: HttpBindings['incoming'], err: ApiError): ApiError {
+  lingerBeforeClosing(incoming.socket, () => incoming.resume());
+  return err;
+}
+
+/**
+ * Reads a request's body, whatever the route, before its handler runs, within
+ * the route's limit: a route that reads no body still answers a body over the
+ * limit with 413 (and before it has done anything), rather than leave Node to
+ * drain it briefly and then close the connection under a client that is
+ * still sending.
+ */
+export async function readRequestBody(c: Context<Env>): Promise<void> {
+  const declared = c.req.header('content-length');
+  if ((declared === undefined || declared === '0') && !c.req.header('transfer-encoding')) return;
+  c.set('body', await readBody(c, c.get('bodyLimit')));
 }
 
 /**
@@ -144,10 +179,18 @@ async function readBody(c: Context<Env>, limit: number): Promise<string> {
  * drained to its end (up to `DRAIN_BEYOND_LIMIT` more) and then refused; the
  * refusal closes the connection.
  */
-function readStream(incoming: HttpBindings['incoming'], limit: number): Promise<string> {
+function readStream(
+  incoming: HttpBindings['incoming'],
+  limit: number,
+  clock: RequestClock | undefined,
+): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    clock?.readingBody(() => {
+      done();
+      reject(tooSlow());
+    });
     const done = () => {
       incoming.off('data', onData);
       incoming.off('end', onEnd);

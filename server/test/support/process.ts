@@ -15,10 +15,13 @@ export interface ServerProcess {
 /** A server process that stopped before it listened, with what it wrote. */
 export type SpawnFailure = Error & { stdout: string; stderr: string };
 
-/** `npm start` as its own process, as it runs in production, on a free port. */
-export function spawnServer(env: Record<string, string>): Promise<ServerProcess> {
+/**
+ * `npm start` as its own process, as it runs in production, on a free port;
+ * `dir` is the server folder to run (another version's, for a benchmark).
+ */
+export function spawnServer(env: Record<string, string>, dir = SERVER_DIR): Promise<ServerProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    cwd: SERVER_DIR,
+    cwd: dir,
     // Readiness is read from the info line that names the port, so the level
     // may be lowered but never raised above info.
     env: { ...process.env, PORT: '0', ...env, NUVOKA_LOG_LEVEL: env.NUVOKA_LOG_LEVEL ?? 'info' },

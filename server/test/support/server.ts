@@ -28,6 +28,7 @@ export const testRateLimits = {
   visitsPerAccount: generous,
   visitsPerAccountPerDay: generous,
   clinicsPerAddress: generous,
+  revokesPerAddress: generous,
 };
 
 /** The same for a server process started from the environment. */
