@@ -9,12 +9,15 @@ import { useAppInBrowser } from './support/useAppInBrowser';
 const app = useAppInBrowser();
 
 describe('accounts in the browser', () => {
-  it('creates an account, lands on the home screen and stores the patient file', async () => {
+  it('creates an account, opens the urgent signs before the first check and stores the patient file', async () => {
     const page = await app.open();
-    const email = await createAccount(page, { sex: 'Female' });
-    await waitForText(page, 'Understand your sexual health.');
+    const email = await createAccount(page, { sex: 'Female', stayOnUrgentSigns: true });
     await waitForText(page, 'Welcome to the Nuvoka App!');
-    await expectAccessible(page, 'the home screen with the welcome toast');
+    await expectAccessible(page, 'the urgent signs with the welcome toast');
+    // The sign-in's own move to home does not come after and take the step away.
+    await page.waitForTimeout(1_000);
+    expect(await visible(page, 'Urgent signs').isVisible()).toBe(true);
+    expect(await visible(page, 'Understand your sexual health.').isVisible()).toBe(false);
 
     expect(await storedPatientFile(app.url, email, PASSWORD)).toMatchObject({
       email,
