@@ -11,7 +11,7 @@ import { registerServiceWorker } from './serviceWorker';
 const services = createAppServices();
 const appStore = createAppStore(services);
 watchSession(appStore, services);
-sendWhenBack(services.outbox);
+sendWhenBack(services);
 registerServiceWorker();
 
 export default function App() {
