@@ -37,7 +37,10 @@ export async function createAccount(
   if (!stayOnUrgentSigns) {
     await openSideMenu(page);
     await visible(page, /^(Home|Ukurasa Mkuu)$/).click();
-    await waitForText(page, /^(Understand your sexual health\.|Elewa afya yako ya uzazi na ngono\.)$/);
+    await waitForText(
+      page,
+      /^(Understand your sexual health\.|Elewa afya yako ya uzazi na ngono\.)$/,
+    );
   }
   return email;
 }
