@@ -199,7 +199,11 @@ export class Delivery {
  * a page from somebody in the path, such as a captive portal: those say the network is not up.
  */
 function serverAnswered(failure: unknown): boolean {
-  return failure instanceof CloudError && failure.status !== undefined && !failure.code.startsWith('http/');
+  return (
+    failure instanceof CloudError &&
+    failure.status !== undefined &&
+    !failure.code.startsWith('http/')
+  );
 }
 
 /** Whether the device holds a later change of the same field than the one in memory. */

@@ -258,7 +258,11 @@ describe('entries of other tabs, and one that keeps failing', () => {
     const { outbox, documents, accounts } = rig();
     const account = await signedIn(accounts);
     documents.failures.push(unavailable(), unavailable(), unavailable());
-    for (const [id, date] of [['a', 1], ['b', 2], ['c', 3]] as const) {
+    for (const [id, date] of [
+      ['a', 1],
+      ['b', 2],
+      ['c', 3],
+    ] as const) {
       await outbox.addVisit(account, id, visit(date));
       await tick();
     }
