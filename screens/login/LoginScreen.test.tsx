@@ -115,6 +115,12 @@ describe('the sign-in screen', () => {
     expect(await screen.findByText('Welcome to the Nuvoka App!')).toBeTruthy();
     await act(() => new Promise((done) => setTimeout(done, 20)));
     expect(screen.queryByText('Understand your sexual health.')).toBeNull();
+    // Home lies beneath them: the menu's Home goes back to it, and a check from there opens
+    // urgent signs of its own.
+    fireEvent.press(screen.getByTestId('open-menu'));
+    fireEvent.press(await screen.findByText('Home'));
+    expect(await screen.findByText('Understand your sexual health.')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Urgent signs')).toBeNull());
   });
 
   it('starts an assessment, with its urgent signs first, when the file is written first', async () => {

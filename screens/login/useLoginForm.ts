@@ -76,7 +76,9 @@ export function useLoginForm(navigation: NavigationHandle) {
       .then(
         () => {
           toast(translation(loginTexts.welcome));
-          navigation.replace('UrgentSigns');
+          // Home below them, where the menu's Home and the back button lead from there.
+          navigation.replace('ChooseAction');
+          navigation.navigate('UrgentSigns');
         },
         (error: unknown) => {
           const code = codeOf(error);
