@@ -72,7 +72,7 @@ describe('the whole road by keyboard alone', () => {
     const email = freshEmail();
 
     // Sign-up: the sign-in screen's heading takes focus, the page says what the form does.
-    await expectArrivedAt(page, 'nuvoka', 'Create Account');
+    await expectArrivedAt(page, 'nuvoka');
     expect(await press(page, 'Tab')).toMatchObject({ role: 'input', name: 'Email Address' });
     await page.keyboard.type(email);
     expect(await press(page, 'Tab')).toMatchObject({ name: 'Password' });
@@ -95,6 +95,12 @@ describe('the whole road by keyboard alone', () => {
       role: 'radio',
       name: 'Female',
       checked: 'true',
+    });
+    // The shared-phone choice, then the two buttons.
+    expect(await press(page, 'Tab')).toMatchObject({
+      role: 'checkbox',
+      name: 'This is a shared phone',
+      checked: 'false',
     });
     expect(await press(page, 'Tab')).toMatchObject({ role: 'button', name: 'Sign In' });
     expect(await press(page, 'Tab')).toMatchObject({ role: 'button', name: 'Create Account' });
@@ -210,6 +216,6 @@ describe('the whole road by keyboard alone', () => {
     await expect.poll(() => focused(page)).toMatchObject({ name: 'Cancel' });
     expect(await press(page, 'Tab')).toMatchObject({ role: 'button', name: 'Yes, sign out' });
     await page.keyboard.press('Enter');
-    await expectArrivedAt(page, 'nuvoka', 'Create Account');
+    await expectArrivedAt(page, 'nuvoka');
   });
 });

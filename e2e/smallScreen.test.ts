@@ -31,6 +31,8 @@ const more = {
     feedbackQuestion: 'Was this service helpful in understanding your health situation?',
     makeItBetter: 'Make it better!',
     extendedTitle: 'Help Nuvoka help others.',
+    findClinic: 'Find a clinic',
+    callFirst: 'Services and opening hours can change. If you can, call before you go.',
   },
   swahili: {
     createAccount: 'Tengeneza akaunti',
@@ -42,6 +44,8 @@ const more = {
     feedbackQuestion: 'Je, huduma hii imekusaidia kuelewa kuhusu afya yako?',
     makeItBetter: 'Boresha huduma!',
     extendedTitle: 'Tusaidie ili tusaidie wengine.',
+    findClinic: 'Tafuta kituo cha afya',
+    callFirst: 'Huduma na saa za kufungua zinaweza kubadilika. Ukiweza, piga simu kabla ya kwenda.',
   },
 } as const;
 
@@ -53,14 +57,14 @@ const more = {
 async function walk(page: Page, language: Language, fontScale: number) {
   const found: Record<string, Clipped[]> = {};
   const label = `${language} at ${SMALL.width} px, text × ${fontScale}`;
-  const check = async (where: string, pageTitle?: string) => {
+  const check = async (where: string) => {
     await page.waitForFunction(() =>
       document.getAnimations().every((animation) => animation.playState !== 'running'),
     );
-    // The page is titled by the screen's one heading, in the language shown.
+    // One heading names the screen; the page's title names nothing of it.
     const headings = await page.locator('h1').filter({ visible: true }).allTextContents();
     expect(headings).toHaveLength(1);
-    expect(await page.title()).toBe(`${pageTitle ?? headings[0]} · Nuvoka`);
+    expect(await page.title()).toBe('Nuvoka');
     const clipped = await findClipped(page);
     if (clipped.length > 0) found[where] = clipped;
     await expectAccessible(page, `${where}, ${label}`);
@@ -75,9 +79,9 @@ async function walk(page: Page, language: Language, fontScale: number) {
   await page.goto(`${app.url}/?fontScale=${fontScale}`);
   await waitForText(page, /^(Create Account|Tengeneza akaunti)$/);
   if (language === 'swahili') await visible(page, 'Kiswahili').click();
-  await check('create account', w.createAccount);
+  await check('create account');
   await page.getByTestId('switch-mode').click();
-  await check('sign in', w.signIn);
+  await check('sign in');
   await page.getByTestId('switch-mode').click();
   await createAccount(page, { sex: 'Female' });
 
@@ -112,11 +116,32 @@ async function walk(page: Page, language: Language, fontScale: number) {
   await check('sign-out dialog');
   await visible(page, w.cancel).click();
   await visible(page, w.shareApp).click();
+  // Dialogs fade in and out by script, which the wait for animations in `check` does not
+  // see: the sign-out dialog must be gone, and this one drawn whole.
+  await page.waitForFunction(() => {
+    const dialogs = document.querySelectorAll('[role="alertdialog"]');
+    if (dialogs.length !== 1) return false;
+    for (let at: Element | null = dialogs[0].querySelector('h2'); at; at = at.parentElement) {
+      if (Number(getComputedStyle(at).opacity) < 1) return false;
+    }
+    return true;
+  });
   await check('share dialog');
   await page.keyboard.press('Escape');
   await visible(page, w.records).click();
   await page.getByTestId('visit').filter({ visible: true }).first().waitFor();
   await check('records');
+
+  await menuTo(w.findClinic);
+  await page.getByTestId('place').filter({ visible: true }).fill('kisumu');
+  await page.getByTestId('search').filter({ visible: true }).click();
+  await waitForText(page, w.callFirst);
+  // Emptied and left, so that the kit's label stands inside the field: floated over its
+  // outline, it overlaps the field's own box, which the clipping check cannot tell from a cut.
+  const place = page.getByTestId('place').filter({ visible: true });
+  await place.fill('');
+  await place.blur();
+  await check('find a clinic');
 
   await menuTo(w.homeTitle === words.english.homeTitle ? 'Home' : 'Ukurasa Mkuu');
   await page.getByRole('button', { name: w.makeItBetter }).filter({ visible: true }).click();

@@ -1,3 +1,5 @@
+import type { ClinicFilters } from '../cloud/clinics/clinicFilters';
+
 /** Every route of the app and the parameters its screen reads by name. */
 export type RouteParams = {
   Login: undefined;
@@ -19,16 +21,21 @@ export type RouteParams = {
   PatientFile: undefined;
   ExtendedFeedback: undefined;
   MyAccount: undefined;
+  /** `filters`: those the advice that opened it calls for. */
+  FindClinic: { filters?: ClinicFilters } | undefined;
 };
 
 export type RouteName = keyof RouteParams;
 
-/** Browser paths carry no parameters, so a condition's name never reaches the history. */
+/**
+ * Browser paths carry no parameters, so a condition's name never reaches the history, and
+ * no word of health either: others may read the history of a shared phone.
+ */
 export const routePaths: Readonly<Record<RouteName, string>> = {
   Login: '',
   ChooseAction: 'home',
-  UrgentSigns: 'urgent-signs',
-  PresentingSymptoms: 'symptoms',
+  UrgentSigns: 'start',
+  PresentingSymptoms: 'check',
   SingleDiseaseCheck: 'quick-check',
   FurtherAssesment: 'questions',
   SingleDiseaseAssesmentResults: 'quick-check-result',
@@ -38,4 +45,5 @@ export const routePaths: Readonly<Record<RouteName, string>> = {
   PatientFile: 'records',
   ExtendedFeedback: 'extended-feedback',
   MyAccount: 'account',
+  FindClinic: 'find-a-clinic',
 };

@@ -9,6 +9,7 @@ import * as colors from './colors';
 import { Glyph } from './icons/Glyph';
 import { kitTexts } from './kitTexts';
 import { LoadingView } from './LoadingView';
+import { QuickExitButton } from './QuickExitButton';
 import { scaled } from './rem';
 import { ScreenHeading } from './ScreenHeading';
 import { SideMenu } from './SideMenu';
@@ -95,7 +96,20 @@ export function PageFrame({
     [navigation, closeDrawer, signOut],
   );
 
-  if (patientFileLoading) return <LoadingView />;
+  const exitBar = (
+    // Above the page, so that it stays in reach however far the page is scrolled.
+    <View style={styles.exitBar}>
+      <QuickExitButton />
+    </View>
+  );
+  if (patientFileLoading) {
+    return (
+      <View style={styles.fill}>
+        {exitBar}
+        <LoadingView />
+      </View>
+    );
+  }
 
   const width = frameWidth ?? windowWidth;
   return (
@@ -119,6 +133,7 @@ export function PageFrame({
       >
         <WhiteStatusBar />
         <View style={styles.fill} role="main" {...assistiveTech.outOfReach(open)}>
+          {exitBar}
           <ScrollView style={styles.page} contentContainerStyle={styles.content}>
             <ScreenHeading text={title} size="h4" textStyles={styles.title} />
             {/* After the title it names, though drawn above it at the right. */}
@@ -148,6 +163,13 @@ export function PageFrame({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  exitBar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    paddingHorizontal: 12,
+    paddingTop: 8,
+    backgroundColor: colors.background,
+  },
   page: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
   menuIcon: { position: 'absolute', top: 12, right: 12, zIndex: 10, padding: 6 },

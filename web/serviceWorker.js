@@ -10,8 +10,12 @@ import { NetworkOnly } from 'workbox-strategies';
  * server or fails, and the app's own outbox keeps what must wait.
  */
 
-const API = /^\/(auth|docs|ws|reports|health)(\/|$)/;
+// The partner pages are the server's own, not the app's: on a slow link they must not turn
+// into the app's page.
+const API = /^\/(auth|docs|ws|reports|health|info|clinics)(\/|$)/;
 const PAGE = '/index.html';
+// The quick exit's page comes from the kept copy, never the app's page in its place.
+const NEUTRAL_PAGE = /^\/notes\.html$/;
 // On a slow link a stale page now beats a fresh one much later.
 const PAGE_TIMEOUT_SECONDS = 4;
 
@@ -32,7 +36,7 @@ registerRoute(
         return (await matchPrecache(PAGE)) ?? Response.error();
       }
     },
-    { denylist: [API] },
+    { denylist: [API, NEUTRAL_PAGE] },
   ),
 );
 

@@ -5,6 +5,8 @@ import { createDevice, type Device } from './device';
 import { nativeKeyCrypto } from './keys/nativeKeyCrypto';
 import { nativeSessionKeys } from './keys/nativeSessionKeys';
 import { legacyNativeCipher } from './nativeCipher';
+import { nativePinCrypto } from './pin/nativePinCrypto';
+import { nativePinStore } from './pin/nativePinStore';
 import { sqliteStore } from './sqliteStore';
 
 export interface PlatformDevice {
@@ -24,8 +26,8 @@ export function openPlatformDevice(): PlatformDevice {
       store: sqliteStore(),
       crypto: nativeKeyCrypto(),
       sessionKeys: nativeSessionKeys,
-      legacy: { cipher: legacy, forgetKey: legacy.forgetKey },
-      unlockBeforeSignIn: false,
+      legacy: { cipher: legacy, hasKey: legacy.hasKey, forgetKey: legacy.forgetKey },
+      pin: { store: nativePinStore(nativeSessionKeys), crypto: nativePinCrypto() },
     }),
     tokenStore: platformTokenStore,
     deviceTokenStore: platformDeviceTokenStore,

@@ -3,13 +3,12 @@ import { useState } from 'react';
 import { useServices } from '../../ui/servicesContext';
 import { useToast } from '../../ui/toast';
 import { useTranslation } from '../../ui/translation';
+import { MIN_NEW_PASSWORD_LENGTH } from '../login/firstRefusal';
 import { loginTexts } from '../login/loginTexts';
 import { AccountSection } from './AccountSection';
 import { accountTexts } from './accountTexts';
 import { PasswordField } from './PasswordField';
 import { useAccountAction } from './useAccountAction';
-
-const MIN_PASSWORD = 6;
 
 /** Current, new and confirmed password; this device stays signed in, the others are signed out. */
 export function ChangePassword() {
@@ -26,8 +25,8 @@ export function ChangePassword() {
       refusal: () =>
         current === ''
           ? accountTexts.typeCurrentPassword
-          : next.length < MIN_PASSWORD
-            ? loginTexts.shortPassword
+          : next.length < MIN_NEW_PASSWORD_LENGTH
+            ? loginTexts.passwordRule
             : confirmed !== next
               ? loginTexts.passwordsDiffer
               : null,
@@ -63,6 +62,7 @@ export function ChangePassword() {
         onChangeText={setNext}
         autoComplete="new-password"
         testID="new-password"
+        hint={loginTexts.passwordRule}
       />
       <PasswordField
         label={accountTexts.confirmNewPassword}

@@ -11,6 +11,7 @@ import { accountTexts } from './accountTexts';
 import { ChangePassword } from './ChangePassword';
 import { DeleteAccount } from './DeleteAccount';
 import { saveDataFile } from './saveDataFile';
+import { SharedPhoneSection } from './SharedPhoneSection';
 import { useAccountAction } from './useAccountAction';
 
 /** The file's name tells whose app made it and when, never whose data it holds. */
@@ -61,6 +62,7 @@ export function MyAccountScreen({ navigation }: ScreenProps<'MyAccount'>) {
 
   return (
     <PageFrame navigation={navigation} title={kitTexts.menu.myAccount} showSubtitle={false}>
+      <SharedPhoneSection />
       <ChangePassword />
       <AccountSection
         action={{

@@ -1,5 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { useId } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { BilingualText } from '../../ui/BilingualText';
 import { BilingualTextInput } from '../../ui/BilingualTextInput';
 import { background } from '../../ui/colors';
 import type { TextPair } from '../../ui/translation';
@@ -9,19 +11,34 @@ export function PasswordField(props: {
   label: TextPair;
   value: string;
   onChangeText: (text: string) => void;
-  autoComplete: 'current-password' | 'new-password';
+  autoComplete: 'current-password' | 'new-password' | 'off';
   testID: string;
+  /** Shown under the field, and read with its name. */
+  hint?: TextPair;
 }) {
-  return (
+  const { hint, ...fieldProps } = props;
+  const hintId = useId();
+  const field = (
     <BilingualTextInput
       mode="outlined"
       style={styles.input}
       autoCapitalize="none"
       autoCorrect={false}
       secureTextEntry
-      {...props}
+      aria-describedby={hint ? hintId : undefined}
+      {...fieldProps}
     />
+  );
+  if (!hint) return field;
+  return (
+    <View>
+      {field}
+      <BilingualText text={hint} size="small" nativeID={hintId} textStyles={styles.hint} />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ input: { backgroundColor: background } });
+const styles = StyleSheet.create({
+  input: { backgroundColor: background },
+  hint: { marginTop: 4 },
+});

@@ -45,13 +45,19 @@ function renderResults(
 }
 
 const careHeading = 'What to do next';
-/** The cards' headings, in order: below the screen's own. */
+const ownHeadings = [
+  careHeading,
+  'Nini cha kufanya sasa',
+  "Your partner's health",
+  'Afya ya mwenzi wako wa kimapenzi',
+];
+/** The condition cards' headings, in order: below the screen's own. */
 const headings = () =>
   screen
     .queryAllByRole('heading')
     .filter((h) => h.props['aria-level'] !== 1)
     .map((h) => h.props.children)
-    .filter((text) => ![careHeading, 'Nini cha kufanya sasa'].includes(text));
+    .filter((text) => !ownHeadings.includes(text));
 const advice = () => within(screen.getByTestId('what-to-do-next'));
 const banners = () =>
   screen

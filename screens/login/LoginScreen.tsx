@@ -1,16 +1,20 @@
+import { useId } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/screenProps';
 import logo from '../../src/assets/logo.png';
 import { ActionButton } from '../../ui/ActionButton';
+import { BilingualText } from '../../ui/BilingualText';
 import { BilingualTextInput } from '../../ui/BilingualTextInput';
-import { background, logoWord } from '../../ui/colors';
+import { CheckboxOption } from '../../ui/CheckboxOption';
+import { background, logoWord, primary } from '../../ui/colors';
 import { LabelledImage } from '../../ui/LabelledImage';
 import { LanguageSwitcher } from '../../ui/LanguageSwitcher';
 import { PlainButton } from '../../ui/PlainButton';
 import { rem } from '../../ui/rem';
 import { ScreenHeading } from '../../ui/ScreenHeading';
 import { WhiteStatusBar } from '../../ui/WhiteStatusBar';
+import { PinSignOutNotice } from '../pin/PinSignOutNotice';
 import { loginTexts } from './loginTexts';
 import { SexChoice } from './SexChoice';
 import { useLoginForm } from './useLoginForm';
@@ -26,6 +30,8 @@ const PAGE_PADDING = 24;
 export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const form = useLoginForm(navigation);
   const creating = form.mode === 'createAccount';
+  const ruleId = useId();
+  const sharedHintId = useId();
   // Six letters take about 4 times their size in width.
   const logoWordSize = Math.min(LOGO_WORD, (useWindowDimensions().width - 2 * PAGE_PADDING) / 4.2);
 
@@ -51,6 +57,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         align="center"
         textStyles={{ fontSize: logoWordSize }}
       />
+      <PinSignOutNotice />
 
       <View style={styles.fields}>
         <BilingualTextInput
@@ -60,7 +67,8 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
           value={form.email}
           onChangeText={form.setEmail}
           autoCapitalize="none"
-          autoComplete="email"
+          autoComplete={form.sharedPhone ? 'off' : 'email'}
+          importantForAutofill={form.sharedPhone ? 'no' : 'auto'}
           keyboardType="email-address"
           testID="email"
         />
@@ -71,12 +79,16 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
           value={form.password}
           onChangeText={form.setPassword}
           autoCapitalize="none"
-          autoComplete={creating ? 'new-password' : 'current-password'}
+          // What browsers honour as "do not fill in nor offer to save" for a password.
+          autoComplete={creating || form.sharedPhone ? 'new-password' : 'current-password'}
+          importantForAutofill={form.sharedPhone ? 'no' : 'auto'}
           secureTextEntry
           testID="password"
+          aria-describedby={creating ? ruleId : undefined}
         />
         {creating ? (
           <>
+            <BilingualText text={loginTexts.passwordRule} size="small" nativeID={ruleId} />
             <BilingualTextInput
               mode="outlined"
               style={styles.input}
@@ -85,12 +97,22 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
               onChangeText={form.setCpassword}
               autoCapitalize="none"
               autoComplete="new-password"
+              importantForAutofill={form.sharedPhone ? 'no' : 'auto'}
               secureTextEntry
               testID="confirm-password"
             />
             <SexChoice sex={form.sex} onChoose={form.chooseSex} />
           </>
         ) : null}
+        <CheckboxOption
+          label={loginTexts.sharedPhone}
+          checked={form.sharedPhone}
+          color={primary}
+          onPress={form.toggleSharedPhone}
+          testID="shared-phone"
+          describedBy={sharedHintId}
+        />
+        <BilingualText text={loginTexts.sharedPhoneHint} size="small" nativeID={sharedHintId} />
       </View>
 
       <View style={styles.buttons}>

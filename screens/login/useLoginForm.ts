@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { EMAIL_ALREADY_IN_USE } from '../../cloud/errors';
+import { EMAIL_ALREADY_IN_USE, WEAK_PASSWORD } from '../../cloud/errors';
 import type { Sex } from '../../engine';
 import type { NavigationHandle } from '../../navigation/navigationHandle';
 import { kitTexts } from '../../ui/kitTexts';
@@ -22,11 +22,12 @@ export function useLoginForm(navigation: NavigationHandle) {
   const toast = useToast();
   const translation = useTranslation();
 
-  const [email, setEmail] = useState('');
+  const [typedEmail, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [cpassword, setCpassword] = useState('');
   const [sex, setSex] = useState<Sex>('male');
   const [mode, setMode] = useState<LoginMode>('createAccount');
+  const [sharedPhone, setSharedPhone] = useState(false);
   // Mirrored in a ref so that a second press in the same frame already sees the request.
   const [loading, setLoadingState] = useState(true);
   const loadingRef = useRef(true);
@@ -49,6 +50,9 @@ export function useLoginForm(navigation: NavigationHandle) {
     [accounts, navigation],
   );
 
+  // The fields hold what was typed; white space at the ends of the address and of the
+  // confirmation counts for nothing, and is left out where they are used.
+  const email = typedEmail.trim();
   const refused = () => {
     const refusal = firstRefusal({ mode, loading: loadingRef.current, email, password, cpassword });
     if (refusal) toast(translation(refusal));
@@ -59,7 +63,7 @@ export function useLoginForm(navigation: NavigationHandle) {
     if (refused()) return;
     setLoading(true);
     // On success the sign-in listener moves on; until then the screen stays busy.
-    accounts.signIn(email, password).catch((error: unknown) => {
+    accounts.signIn(email, password, { sharedPhone }).catch((error: unknown) => {
       toast(translation(tooManyTriesText(error) ?? loginTexts.badCredentials));
       setLoading(false);
     });
@@ -71,7 +75,7 @@ export function useLoginForm(navigation: NavigationHandle) {
     setLoading(true);
     creatingRef.current = true;
     accounts
-      .createAccount(email, password)
+      .createAccount(email, password, { sharedPhone })
       .then((account) => records.createPatientFile({ id: account.id, email, sex, language }))
       .then(
         () => {
@@ -89,6 +93,9 @@ export function useLoginForm(navigation: NavigationHandle) {
             toast(translation(tooMany));
           } else if (code === EMAIL_ALREADY_IN_USE) {
             toast(translation(loginTexts.emailInUse));
+          } else if (code === WEAK_PASSWORD) {
+            // One of the most used passwords, which only the server knows.
+            toast(translation(loginTexts.passwordRule));
           } else {
             console.log('Error: ', String(error));
             crashReporter.log('Error creating account: ' + String(error));
@@ -104,16 +111,21 @@ export function useLoginForm(navigation: NavigationHandle) {
   };
 
   return {
-    email,
+    email: typedEmail,
     password,
     cpassword,
     sex,
     mode,
     loading,
-    setEmail: (text: string) => setEmail(text.trim()),
+    // Kept as typed: a field whose text the app rewrote while typing would put the caret
+    // after the rewrite and lose what the keyboard was composing.
+    setEmail,
     setPassword,
-    setCpassword: (text: string) => setCpassword(text.trim()),
+    // Both passwords as typed: a space inside a pass phrase is part of it.
+    setCpassword,
     chooseSex: setSex,
+    sharedPhone,
+    toggleSharedPhone: () => setSharedPhone((shared) => !shared),
     flipMode: () => setMode((current) => (current === 'signIn' ? 'createAccount' : 'signIn')),
     submit: mode === 'signIn' ? signIn : createAccount,
   };
