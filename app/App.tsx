@@ -21,7 +21,7 @@ function start() {
   pin?.bindSignOut(() => services.accounts.signOut());
   services.accounts.onSignInStateChanged((account) => pin?.accountReported(account !== null));
   startBehindGate(pin, () => watchSession(appStore, services));
-  sendWhenBack(services.outbox);
+  sendWhenBack(services);
   registerServiceWorker();
   return { services, appStore, pin };
 }

@@ -56,4 +56,31 @@ describe('a screen fetched on demand', () => {
     expect(failing).toHaveBeenCalledTimes(2);
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['reloads into the newer build the server serves', true, 'loading-view'],
+    ['says the app was updated when a reload a moment ago did not help', false, 'alert'],
+  ])('%s, never blaming the network', async (_, reloads, shown) => {
+    const load = jest.fn().mockRejectedValue(new Error('404'));
+    const openNewBuild = jest.fn(() => reloads);
+    const Screen = lazyScreen<'ChooseAction'>(load, {
+      newerBuildServed: async () => true,
+      openNewBuild,
+    });
+    renderWithProviders(<Screen navigation={fakeNavigation().navigation} params={undefined} />);
+    await act(async () => undefined);
+
+    expect(openNewBuild).toHaveBeenCalledTimes(1);
+    expect(
+      screen.queryByText(/Please check your internet connection/, { exact: false }),
+    ).toBeNull();
+    if (shown === 'alert') {
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        'Nuvoka has been updated. Reload the page to open the new version.',
+      );
+      expect(screen.getByRole('button', { name: 'Reload' })).toBeTruthy();
+    } else {
+      expect(screen.getByTestId('loading-view')).toBeTruthy();
+    }
+  });
 });

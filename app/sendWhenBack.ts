@@ -1,14 +1,14 @@
 import { AppState } from 'react-native';
 
-import type { Outbox } from '../cloud/outbox';
+import type { ConnectedServices } from '../cloud/createCloudServices';
 
 /**
- * The outbox sends at once when the app comes back to the foreground: after
- * a while away, the network is often back too, and the patient is looking.
+ * Everything waits no longer when the app comes back to the foreground: after a while away,
+ * the network is often back too, and the patient is looking.
  */
-export function sendWhenBack(outbox: Pick<Outbox, 'flush'>): () => void {
+export function sendWhenBack(services: Pick<ConnectedServices, 'backInFront'>): () => void {
   const subscription = AppState.addEventListener('change', (status) => {
-    if (status === 'active') outbox.flush();
+    if (status === 'active') services.backInFront();
   });
   return () => subscription.remove();
 }

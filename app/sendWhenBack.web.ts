@@ -1,19 +1,21 @@
 import { AppState } from 'react-native';
 
-import type { Outbox } from '../cloud/outbox';
+import type { ConnectedServices } from '../cloud/createCloudServices';
 
 /**
- * The outbox sends at once when the tab is shown again, and when the browser
+ * Everything waits no longer when the tab is shown again or given focus, and when the browser
  * reports that it is back online.
  */
-export function sendWhenBack(outbox: Pick<Outbox, 'flush'>): () => void {
+export function sendWhenBack(services: Pick<ConnectedServices, 'backInFront'>): () => void {
   const subscription = AppState.addEventListener('change', (status) => {
-    if (status === 'active') outbox.flush();
+    if (status === 'active') services.backInFront();
   });
-  const online = () => outbox.flush();
-  globalThis.addEventListener?.('online', online);
+  const back = () => services.backInFront();
+  globalThis.addEventListener?.('online', back);
+  globalThis.addEventListener?.('focus', back);
   return () => {
     subscription.remove();
-    globalThis.removeEventListener?.('online', online);
+    globalThis.removeEventListener?.('online', back);
+    globalThis.removeEventListener?.('focus', back);
   };
 }

@@ -26,6 +26,11 @@ export interface CloudConfig {
 }
 
 export type ConnectedServices = CloudServices & {
+  /**
+   * The app is in front again, or the network may be back: the live connection tries at once
+   * and the outbox sends everything the account keeps, whichever tab kept it.
+   */
+  backInFront(): void;
   /** Ends the live connection and the outbox's retries; for tests and shutdown. */
   close(): void;
 };
@@ -84,14 +89,18 @@ export function createCloudServices(config: CloudConfig): ConnectedServices {
     now: config.now,
   });
   // The socket getting ready again is the quickest sign that the network is back.
-  live.onReady(() => services.outbox.flush());
+  live.onReady(() => services.outbox.sendAll());
   // While the socket waits for its next try, a read that got through says as much.
-  live.onReadWithoutSocket(() => services.outbox.flush());
+  live.onReadWithoutSocket(() => services.outbox.sendAll());
   // Sessions that ended here in an earlier run, whoever signs in next.
   void revocations.flush();
 
   return {
     ...services,
+    backInFront: () => {
+      live.retryNow();
+      services.outbox.sendAll();
+    },
     close: () => {
       live.close();
       services.outbox.close();

@@ -28,7 +28,7 @@ describe('accounts in the browser', () => {
         const shown = await page.getByTestId('email').inputValue();
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
         await page.getByTestId('submit').click();
-        await waitForText(page, 'Understand your sexual health.');
+        await waitForText(page, 'Urgent signs');
         return { email, shown, page };
       }),
     );
@@ -36,15 +36,18 @@ describe('accounts in the browser', () => {
       expect(shown).toBe(email);
       expect(await storedPatientFile(app.url, email, passPhrase)).toMatchObject({ email });
     }
-    await expectAccessible(typed[0].page, 'the home screen after a sign-up typed key by key');
+    await expectAccessible(typed[0].page, 'the urgent signs after a sign-up typed key by key');
   });
 
-  it('creates an account, lands on the home screen and stores the patient file', async () => {
+  it('creates an account, opens the urgent signs before the first check and stores the patient file', async () => {
     const page = await app.open();
-    const email = await createAccount(page, { sex: 'Female' });
-    await waitForText(page, 'Understand your sexual health.');
+    const email = await createAccount(page, { sex: 'Female', stayOnUrgentSigns: true });
     await waitForText(page, 'Welcome to the Nuvoka App!');
-    await expectAccessible(page, 'the home screen with the welcome toast');
+    await expectAccessible(page, 'the urgent signs with the welcome toast');
+    // The sign-in's own move to home does not come after and take the step away.
+    await page.waitForTimeout(1_000);
+    expect(await visible(page, 'Urgent signs').isVisible()).toBe(true);
+    expect(await visible(page, 'Understand your sexual health.').isVisible()).toBe(false);
 
     expect(await storedPatientFile(app.url, email, PASSWORD)).toMatchObject({
       email,

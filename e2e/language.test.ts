@@ -109,7 +109,7 @@ describe('switching language in the browser', () => {
     await submit.click();
     await waitForText(page, 'Please wait ...');
     letThrough();
-    await waitForText(page, 'Understand your sexual health.');
+    await waitForText(page, 'Urgent signs');
 
     const signOut = page.getByRole('button', { name: 'Sign Out' });
     expect(await signOut.count()).toBe(0);

@@ -9,12 +9,20 @@ import type { TextPair } from './translation';
  * What stands where a wait would otherwise never end: what could not be done, and a button
  * to try again. Read out at once, as an alert.
  */
-export function RetryNotice({ text, onRetry }: { text: TextPair; onRetry: () => void }) {
+export function RetryNotice({
+  text,
+  onRetry,
+  buttonLabel = kitTexts.tryAgain,
+}: {
+  text: TextPair;
+  onRetry: () => void;
+  buttonLabel?: TextPair;
+}) {
   return (
     <View style={styles.box}>
       <BilingualText text={text} align="center" role="alert" />
       <View style={styles.button}>
-        <ActionButton label={kitTexts.tryAgain} onPress={onRetry} testID="try-again" />
+        <ActionButton label={buttonLabel} onPress={onRetry} testID="try-again" />
       </View>
     </View>
   );

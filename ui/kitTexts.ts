@@ -22,6 +22,11 @@ export const kitTexts = {
   pleaseWait: ['Please Wait ...', 'Tafadhali Subiri'],
 
   // A page of the app whose code could not be fetched: no network, and none kept.
+  appUpdated: [
+    'Nuvoka has been updated. Reload the page to open the new version.',
+    'Nuvoka imesasishwa. Pakia ukurasa upya ili kufungua toleo jipya.',
+  ],
+  reload: ['Reload', 'Pakia upya'],
   screenNotLoaded: [
     'This page could not be opened. Please check your internet connection and try again.',
     'Samahani, ukurasa huu haukuweza kufunguka. Tafadhali angalia muunganisho wako wa intaneti kisha ujaribu tena.',

@@ -111,6 +111,15 @@ export class LiveConnection {
     this.connect();
   }
 
+  /** The network may be back (the app in front again, the browser online): no waiting out the pause. */
+  retryNow(): void {
+    if (!this.retryTimer) return;
+    clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+    this.attempt = 0;
+    this.connect();
+  }
+
   close(): void {
     this.closed = true;
     this.disconnect();

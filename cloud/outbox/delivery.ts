@@ -2,6 +2,7 @@ import type { AccountService } from '../accountService';
 import { reportBirthDateFailure } from '../birthDateFailure';
 import type { CrashReporter } from '../crashReporter';
 import type { DocumentStore } from '../documentStore';
+import { CloudError } from '../errors';
 import { patientFileRef, VISITS } from '../recordPaths';
 import { type ChangeableField, entryKey, type OutboxEntry, withoutRefusal } from './entries';
 import type { Exclusive } from './exclusiveTypes';
@@ -12,8 +13,12 @@ import type { PendingFields } from './overlay';
 /** What one try of an entry came to, for the round of sends it is part of. */
 export type Outcome =
   | { readonly kind: 'sent' | 'moved' | 'stopped' }
-  /** Worth trying later; no sooner than `afterMs` when the server said so. */
-  | { readonly kind: 'retry'; readonly afterMs?: number };
+  /**
+   * Worth trying later; no sooner than `afterMs` when the server said so. `entryOnly` when
+   * the server itself answered with a failure of this entry: the network is up, and the
+   * others may go.
+   */
+  | { readonly kind: 'retry'; readonly afterMs?: number; readonly entryOnly?: boolean };
 
 export interface DeliveryParts {
   readonly kept: KeptEntries;
@@ -167,7 +172,7 @@ export class Delivery {
       this.paused.add(entry.accountId);
       return { kind: 'stopped' };
     }
-    if (verdict.kind === 'retry') return verdict;
+    if (verdict.kind === 'retry') return { ...verdict, entryOnly: serverAnswered(failure) };
     this.moveAside(entry, verdict.code, failure);
     return { kind: 'moved' };
   }
@@ -187,6 +192,18 @@ export class Delivery {
       reportBirthDateFailure(crashReporter, failure);
     }
   }
+}
+
+/**
+ * Whether our server itself answered (its error body names a code), as against no answer or
+ * a page from somebody in the path, such as a captive portal: those say the network is not up.
+ */
+function serverAnswered(failure: unknown): boolean {
+  return (
+    failure instanceof CloudError &&
+    failure.status !== undefined &&
+    !failure.code.startsWith('http/')
+  );
 }
 
 /** Whether the device holds a later change of the same field than the one in memory. */

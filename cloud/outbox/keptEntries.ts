@@ -32,6 +32,8 @@ export class KeptEntries {
   private readonly unkept = new Set<string>();
   /** Entries on their way to the device storage, by the number of writes under way. */
   private readonly writing = new Map<string, number>();
+  /** Entries whose removal from the device is under way: a read meanwhile must not bring them back. */
+  private readonly leaving = new Map<string, number>();
   /** Entries kept aside because this version could not read them, by account. */
   private readonly unreadable = new Map<string, number>();
   private writes: Promise<unknown> = Promise.resolve();
@@ -80,10 +82,14 @@ export class KeptEntries {
     return this.unreadable.get(accountId) ?? 0;
   }
 
-  /** Reads what the account kept on the device, in this version's layout. */
+  /**
+   * Reads what the account kept on the device, in this version's layout: at its sign-in, and
+   * again whenever entries other tabs kept since may be waiting there.
+   */
   async load(accountId: string): Promise<void> {
     const { vault, appVersion } = this.parts;
     for (const { key, value } of await vault.list(`${OUTBOX_PREFIX}${accountId}/`)) {
+      if (this.leaving.has(key)) continue;
       const reading = readEntry(key, value);
       if ('unreadable' in reading) {
         this.putUnreadableAside(key, value, reading.unreadable);
@@ -133,7 +139,7 @@ export class KeptEntries {
 
   unstore(key: string): void {
     this.unkept.delete(key);
-    this.writes = this.writes.then(() => this.parts.vault.remove(key).catch(() => undefined));
+    this.removing(key, () => this.parts.vault.remove(key).catch(() => undefined));
   }
 
   /**
@@ -142,7 +148,7 @@ export class KeptEntries {
    */
   unstoreSent(key: string, entry: OutboxEntry): void {
     this.unkept.delete(key);
-    this.writes = this.writes.then(() =>
+    this.removing(key, () =>
       this.underKeyLock(key, async () => {
         const kept = await this.keptEntry(key);
         if (kept === null || sameChange(kept, entry)) {
@@ -153,6 +159,16 @@ export class KeptEntries {
         }
       }).catch(() => undefined),
     );
+  }
+
+  /** A removal in the order of writes, marked as under way until it is done. */
+  private removing(key: string, remove: () => Promise<void>): void {
+    this.leaving.set(key, (this.leaving.get(key) ?? 0) + 1);
+    this.writes = this.writes.then(remove).finally(() => {
+      const left = (this.leaving.get(key) ?? 1) - 1;
+      if (left > 0) this.leaving.set(key, left);
+      else this.leaving.delete(key);
+    });
   }
 
   /** The entry the device holds under this key, or null when there is none that reads. */

@@ -73,7 +73,7 @@ export class Outbox {
         const account = services.accounts.currentAccount()?.id;
         return account !== undefined && !this.delivery.paused.has(account);
       },
-      next: () => oldestUnsent(this.kept, services.accounts.currentAccount()?.id ?? null),
+      next: (skip) => oldestUnsent(this.kept, services.accounts.currentAccount()?.id ?? null, skip),
       send: (entry) => this.delivery.send(entry),
       loaded: () => this.session.whenLoaded(),
       roundOver: () => this.delivery.noTryNow(),
@@ -194,6 +194,24 @@ export class Outbox {
     this.delivery.paused.delete(accountId);
     this.changed();
     await this.kept.written();
+  }
+
+  /**
+   * Sends now every entry the signed-in account keeps on this device, read again first:
+   * other tabs, open or closed since, may have kept entries this one has never seen.
+   */
+  sendAll(): void {
+    const account = this.session.account;
+    if (!account || !this.session.loaded) return this.flush();
+    void this.kept
+      .load(account)
+      .catch(() => undefined)
+      .then(() => {
+        // Signed out during the read: what it brought leaves memory with the rest.
+        if (this.session.account !== account) this.kept.putAway(account);
+        this.changed();
+        this.flush();
+      });
   }
 
   /** Sends now what waits: the network may be back, or the app in front again. */

@@ -42,11 +42,18 @@ export function unsentVisitCount(
   ).length;
 }
 
-/** The account's oldest entry to send; one still on its way to storage is sent once it is there. */
-export function oldestUnsent(kept: KeptEntries, accountId: string | null): OutboxEntry | undefined {
+/**
+ * The account's oldest entry to send, leaving out those `skip` names; one still on its way to
+ * storage is sent once it is there.
+ */
+export function oldestUnsent(
+  kept: KeptEntries,
+  accountId: string | null,
+  skip: (key: string) => boolean = () => false,
+): OutboxEntry | undefined {
   let oldest: OutboxEntry | undefined;
   for (const [key, entry] of kept.of(accountId)) {
-    if (entry.refused || kept.isWriting(key)) continue;
+    if (entry.refused || kept.isWriting(key) || skip(key)) continue;
     if (!oldest || entry.seq < oldest.seq) oldest = entry;
   }
   return oldest;

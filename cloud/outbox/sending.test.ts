@@ -191,6 +191,93 @@ describe('sending', () => {
     expect(second.outbox.visits(account)).toEqual([]);
   });
 });
+describe('entries of other tabs, and one that keeps failing', () => {
+  it('sends what a closed tab kept, once this one is back in front', async () => {
+    const lock = tabsLock();
+    const store = memoryDeviceStore();
+    const documents = new ScriptedDocuments();
+    const accounts = new MemoryAccountService();
+    const account = await signedIn(accounts);
+    const first = rig({ store, documents, accounts, exclusive: lock });
+    const second = rig({ store, documents, accounts, exclusive: lock });
+    await tick();
+    await Promise.all([first.outbox.ready, second.outbox.ready]);
+    // Both offline: each keeps its own check; then the second tab is closed.
+    documents.failures.push(unavailable(), unavailable());
+    await first.outbox.addVisit(account, 'first', visit(1));
+    await second.outbox.addVisit(account, 'second', visit(2));
+    await tick();
+    second.outbox.close();
+    expect(first.outbox.visits(account).map((v) => v.id)).toEqual(['first']);
+
+    first.outbox.sendAll();
+    await tick();
+    expect(documents.writes.slice(2).sort()).toEqual([
+      `add patient-files/${account}/visits/first`,
+      `add patient-files/${account}/visits/second`,
+    ]);
+    expect(first.outbox.visits(account)).toEqual([]);
+    expect(await store.list(`outbox/${account}/`)).toEqual([]);
+  });
+
+  it('does not read back an entry it has just sent while its removal is under way', async () => {
+    const { outbox, documents, accounts } = rig();
+    const account = await signedIn(accounts);
+    await outbox.addVisit(account, 'v', visit());
+    outbox.sendAll();
+    outbox.sendAll();
+    await tick();
+    expect(documents.writes).toEqual([`add patient-files/${account}/visits/v`]);
+    expect(outbox.visits(account)).toEqual([]);
+  });
+
+  it('goes on with the others past an entry the server fails on, and tries it again later', async () => {
+    const { outbox, documents, accounts } = rig();
+    const account = await signedIn(accounts);
+    await withFile(documents, account);
+    documents.failures.push(unavailable(), refusal(500, 'internal'));
+    await outbox.changeField(account, 'language', 'swahili');
+    await tick();
+    await outbox.addVisit(account, 'a', visit(1));
+    await outbox.addVisit(account, 'b', visit(2));
+    await tick();
+    // The change failed on the server; both visits went after it.
+    expect(documents.writes.slice(1)).toEqual([
+      `update ${account} {"language":"swahili"}`,
+      `add patient-files/${account}/visits/a`,
+      `add patient-files/${account}/visits/b`,
+    ]);
+    await tick(999);
+    expect(documents.writes).toHaveLength(4);
+    await tick(1);
+    expect(documents.writes.at(-1)).toBe(`update ${account} {"language":"swahili"}`);
+    expect(outbox.visits(account)).toEqual([]);
+  });
+
+  it('ends the round when a second entry fails on the server too', async () => {
+    const { outbox, documents, accounts } = rig();
+    const account = await signedIn(accounts);
+    documents.failures.push(unavailable(), unavailable(), unavailable());
+    for (const [id, date] of [
+      ['a', 1],
+      ['b', 2],
+      ['c', 3],
+    ] as const) {
+      await outbox.addVisit(account, id, visit(date));
+      await tick();
+    }
+    expect(documents.writes).toHaveLength(3);
+    documents.failures.push(refusal(503, 'unavailable'), refusal(503, 'unavailable'));
+    outbox.flush();
+    await tick();
+    expect(documents.writes.slice(3)).toEqual([
+      `add patient-files/${account}/visits/a`,
+      `add patient-files/${account}/visits/b`,
+    ]);
+    expect(outbox.unsentCount(account)).toBe(3);
+  });
+});
+
 describe('the backoff', () => {
   it.each([
     [0, 1_000, 2_000],

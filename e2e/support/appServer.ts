@@ -14,11 +14,18 @@ export interface RunningApp {
   close(): Promise<void>;
 }
 
-/** The real server on an in-memory database, serving the built web app from the same origin. */
-export async function startApp(webDir: string): Promise<RunningApp> {
-  const port = await freePort();
+/**
+ * The real server on an in-memory database, serving the built web app from the same origin.
+ * Given a data folder and a port, it keeps its data there, so that a test can stop it and
+ * start it again as it was.
+ */
+export async function startApp(
+  webDir: string,
+  { dataDir = null, port: wanted }: { dataDir?: string | null; port?: number } = {},
+): Promise<RunningApp> {
+  const port = wanted ?? (await freePort());
   const options = {
-    database: { kind: 'pglite' as const, dataDir: null },
+    database: { kind: 'pglite' as const, dataDir },
     port,
     corsOrigins: ownOrigins(port),
     staticDir: webDir,

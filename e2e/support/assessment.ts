@@ -88,8 +88,8 @@ export async function answerUrgentSigns(
 }
 
 /**
- * Right after an account is made the app opens home or the assessment's urgent signs,
- * whichever wins; either way on to the presenting step, with No to every urgent sign.
+ * From home, or from the urgent signs a new account opens on, to the presenting step, with
+ * No to every urgent sign.
  */
 export async function openPresentingStep(page: Page, language: Language) {
   const { homeTitle, urgentTitle, presentingTitle } = words[language];

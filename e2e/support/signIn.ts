@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 import { visible, waitForText } from './browser';
 
@@ -15,15 +16,45 @@ export async function fillForm(page: Page, email: string, password: string, conf
   if (confirm !== undefined) await page.getByTestId('confirm-password').fill(confirm);
 }
 
-/** From the sign-in screen, as it first opens, to a new account. */
+const URGENT_SIGNS = /^(Urgent signs|Dalili za hatari)$/;
+const WELCOME = /^(Welcome to|Karibu kwenye)/;
+
+/**
+ * From the sign-in screen, as it first opens, to a new account, which opens the urgent signs
+ * before a first check; from there on home through the menu, unless `stayOnUrgentSigns`. A
+ * refused sign-up stays on the sign-in screen.
+ */
 export async function createAccount(
   page: Page,
-  { email = freshEmail(), sex = 'Male' }: { email?: string; sex?: 'Male' | 'Female' } = {},
+  {
+    email = freshEmail(),
+    sex = 'Male',
+    stayOnUrgentSigns = false,
+  }: { email?: string; sex?: 'Male' | 'Female'; stayOnUrgentSigns?: boolean } = {},
 ) {
   await waitForText(page, /^(Create Account|Tengeneza akaunti)$/);
   await fillForm(page, email, PASSWORD, PASSWORD);
   if (sex === 'Female') await page.getByRole('radio', { name: /Female|Kike/ }).click();
+  const toasts = () => page.getByTestId('toast').filter({ visible: true }).allTextContents();
+  const before = await toasts();
   await page.getByTestId('submit').click();
+  // The urgent signs, or a refusal (the address in use, say): a toast that was not there
+  // before and is not the welcome.
+  const urgentSigns = visible(page, URGENT_SIGNS);
+  const refused = async () =>
+    (await toasts()).some((text) => !before.includes(text) && !WELCOME.test(text));
+  await expect
+    .poll(async () => (await urgentSigns.isVisible()) || (await refused()), { timeout: 30_000 })
+    .toBe(true);
+  if (!(await urgentSigns.isVisible())) return email;
+  if (!stayOnUrgentSigns) {
+    await openSideMenu(page);
+    await visible(page, /^(Home|Ukurasa Mkuu)$/).click();
+    await waitForText(
+      page,
+      /^(Understand your sexual health\.|Elewa afya yako ya uzazi na ngono\.)$/,
+    );
+  }
   return email;
 }
 

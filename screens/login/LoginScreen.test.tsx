@@ -160,20 +160,27 @@ describe('the sign-in screen', () => {
     await waitFor(() => expect(store.getState().patientFile.sex).toBe('female'));
   });
 
-  it('lands on the home screen when the sign-in is reported before the file is written', async () => {
+  it('opens the urgent signs even when the sign-in is reported long before the file is written', async () => {
     const services = createMemoryServices();
     const write = services.records.createPatientFile.bind(services.records);
     jest
       .spyOn(services.records, 'createPatientFile')
       .mockImplementation(
-        (fields) => new Promise((done) => setTimeout(() => done(write(fields)), 20)),
+        (fields) => new Promise((done) => setTimeout(() => done(write(fields)), 50)),
       );
     await openLogin(services);
     fillNewAccount();
     fireEvent.press(screen.getByTestId('submit'));
-    expect(await screen.findByText('Understand your sexual health.')).toBeTruthy();
+    expect(await screen.findByText('Urgent signs')).toBeTruthy();
     expect(await screen.findByText('Welcome to the Nuvoka App!')).toBeTruthy();
-    expect(screen.queryByText('Urgent signs')).toBeNull();
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(screen.queryByText('Understand your sexual health.')).toBeNull();
+    // Home lies beneath them: the menu's Home goes back to it, and a check from there opens
+    // urgent signs of its own.
+    fireEvent.press(screen.getByTestId('open-menu'));
+    fireEvent.press(await screen.findByText('Home'));
+    expect(await screen.findByText('Understand your sexual health.')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Urgent signs')).toBeNull());
   });
 
   it('starts an assessment, with its urgent signs first, when the file is written first', async () => {
@@ -220,6 +227,7 @@ describe('the sign-in screen', () => {
       'Error creating account: The server cannot be reached. (unavailable)',
     ]);
     expect(services.accounts.currentAccount()).not.toBeNull();
+    expect(await screen.findByText('Understand your sexual health.')).toBeTruthy();
   });
 
   it('signs in, or gives one toast for any failure and lets the user try again', async () => {

@@ -36,9 +36,14 @@ export function useLoginForm(navigation: NavigationHandle) {
     setLoadingState(value);
   };
 
+  // While an account is being made, its sign-in is reported before its file is written; the
+  // creation then moves on by itself, to the urgent signs, once the file is there.
+  const creatingRef = useRef(false);
+
   useEffect(
     () =>
       accounts.onSignInStateChanged((account) => {
+        if (creatingRef.current) return;
         if (account) navigation.replace('ChooseAction');
         else setLoading(false);
       }),
@@ -68,13 +73,16 @@ export function useLoginForm(navigation: NavigationHandle) {
     if (refused()) return;
     const language = store.getState().language;
     setLoading(true);
+    creatingRef.current = true;
     accounts
       .createAccount(email, password, { sharedPhone })
       .then((account) => records.createPatientFile({ id: account.id, email, sex, language }))
       .then(
         () => {
           toast(translation(loginTexts.welcome));
-          navigation.replace('UrgentSigns');
+          // Home below them, where the menu's Home and the back button lead from there.
+          navigation.replace('ChooseAction');
+          navigation.navigate('UrgentSigns');
         },
         (error: unknown) => {
           const code = codeOf(error);
@@ -93,7 +101,11 @@ export function useLoginForm(navigation: NavigationHandle) {
             crashReporter.log('Error creating account: ' + String(error));
             toast(translation(kitTexts.generalError));
           }
-          setLoading(false);
+          creatingRef.current = false;
+          // Made, but its file was not written: signed in all the same, the patient goes on
+          // as after any sign-in before the file has arrived.
+          if (accounts.currentAccount()) navigation.replace('ChooseAction');
+          else setLoading(false);
         },
       );
   };
