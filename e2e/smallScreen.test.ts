@@ -13,6 +13,7 @@ import {
 } from './support/assessment';
 import { screenshot, visible, waitForText } from './support/browser';
 import { type Clipped, findClipped } from './support/clipping';
+import { waitForStillness } from './support/settled';
 import { createAccount, openSideMenu } from './support/signIn';
 import { useAppInBrowser } from './support/useAppInBrowser';
 
@@ -54,9 +55,7 @@ async function walk(page: Page, language: Language, fontScale: number) {
   const found: Record<string, Clipped[]> = {};
   const label = `${language} at ${SMALL.width} px, text × ${fontScale}`;
   const check = async (where: string, pageTitle?: string) => {
-    await page.waitForFunction(() =>
-      document.getAnimations().every((animation) => animation.playState !== 'running'),
-    );
+    await waitForStillness(page);
     // The page is titled by the screen's one heading, in the language shown.
     const headings = await page.locator('h1').filter({ visible: true }).allTextContents();
     expect(headings).toHaveLength(1);

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { measureWhenStill } from './settled';
+
 export interface Clipped {
   element: string;
   problem: string;
@@ -15,6 +17,10 @@ export interface Clipped {
  * no fault. Elements are named by tag, role, test id and place, never by their text.
  */
 export function findClipped(page: Page): Promise<Clipped[]> {
+  return measureWhenStill(page, () => measureClipped(page));
+}
+
+function measureClipped(page: Page): Promise<Clipped[]> {
   return page.evaluate(() => {
     const SLACK = 1;
     const width = document.documentElement.clientWidth;
