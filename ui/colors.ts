@@ -51,6 +51,9 @@ export const unchosenBorder = '#ccc';
 /** The picture over a notice that a list is empty: black at 72 %. */
 export const emptyNoticeIcon = '#000000b8';
 
+/** A form's refusal under the field it is about, and that field's outline: 6.5:1 on white. */
+export const fieldError = '#b3261e';
+
 /** A list row while a finger is on it. */
 export const pressed = '#f2f2f2';
 

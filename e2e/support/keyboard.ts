@@ -64,3 +64,21 @@ export async function expectArrivedAt(
   await expect.poll(() => page.title()).toBe(`${pageTitle ?? now.name} · Nuvoka`);
   return now.name;
 }
+
+/** A field as a screen reader meets it: marked invalid or not, the text it is described by, and whether it has focus. */
+export const fieldState = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .filter({ visible: true })
+    .first()
+    .evaluate((field) => {
+      const describedBy = field.getAttribute('aria-describedby');
+      return {
+        invalid: field.getAttribute('aria-invalid') === 'true',
+        message: describedBy ? (document.getElementById(describedBy)?.textContent ?? null) : null,
+        focused: document.activeElement === field,
+      };
+    });
+
+/** The refusal a field stands under, with focus on it. */
+export const refusedWith = (message: string) => ({ invalid: true, message, focused: true });

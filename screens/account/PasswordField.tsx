@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BilingualTextInput } from '../../ui/BilingualTextInput';
+import { BilingualTextInput, type FieldHandle } from '../../ui/BilingualTextInput';
 import { background } from '../../ui/colors';
 import type { TextPair } from '../../ui/translation';
 
@@ -11,7 +11,12 @@ export function PasswordField(props: {
   onChangeText: (text: string) => void;
   autoComplete: 'current-password' | 'new-password';
   testID: string;
+  error?: TextPair;
+  fieldRef?: (handle: FieldHandle | null) => void;
+  /** Enter in the field sends its form. */
+  onSubmit?: () => void;
 }) {
+  const { fieldRef, onSubmit, ...field } = props;
   return (
     <BilingualTextInput
       mode="outlined"
@@ -19,7 +24,9 @@ export function PasswordField(props: {
       autoCapitalize="none"
       autoCorrect={false}
       secureTextEntry
-      {...props}
+      ref={fieldRef}
+      onSubmitEditing={onSubmit}
+      {...field}
     />
   );
 }

@@ -50,7 +50,8 @@ describe('the sign-in screen', () => {
     expect(fieldValue('password')).toBe(' secret1 ');
     expect(fieldValue('confirm-password')).toBe('secret1');
     fireEvent.press(screen.getByTestId('submit'));
-    expect(screen.getByText('Your passwords do not match')).toBeTruthy();
+    // In the toast, and under the confirmation.
+    expect(screen.getAllByText('Your passwords do not match')).toHaveLength(2);
   });
 
   it('switches mode keeping the texts, and hides the confirmation and sex in sign-in mode', async () => {

@@ -63,6 +63,9 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
           autoComplete="email"
           keyboardType="email-address"
           testID="email"
+          error={form.errors.email}
+          ref={form.fieldRef('email')}
+          onSubmitEditing={form.submit}
         />
         <BilingualTextInput
           mode="outlined"
@@ -74,6 +77,9 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
           autoComplete={creating ? 'new-password' : 'current-password'}
           secureTextEntry
           testID="password"
+          error={form.errors.password}
+          ref={form.fieldRef('password')}
+          onSubmitEditing={form.submit}
         />
         {creating ? (
           <>
@@ -87,6 +93,9 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
               autoComplete="new-password"
               secureTextEntry
               testID="confirm-password"
+              error={form.errors.cpassword}
+              ref={form.fieldRef('cpassword')}
+              onSubmitEditing={form.submit}
             />
             <SexChoice sex={form.sex} onChoose={form.chooseSex} />
           </>

@@ -13,15 +13,25 @@ export interface LoginForm {
   cpassword: string;
 }
 
+export type LoginField = 'email' | 'password' | 'cpassword';
+
+/** Why the form is not sent, and the field to fix, if the reason is one field's. */
+export interface LoginRefusal {
+  text: TextPair;
+  field?: LoginField;
+}
+
 const MIN_PASSWORD_LENGTH = 6;
 
-/** The toast of the first check the form fails, in the order the user should fix them; null when it may be sent. */
-export function firstRefusal(form: LoginForm): TextPair | null {
-  if (form.loading) return loginTexts.pleaseWait;
-  if (!isAcceptedEmail(form.email)) return loginTexts.invalidEmail;
-  if (form.password.length < MIN_PASSWORD_LENGTH) return loginTexts.shortPassword;
+/** The first check the form fails, in the order the user should fix them; null when it may be sent. */
+export function firstRefusal(form: LoginForm): LoginRefusal | null {
+  if (form.loading) return { text: loginTexts.pleaseWait };
+  if (!isAcceptedEmail(form.email)) return { text: loginTexts.invalidEmail, field: 'email' };
+  if (form.password.length < MIN_PASSWORD_LENGTH) {
+    return { text: loginTexts.shortPassword, field: 'password' };
+  }
   if (form.mode === 'createAccount' && form.cpassword !== form.password) {
-    return loginTexts.passwordsDiffer;
+    return { text: loginTexts.passwordsDiffer, field: 'cpassword' };
   }
   return null;
 }

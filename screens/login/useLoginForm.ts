@@ -7,9 +7,10 @@ import { kitTexts } from '../../ui/kitTexts';
 import { useServices } from '../../ui/servicesContext';
 import { useAppStore } from '../../ui/storeContext';
 import { useToast } from '../../ui/toast';
+import { useFieldErrors } from '../../ui/useFieldErrors';
 import { tooManyTriesText } from '../../ui/tooManyRequests';
 import { useTranslation } from '../../ui/translation';
-import { firstRefusal, type LoginMode } from './firstRefusal';
+import { firstRefusal, type LoginField, type LoginMode } from './firstRefusal';
 import { loginTexts } from './loginTexts';
 
 const codeOf = (error: unknown) =>
@@ -27,6 +28,7 @@ export function useLoginForm(navigation: NavigationHandle) {
   const [cpassword, setCpassword] = useState('');
   const [sex, setSex] = useState<Sex>('male');
   const [mode, setMode] = useState<LoginMode>('createAccount');
+  const fields = useFieldErrors<LoginField>();
   // Mirrored in a ref so that a second press in the same frame already sees the request.
   const [loading, setLoadingState] = useState(true);
   const loadingRef = useRef(true);
@@ -46,7 +48,8 @@ export function useLoginForm(navigation: NavigationHandle) {
 
   const refused = () => {
     const refusal = firstRefusal({ mode, loading: loadingRef.current, email, password, cpassword });
-    if (refusal) toast(translation(refusal));
+    if (refusal?.field) fields.refuse(refusal.field, refusal.text);
+    if (refusal) toast(translation(refusal.text));
     return refusal !== null;
   };
 
@@ -55,7 +58,9 @@ export function useLoginForm(navigation: NavigationHandle) {
     setLoading(true);
     // On success the sign-in listener moves on; until then the screen stays busy.
     accounts.signIn(email, password).catch((error: unknown) => {
-      toast(translation(tooManyTriesText(error) ?? loginTexts.badCredentials));
+      const tooMany = tooManyTriesText(error);
+      if (!tooMany) fields.refuse('password', loginTexts.badCredentials);
+      toast(translation(tooMany ?? loginTexts.badCredentials));
       setLoading(false);
     });
   };
@@ -80,6 +85,7 @@ export function useLoginForm(navigation: NavigationHandle) {
             // A refusal of the server's own limits, not a fault: nothing to report.
             toast(translation(tooMany));
           } else if (code === EMAIL_ALREADY_IN_USE) {
+            fields.refuse('email', loginTexts.emailInUse);
             toast(translation(loginTexts.emailInUse));
           } else {
             console.log('Error: ', String(error));
@@ -98,11 +104,25 @@ export function useLoginForm(navigation: NavigationHandle) {
     sex,
     mode,
     loading,
-    setEmail: (text: string) => setEmail(text.trim()),
-    setPassword,
-    setCpassword: (text: string) => setCpassword(text.trim()),
+    errors: fields.errors,
+    fieldRef: fields.fieldRef,
+    setEmail: (text: string) => {
+      fields.clear('email');
+      setEmail(text.trim());
+    },
+    setPassword: (text: string) => {
+      fields.clear('password');
+      setPassword(text);
+    },
+    setCpassword: (text: string) => {
+      fields.clear('cpassword');
+      setCpassword(text.trim());
+    },
     chooseSex: setSex,
-    flipMode: () => setMode((current) => (current === 'signIn' ? 'createAccount' : 'signIn')),
+    flipMode: () => {
+      fields.clear();
+      setMode((current) => (current === 'signIn' ? 'createAccount' : 'signIn'));
+    },
     submit: mode === 'signIn' ? signIn : createAccount,
   };
 }
