@@ -18,6 +18,7 @@ export const assistiveTech: AssistiveTech = {
   moveFocusInto: (part) => {
     if (part) AccessibilityInfo.sendAccessibilityEvent(part, 'focus');
   },
+  focusedArea: () => null,
   focusNow: () => null,
   giveFocusBack: () => undefined,
   onEscape: () => () => undefined,

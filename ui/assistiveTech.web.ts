@@ -59,6 +59,12 @@ export const assistiveTech: AssistiveTech = {
   focusTarget: { tabIndex: -1 },
   moveFocus: (target) => element(target)?.focus(),
   moveFocusInto: (target) => element(target)?.querySelector<HTMLElement>(CONTROLS)?.focus(),
+  focusedArea: () => {
+    const now = document.activeElement;
+    if (now === null || now === document.body) return null;
+    const { top, bottom } = now.getBoundingClientRect();
+    return { top, bottom };
+  },
   focusNow: () => part(document.activeElement),
   giveFocusBack: (to, from) => {
     const now = document.activeElement;

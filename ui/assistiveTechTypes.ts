@@ -17,6 +17,11 @@ export interface AssistiveTech {
   moveFocus(part: FocusablePart | null): void;
   /** Moves focus to the first control inside the part: a dialog's, the menu's, a question's. */
   moveFocusInto(part: FocusablePart | null): void;
+  /**
+   * Where the focused control stands in the window, top and bottom, for what draws over the
+   * screen to stay off it; null where nothing is focused, or the platform does not show focus.
+   */
+  focusedArea(): { top: number; bottom: number } | null;
   /** Where focus stands now, to give it back to when what opens over it closes. */
   focusNow(): FocusablePart | null;
   /**
