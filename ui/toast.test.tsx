@@ -27,7 +27,10 @@ describe('the toasts', () => {
     );
     const region = screen.getByTestId('toast-region');
     expect([region.props.role, region.props['aria-live']]).toEqual(['status', 'polite']);
-    expect(StyleSheet.flatten(region.props.style)).toMatchObject({ position: 'absolute', bottom: 0 });
+    expect(StyleSheet.flatten(region.props.style)).toMatchObject({
+      position: 'absolute',
+      bottom: 0,
+    });
     expect(screen.queryByTestId('toast')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'ask' }));

@@ -25,7 +25,7 @@ const GAP = 8;
  * One toast at a time, above every screen, so a toast outlives the screen that asked for it.
  * It stands at the foot of the window, clear of each screen's title and menu button; where
  * the focused control stands there (a send button, a refused field), it stands just above
- * that control instead, measured once per toast as it is drawn. Its live
+ * that control instead, placed again each time focus moves while it is shown. Its live
  * region is there from the start and only its text comes and goes: screen readers read out
  * what changes inside a region they already know, and miss a region added with its text.
  * Each toast is a new text, so the same one shown twice is read twice, for its full 3000 ms.
@@ -43,17 +43,21 @@ export function ToastProvider({ children }: { children: ReactNode }) {
     return () => clearTimeout(shown);
   }, [toast]);
   const windowHeight = useWindowDimensions().height;
-  // How far above the window's foot the toast stands, and for which toast that was measured.
+  // How far above the window's foot the toast stands: clear of the focused control.
   const [lift, setLift] = useState(0);
-  const measured = useRef(0);
-  const place = (event: LayoutChangeEvent) => {
-    if (!toast || measured.current === toast.serial) return;
-    measured.current = toast.serial;
-    const height = event.nativeEvent.layout.height + 2 * GAP;
+  const height = useRef(0);
+  const place = useCallback(() => {
+    const band = height.current + 2 * GAP;
     const focus = assistiveTech.focusedArea();
-    const covers = focus !== null && focus.bottom > windowHeight - height;
+    const covers = focus !== null && focus.bottom > windowHeight - band;
     // Never lifted out of the window, whatever the size of what has focus.
-    setLift(covers ? Math.min(Math.max(0, windowHeight - focus.top), windowHeight - height) : 0);
+    setLift(covers ? Math.min(Math.max(0, windowHeight - focus.top), windowHeight - band) : 0);
+  }, [windowHeight]);
+  const shownNow = toast !== null;
+  useEffect(() => (shownNow ? assistiveTech.onFocusMove(place) : undefined), [shownNow, place]);
+  const measure = (event: LayoutChangeEvent) => {
+    height.current = event.nativeEvent.layout.height;
+    place();
   };
   return (
     <ToastContext.Provider value={show}>
@@ -70,7 +74,7 @@ export function ToastProvider({ children }: { children: ReactNode }) {
             key={toast.serial}
             elevation={3}
             style={[styles.toast, { backgroundColor: theme.colors.inverseSurface }]}
-            onLayout={place}
+            onLayout={measure}
             testID="toast"
           >
             <Text variant="bodyMedium" style={{ color: theme.colors.inverseOnSurface }}>
@@ -99,5 +103,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     justifyContent: 'center',
+    // Unseen on its fill; its box where a contrast theme (forced colours) drops the fill.
+    borderWidth: 1,
+    borderColor: 'transparent',
   },
 });

@@ -32,8 +32,9 @@ export function useFieldErrors<Field extends string>() {
       setErrors((current) => {
         if (field === undefined) return Object.keys(current).length === 0 ? current : {};
         if (!(field in current)) return current;
-        const { [field]: _gone, ...rest } = current;
-        return rest as Partial<Record<Field, TextPair>>;
+        const rest = { ...current };
+        delete rest[field];
+        return rest;
       }),
     [],
   );

@@ -7,9 +7,9 @@ import { kitTexts } from '../../ui/kitTexts';
 import { useServices } from '../../ui/servicesContext';
 import { useAppStore } from '../../ui/storeContext';
 import { useToast } from '../../ui/toast';
-import { useFieldErrors } from '../../ui/useFieldErrors';
 import { tooManyTriesText } from '../../ui/tooManyRequests';
 import { useTranslation } from '../../ui/translation';
+import { useFieldErrors } from '../../ui/useFieldErrors';
 import { firstRefusal, type LoginField, type LoginMode } from './firstRefusal';
 import { loginTexts } from './loginTexts';
 
