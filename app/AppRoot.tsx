@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { ServicesProvider } from '../ui/servicesContext';
 import { AppStoreProvider } from '../ui/storeContext';
 import { theme } from '../ui/theme';
 import { ToastProvider } from '../ui/toast';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { WhiteStatusBar } from '../ui/WhiteStatusBar';
 import { AppNavigator, type ScreenTable } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
@@ -41,11 +42,17 @@ export interface AppRootProps {
 
 /** Everything around the screens, from the outside in. */
 export function AppRoot({ store, services, screens = routeTable }: AppRootProps) {
+  // Paper's dialogs fade over a time its animation scale sets: none for less motion.
+  const reduced = useReducedMotion();
+  const themeShown = useMemo(
+    () => (reduced ? { ...theme, animation: { ...theme.animation, scale: 0 } } : theme),
+    [reduced],
+  );
   return (
     <UpdateService>
       <GestureRoot>
         <SafeAreaProvider>
-          <PaperProvider theme={theme}>
+          <PaperProvider theme={themeShown}>
             <SafeArea>
               <AppStoreProvider store={store}>
                 <DocumentLanguage />

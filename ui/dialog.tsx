@@ -75,7 +75,9 @@ function useDialogFocus(open: OpenDialog | null, close: () => void, opener: Focu
     setDrawn(node);
   }, []);
   useEffect(() => {
-    if (open && drawn) assistiveTech.moveFocusInto(drawn);
+    if (!open || !drawn) return;
+    assistiveTech.skipBackdrop(drawn);
+    assistiveTech.moveFocusInto(drawn);
   }, [open, drawn]);
   useEffect(() => {
     if (!open) return undefined;
@@ -130,6 +132,7 @@ export function DialogProvider({ children }: { children: ReactNode }) {
       </View>
       <Portal>
         <Modal
+          testID="dialog"
           visible={open !== null}
           onDismiss={close}
           overlayAccessibilityLabel={pickText(kitTexts.close, language)}
