@@ -260,7 +260,8 @@ const refusals = {
     invalidEmail: 'Tafadhali hakikisha anuani yako ya barua pepe',
     shortPassword: 'Tafadhali tumia neno siri lenye urefu wa herufi 6 au zaidi',
     passwordsDiffer: 'Maneno siri uliyoandika hayafanani.',
-    badCredentials: 'Tafadhali hakikisha taarifa zako. Kama hauna akaunti tafadhali fungua akaunti.',
+    badCredentials:
+      'Tafadhali hakikisha taarifa zako. Kama hauna akaunti tafadhali fungua akaunti.',
     emailInUse: 'Anuani hii tayari ina akaunti. Tafadhali ingia kwa akaunti yako.',
     home: 'Elewa afya yako ya uzazi na ngono.',
     myAccount: 'Akaunti Yangu',
@@ -331,9 +332,7 @@ describe('refusals next to their fields', () => {
       await visible(page, t.signInMode).click();
       await page.getByTestId('password').fill('not-the-password');
       await page.getByTestId('password').press('Enter');
-      await expect
-        .poll(() => fieldState(page, 'password'))
-        .toEqual(refusedWith(t.badCredentials));
+      await expect.poll(() => fieldState(page, 'password')).toEqual(refusedWith(t.badCredentials));
     },
   );
 });

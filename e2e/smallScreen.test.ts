@@ -46,6 +46,38 @@ const more = {
   },
 } as const;
 
+/** What a toast shown now stands over, of the menu button, the title and the focused control. */
+const coveredByToast = (page: Page) =>
+  page.evaluate(() => {
+    const toast = document.querySelector('[data-testid="toast"]')?.getBoundingClientRect();
+    if (!toast) return [];
+    const overlaps = (element: Element | null | undefined) => {
+      const box = element?.getBoundingClientRect();
+      return (
+        !!box &&
+        box.width > 0 &&
+        box.left < toast.right &&
+        box.right > toast.left &&
+        box.top < toast.bottom &&
+        box.bottom > toast.top
+      );
+    };
+    const shown = (selector: string) =>
+      [...document.querySelectorAll(selector)].find(
+        (element) => element.checkVisibility() && !element.closest('[inert]'),
+      );
+    return [
+      ['the menu button', shown('[data-testid="open-menu"]')],
+      ['the title', shown('h1')],
+      [
+        'the focused control',
+        document.activeElement === document.body ? null : document.activeElement,
+      ],
+    ]
+      .filter(([, element]) => overlaps(element as Element | undefined))
+      .map(([what]) => what as string);
+  });
+
 /**
  * Every screen, the open menu and the dialogs, at 320 × 640 with the texts at `fontScale`:
  * what is clipped on each, keyed by where it was found; each is also checked for accessibility
@@ -62,6 +94,12 @@ async function walk(page: Page, language: Language, fontScale: number) {
     expect(await page.title()).toBe(`${pageTitle ?? headings[0]} · Nuvoka`);
     const clipped = await findClipped(page);
     if (clipped.length > 0) found[where] = clipped;
+    const covered = await coveredByToast(page);
+    if (covered.length > 0)
+      found[where] = [
+        ...(found[where] ?? []),
+        ...covered.map((what) => ({ element: 'toast', problem: `over ${what}`, at: '' })),
+      ];
     await expectAccessible(page, `${where}, ${label}`);
     await screenshot(page, `small-${language}-${fontScale}-${where.replaceAll(' ', '-')}`);
   };
@@ -77,6 +115,9 @@ async function walk(page: Page, language: Language, fontScale: number) {
   await check('create account', w.createAccount);
   await page.getByTestId('switch-mode').click();
   await check('sign in', w.signIn);
+  await page.getByTestId('submit').click();
+  await page.getByTestId('toast').waitFor();
+  await check('sign in refused', w.signIn);
   await page.getByTestId('switch-mode').click();
   await createAccount(page, { sex: 'Female' });
 
@@ -85,11 +126,26 @@ async function walk(page: Page, language: Language, fontScale: number) {
   await page.getByTestId('submit').filter({ visible: true }).click();
   await waitForText(page, w.furtherTitle);
   await check('further assessment');
+  // Sent as it stands: the next batch comes into view from its first question's top.
+  await page.getByTestId('submit').filter({ visible: true }).click();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'radio');
+  await waitForStillness(page);
+  const firstQuestionTop = await page.evaluate(
+    () =>
+      document.activeElement?.closest('[role="radiogroup"]')?.parentElement?.getBoundingClientRect()
+        .top,
+  );
+  expect(firstQuestionTop).toBeGreaterThanOrEqual(0);
+  await check('next batch');
   await answerFollowUps(page, language);
   await check('results');
   await visible(page, w.finish).click();
   await waitForText(page, w.feedbackQuestion);
   await check('feedback');
+  // Sent with nothing chosen: the refusal's toast keeps off the title, the menu and the group.
+  await page.getByTestId('submit').filter({ visible: true }).click();
+  await page.getByTestId('toast').waitFor();
+  await check('feedback refused');
 
   await menuTo(w.homeTitle === words.english.homeTitle ? 'Home' : 'Ukurasa Mkuu');
   await waitForText(page, w.homeTitle);

@@ -19,6 +19,8 @@ export const assistiveTech: AssistiveTech = {
     if (part) AccessibilityInfo.sendAccessibilityEvent(part, 'focus');
   },
   focusedArea: () => null,
+  onFocusMove: () => () => undefined,
+  skipBackdrop: () => undefined,
   focusNow: () => null,
   giveFocusBack: () => undefined,
   onEscape: () => () => undefined,
