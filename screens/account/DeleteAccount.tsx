@@ -52,6 +52,7 @@ export function DeleteAccount({ navigation }: { navigation: NavigationHandle }) 
         busy,
         onPress: remove,
         testID: 'delete-account',
+        destructive: true,
       }}
     >
       <PasswordField

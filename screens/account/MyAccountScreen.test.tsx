@@ -121,7 +121,7 @@ describe('changing the password', () => {
     fillPasswords('secret1', 'secret2');
     press('change-password');
     press('change-password');
-    expect(screen.getByRole('button', { name: 'Please Wait ...', busy: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Please wait ...', busy: true })).toBeTruthy();
     expect(
       await screen.findByText(
         'Your password was changed. You are signed out on your other devices.',

@@ -28,12 +28,12 @@ describe('the sign-in screen', () => {
     renderApp();
     // Busy, never disabled: a press must still reach the screen.
     const busy = screen.getByRole('button', {
-      name: 'Please Wait ...',
+      name: 'Please wait ...',
       busy: true,
       disabled: false,
     });
     fireEvent.press(busy);
-    expect(screen.getByText('Please wait ...')).toBeTruthy();
+    expect(screen.getByTestId('toast')).toHaveTextContent('Please wait ...');
     expect(await screen.findByText('Create Account')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Create Account', busy: false })).toBeTruthy();
   });
@@ -179,7 +179,7 @@ describe('the sign-in screen', () => {
 
     type('password', 'secret1');
     fireEvent.press(screen.getByTestId('submit'));
-    expect(screen.getByRole('button', { name: 'Please Wait ...', busy: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Please wait ...', busy: true })).toBeTruthy();
     expect(await screen.findByText('Understand your sexual health.')).toBeTruthy();
   });
 
