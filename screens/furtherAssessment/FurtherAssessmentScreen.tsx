@@ -93,7 +93,7 @@ export function FurtherAssessmentScreen({ navigation }: ScreenProps<'FurtherAsse
             <QuestionRenderer
               key={`${position}:${node}`}
               symptom={node}
-              question={engine.getRelevantNextQuestions([node], code)[0] ?? ''}
+              question={engine.getRelevantNextQuestions([node], code, patientFile.sex)[0] ?? ''}
               onUpdate={updateEvidence}
               takesFocus={newBatch && position === 0}
             />
