@@ -135,7 +135,8 @@ async function walk(page: Page, language: Language, fontScale: number) {
       document.activeElement?.closest('[role="radiogroup"]')?.parentElement?.getBoundingClientRect()
         .top,
   );
-  expect(firstQuestionTop).toBeGreaterThanOrEqual(0);
+  // At the window's top, to within a pixel's fraction.
+  expect(firstQuestionTop).toBeGreaterThanOrEqual(-1);
   await check('next batch');
   await answerFollowUps(page, language);
   await check('results');
