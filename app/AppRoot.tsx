@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +12,6 @@ import { ServicesProvider } from '../ui/servicesContext';
 import { AppStoreProvider } from '../ui/storeContext';
 import { theme } from '../ui/theme';
 import { ToastProvider } from '../ui/toast';
-import { useReducedMotion } from '../ui/useReducedMotion';
 import { WhiteStatusBar } from '../ui/WhiteStatusBar';
 import { AppNavigator, type ScreenTable } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
@@ -42,17 +41,11 @@ export interface AppRootProps {
 
 /** Everything around the screens, from the outside in. */
 export function AppRoot({ store, services, screens = routeTable }: AppRootProps) {
-  // Paper's dialogs fade over a time its animation scale sets: none for less motion.
-  const reduced = useReducedMotion();
-  const themeShown = useMemo(
-    () => (reduced ? { ...theme, animation: { ...theme.animation, scale: 0 } } : theme),
-    [reduced],
-  );
   return (
     <UpdateService>
       <GestureRoot>
         <SafeAreaProvider>
-          <PaperProvider theme={themeShown}>
+          <PaperProvider theme={theme}>
             <SafeArea>
               <AppStoreProvider store={store}>
                 <DocumentLanguage />

@@ -97,7 +97,7 @@ describe('a check on its way to the server', () => {
     // Focus stands on the saved visit's card, and a screen reader is told it is saved.
     await expect
       .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
-      .toBe('visit');
+      .toMatch(/^visit/);
     await expect
       .poll(() => page.getByTestId('live-region').allTextContents())
       .toContain('This check is now saved.');

@@ -69,7 +69,8 @@ describe('the structure a screen reader follows', () => {
       expect(await headings(page, 2)).toEqual(t.cards);
 
       // The menu: its button says whether it is open; the open menu is a named navigation.
-      const menuButton = page.getByRole('button', { name: t.openMenu }).filter({ visible: true });
+      const menuButton = page.getByTestId('open-menu').filter({ visible: true });
+      expect(await menuButton.getAttribute('aria-label')).toBe(t.openMenu);
       expect(await menuButton.getAttribute('aria-expanded')).toBe('false');
       await openSideMenu(page);
       const menu = page.getByRole('navigation', { name: t.menu });
@@ -83,7 +84,11 @@ describe('the structure a screen reader follows', () => {
       ).toBe('underline');
       // Tab goes round the menu's controls alone: no backdrop between them.
       const stops: string[] = [];
-      for (let at = 0; at < 12; at++) stops.push((await press(page, 'Tab')).name);
+      for (let at = 0; at < 12; at++) {
+        const stop = await press(page, 'Tab');
+        // Past the last control, the browser's own bar takes focus.
+        if (stop.role !== 'body') stops.push(stop.name);
+      }
       expect(
         stops.filter(
           (name) =>
@@ -138,8 +143,10 @@ describe('the structure a screen reader follows', () => {
         document
           .getAnimations()
           .filter((animation) => animation.playState === 'running')
-          .map((animation) => (animation as CSSTransition).transitionProperty ?? 'animation'),
+          .map((animation) => (animation as CSSTransition).transitionProperty ?? 'animation')
+          .filter((property) => property !== 'background-color'),
       );
+    // A pressed entry's shade may still change; nothing slides or fades.
     expect(await moving()).toEqual([]);
     await visible(page, 'Sign Out').click();
     // Paper's fade writes the dialog's opacity frame by frame: with less motion it is whole at once.

@@ -196,3 +196,39 @@ describe('a small screen and large text', () => {
     },
   );
 });
+
+/** The text spacing a reader may set (WCAG 1.4.12), over every text of the page. */
+const TEXT_SPACING = `* {
+  line-height: 1.5 !important;
+  letter-spacing: 0.12em !important;
+  word-spacing: 0.16em !important;
+}
+p, div[dir] { margin-bottom: 2em; }`;
+
+describe('text spacing set by the reader', () => {
+  it.each(['english', 'swahili'] as const)(
+    'in %s at 320 px keeps the gauge in the screen and every label whole',
+    async (language) => {
+      const w = { ...words[language], ...more[language] };
+      const page = await app.open();
+      await page.setViewportSize(SMALL);
+      await page.addStyleTag({ content: TEXT_SPACING });
+      await waitForText(page, /^(Create Account|Tengeneza akaunti)$/);
+      if (language === 'swahili') await visible(page, 'Kiswahili').click();
+      await createAccount(page);
+      await waitForText(page, w.homeTitle);
+      await startCheck(page, language, 'uti');
+      await answerUrgentSigns(page, language);
+      await page.getByRole('radiogroup').filter({ visible: true }).first().waitFor();
+      await answerShownQuestions(page, language);
+      await page.getByTestId('submit').filter({ visible: true }).click();
+      await visible(page, w.finish).waitFor();
+      expect(await findClipped(page), 'the quick check result').toEqual([]);
+      await openSideMenu(page);
+      await visible(page, language === 'english' ? 'My Account' : 'Akaunti Yangu').click();
+      await page.getByTestId('delete-account').filter({ visible: true }).waitFor();
+      expect(await findClipped(page), 'My Account').toEqual([]);
+      await expectAccessible(page, `My Account with text spacing in ${language}`);
+    },
+  );
+});

@@ -19,6 +19,7 @@ import { background } from './colors';
 import { kitTexts } from './kitTexts';
 import { useLanguage } from './storeContext';
 import { pickText, useTranslation } from './translation';
+import { useReducedMotion } from './useReducedMotion';
 
 export interface DialogButton {
   label: string;
@@ -108,7 +109,11 @@ export function DialogProvider({ children }: { children: ReactNode }) {
   const translation = useTranslation();
   const language = useLanguage();
   const theme = useTheme();
+  const still = useReducedMotion();
   const { left, right, top, bottom } = useSafeAreaInsets();
+  // Paper's provider keeps its own animation scale; the modal takes one of its own. With less
+  // motion asked for, the dialog appears without fading.
+  const motion = useMemo(() => ({ animation: { scale: still ? 0 : 1 } }), [still]);
   // Within the window, scrolling inside where large text makes it taller.
   const maxHeight = useWindowDimensions().height - top - bottom - 2 * DIALOG_MARGIN;
   const dialogs = useMemo<Dialogs>(() => {
@@ -133,6 +138,7 @@ export function DialogProvider({ children }: { children: ReactNode }) {
       <Portal>
         <Modal
           testID="dialog"
+          theme={motion}
           visible={open !== null}
           onDismiss={close}
           overlayAccessibilityLabel={pickText(kitTexts.close, language)}
