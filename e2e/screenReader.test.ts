@@ -107,6 +107,9 @@ describe('the structure a screen reader follows', () => {
       await page.getByTestId('submit').filter({ visible: true }).click();
       await visible(page, t.finish).waitFor();
       expect(await headings(page, 3)).toContain(t.whatIsThis);
+      // Finished, the check is kept as a visit.
+      await visible(page, t.finish).click();
+      await page.getByRole('radiogroup').filter({ visible: true }).first().waitFor();
 
       // The dialog's backdrop is no Tab stop either: from its last button focus leaves it.
       await openSideMenu(page);
