@@ -205,6 +205,15 @@ const TEXT_SPACING = `* {
 }
 p, div[dir] { margin-bottom: 2em; }`;
 
+/**
+ * What is lost under the reader's spacing: cut off or out of view. The space at a wrap hangs
+ * further with wider spaces; a word broken across lines there loses nothing.
+ */
+const lost = async (page: Page) =>
+  (await findClipped(page, { hangingSpace: 0.8 })).filter(
+    (found) => found.problem !== 'a word broken across two lines',
+  );
+
 describe('text spacing set by the reader', () => {
   it.each(['english', 'swahili'] as const)(
     'in %s at 320 px keeps the gauge in the screen and every label whole',
@@ -223,11 +232,12 @@ describe('text spacing set by the reader', () => {
       await answerShownQuestions(page, language);
       await page.getByTestId('submit').filter({ visible: true }).click();
       await visible(page, w.finish).waitFor();
-      expect(await findClipped(page), 'the quick check result').toEqual([]);
+      await screenshot(page, `spacing-${language}-quick-check-result`);
+      expect(await lost(page), 'the quick check result').toEqual([]);
       await openSideMenu(page);
       await visible(page, language === 'english' ? 'My Account' : 'Akaunti Yangu').click();
       await page.getByTestId('delete-account').filter({ visible: true }).waitFor();
-      expect(await findClipped(page), 'My Account').toEqual([]);
+      expect(await lost(page), 'My Account').toEqual([]);
       await expectAccessible(page, `My Account with text spacing in ${language}`);
     },
   );

@@ -11,6 +11,11 @@ import { useTextScale } from './useTextScale';
 
 /** From this text scale on, a label drawn in the field no longer fits it, and stands above it. */
 const LABEL_ABOVE_FROM = 1.5;
+/**
+ * A label longer than this stands above its field at any scale: Paper keeps it to one line in
+ * a narrow field, where a reader's wider letter and word spacing cut it.
+ */
+const LONGEST_LABEL_IN_FIELD = 20;
 
 /** What a form can do with one of its fields: move focus to it, to the first one refused. */
 export type FieldHandle = { focus(): void };
@@ -44,8 +49,8 @@ export function BilingualTextInput({
   const language = useLanguage();
   const theme = useTheme();
   const errorId = useId();
-  const labelAbove = useTextScale() >= LABEL_ABOVE_FROM;
   const shown = typeof label === 'string' ? label : pickText(label, language);
+  const labelAbove = useTextScale() >= LABEL_ABOVE_FROM || shown.length > LONGEST_LABEL_IN_FIELD;
   const invalid: Partial<TextInputProps> = error
     ? ({ 'aria-invalid': true, 'aria-describedby': errorId } as Partial<TextInputProps>)
     : {};

@@ -17,12 +17,16 @@ export interface Clipped {
  * to a few lines on purpose (a closed condition card's overview, opened by "Read more") is
  * no fault. Elements are named by tag, role, test id and place, never by their text.
  */
-export function findClipped(page: Page): Promise<Clipped[]> {
-  return measureWhenStill(page, () => measureClipped(page));
+export function findClipped(
+  page: Page,
+  { hangingSpace = 0.4 }: { hangingSpace?: number } = {},
+): Promise<Clipped[]> {
+  return measureWhenStill(page, () => measureClipped(page, hangingSpace));
 }
 
-function measureClipped(page: Page): Promise<Clipped[]> {
-  return page.evaluate(() => {
+/** `hangingSpace`: how far past its box, in its font's size, the space at a wrap may hang. */
+function measureClipped(page: Page, hangingSpace: number): Promise<Clipped[]> {
+  return page.evaluate((hangingSpace) => {
     const SLACK = 1;
     const width = document.documentElement.clientWidth;
     const height = document.documentElement.clientHeight;
@@ -127,7 +131,7 @@ function measureClipped(page: Page): Promise<Clipped[]> {
         range.selectNodeContents(element);
         const text = range.getBoundingClientRect();
         // A space where a line wraps hangs past the box's edge, and is nothing to see.
-        const space = parseFloat(style.fontSize) * 0.4;
+        const space = parseFloat(style.fontSize) * hangingSpace;
         if (
           text.right > box.right + space ||
           text.left < box.left - SLACK ||
@@ -138,5 +142,5 @@ function measureClipped(page: Page): Promise<Clipped[]> {
       }
     }
     return found;
-  });
+  }, hangingSpace);
 }
