@@ -20,4 +20,5 @@ export const routeTable: ScreenTable = {
   PatientFile: lazyScreen(() => afterSignIn().then((m) => m.PatientFileScreen)),
   ExtendedFeedback: lazyScreen(() => afterSignIn().then((m) => m.ExtendedFeedbackScreen)),
   MyAccount: lazyScreen(() => afterSignIn().then((m) => m.MyAccountScreen)),
+  FindClinic: lazyScreen(() => afterSignIn().then((m) => m.FindClinicScreen)),
 };

@@ -6,6 +6,7 @@ export { MyAccountScreen } from '../screens/account/MyAccountScreen';
 export { AssessmentResultsScreen } from '../screens/assessmentResults/AssessmentResultsScreen';
 export { ExtendedFeedbackScreen } from '../screens/extendedFeedback/ExtendedFeedbackScreen';
 export { FeedbackScreen } from '../screens/feedback/FeedbackScreen';
+export { FindClinicScreen } from '../screens/findClinic/FindClinicScreen';
 export { FurtherAssessmentScreen } from '../screens/furtherAssessment/FurtherAssessmentScreen';
 export { GeneralFeedbackScreen } from '../screens/generalFeedback/GeneralFeedbackScreen';
 export { HomeScreen } from '../screens/home/HomeScreen';

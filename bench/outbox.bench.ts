@@ -74,7 +74,7 @@ async function putInBrowser(): Promise<void> {
       DERIVATIONS,
     );
     console.log(
-      `key derivation at sign-in (Chromium ${browser.version()}, WebCrypto PBKDF2-SHA-256, ${WEB_PBKDF2_ITERATIONS} iterations), ${DERIVATIONS} runs: ` +
+      `one offline guess at a password against the key record of the version before (Chromium ${browser.version()}, WebCrypto PBKDF2-SHA-256, ${WEB_PBKDF2_ITERATIONS} iterations; the records kept now check no guess), ${DERIVATIONS} runs: ` +
         `median ${ms(median(derivations))}, max ${ms(Math.max(...derivations))}`,
     );
   } finally {

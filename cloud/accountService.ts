@@ -15,14 +15,20 @@ export interface SignOut {
   readonly serverTold: Promise<boolean>;
 }
 
+/** How a sign-in or an account creation is asked for. */
+export interface SignInOptions {
+  /** A phone others use too: the device keeps nothing of the address, not even under a key. */
+  readonly sharedPhone?: boolean;
+}
+
 /**
  * E-mail and password accounts. Every completion is asynchronous; a failure
  * rejects with a `CloudError` whose code names what went wrong.
  */
 export interface AccountService {
-  signIn(email: string, password: string): Promise<Account>;
+  signIn(email: string, password: string, options?: SignInOptions): Promise<Account>;
   /** On success the new account is signed in at once and every listener is told. */
-  createAccount(email: string, password: string): Promise<Account>;
+  createAccount(email: string, password: string, options?: SignInOptions): Promise<Account>;
   /** Ends the session on this device at once, with or without network; it never fails. */
   signOut(): Promise<SignOut>;
   currentAccount(): Account | null;

@@ -60,11 +60,6 @@ export function createCloudServices(config: CloudConfig): ConnectedServices {
     config.deviceTokenStore,
     revocations,
     config.device.lock,
-    // A change of password re-wraps the data key the device keeps, before the fresh session.
-    {
-      rewrapUnderNewPassword: (accountId, currentPassword, newPassword) =>
-        services.accountData.rewrapUnderNewPassword(accountId, currentPassword, newPassword),
-    },
   );
 
   const live = new LiveConnection({

@@ -29,3 +29,6 @@ export const EMAIL_ALREADY_IN_USE = 'auth/email-already-in-use';
 
 /** The password given to confirm an action on the account is not its password. */
 export const WRONG_PASSWORD = 'auth/wrong-password';
+
+/** A new password the server does not take: too short, or one of the most used. */
+export const WEAK_PASSWORD = 'auth/weak-password';

@@ -5,7 +5,36 @@
  * ever hashes a few short texts.
  */
 export function sha256Hex(text: string): string {
-  const bytes = utf8(text);
+  return hex(sha256(utf8(text)));
+}
+
+/**
+ * HMAC-SHA-256 (RFC 2104) of a text under a key of at most 64 bytes, as
+ * lower-case hex: without the key, the hash of a guessed text cannot be
+ * made to compare.
+ */
+export function hmacSha256Hex(key: Uint8Array, text: string): string {
+  if (key.length > 64) throw new Error('HMAC keys here are at most one block');
+  const inner = new Uint8Array(64).fill(0x36);
+  const outer = new Uint8Array(64).fill(0x5c);
+  key.forEach((byte, i) => {
+    inner[i] ^= byte;
+    outer[i] ^= byte;
+  });
+  const message = utf8(text);
+  const first = new Uint8Array(64 + message.length);
+  first.set(inner);
+  first.set(message, 64);
+  const second = new Uint8Array(64 + 32);
+  second.set(outer);
+  second.set(sha256(first), 64);
+  return hex(sha256(second));
+}
+
+const hex = (bytes: Uint8Array) =>
+  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+function sha256(bytes: Uint8Array): Uint8Array {
   const bitLength = bytes.length * 8;
   // The message, a 1 bit, zeros, and the length in bits as 64 bits, in 64-byte blocks.
   const padded = new Uint8Array(Math.ceil((bytes.length + 9) / 64) * 64);
@@ -47,7 +76,10 @@ export function sha256Hex(text: string): string {
     h[6] = (h[6] + g) >>> 0;
     h[7] = (h[7] + hh) >>> 0;
   }
-  return h.map((word) => word.toString(16).padStart(8, '0')).join('');
+  const out = new Uint8Array(32);
+  const outView = new DataView(out.buffer);
+  h.forEach((word, i) => outView.setUint32(i * 4, word));
+  return out;
 }
 
 const rotr = (x: number, n: number) => (x >>> n) | (x << (32 - n));

@@ -3,12 +3,42 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
 import { visible, waitForText } from './support/browser';
 import { storedPatientFile } from './support/records';
-import { createAccount, fillForm, openSideMenu, PASSWORD } from './support/signIn';
+import { createAccount, fillForm, freshEmail, openSideMenu, PASSWORD } from './support/signIn';
 import { useAppInBrowser } from './support/useAppInBrowser';
 
 const app = useAppInBrowser();
 
 describe('accounts in the browser', () => {
+  it('keeps every key typed as the screen opens, and confirms a pass phrase with its spaces', async () => {
+    const passPhrase = 'a long pass phrase';
+    // Several tabs at once on a slowed processor: typing starts the moment the field is there.
+    const typed = await Promise.all(
+      Array.from({ length: 4 }, async () => {
+        const page = await app.blank();
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        await page.goto(app.url);
+        const email = freshEmail().replace('@example.com', '@example.org');
+        await page.getByTestId('email').click();
+        await page.keyboard.type(email);
+        await page.getByTestId('password').click();
+        await page.keyboard.type(passPhrase);
+        await page.getByTestId('confirm-password').click();
+        await page.keyboard.type(passPhrase);
+        const shown = await page.getByTestId('email').inputValue();
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await page.getByTestId('submit').click();
+        await waitForText(page, 'Understand your sexual health.');
+        return { email, shown, page };
+      }),
+    );
+    for (const { email, shown } of typed) {
+      expect(shown).toBe(email);
+      expect(await storedPatientFile(app.url, email, passPhrase)).toMatchObject({ email });
+    }
+    await expectAccessible(typed[0].page, 'the home screen after a sign-up typed key by key');
+  });
+
   it('creates an account, lands on the home screen and stores the patient file', async () => {
     const page = await app.open();
     const email = await createAccount(page, { sex: 'Female' });

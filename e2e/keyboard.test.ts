@@ -104,6 +104,12 @@ describe('the whole road by keyboard alone', () => {
       name: 'Female',
       checked: 'true',
     });
+    // The shared-phone choice, then the two buttons.
+    expect(await press(page, 'Tab')).toMatchObject({
+      role: 'checkbox',
+      name: 'This is a shared phone',
+      checked: 'false',
+    });
     expect(await press(page, 'Tab')).toMatchObject({ role: 'button', name: 'Sign In' });
     expect(await press(page, 'Tab')).toMatchObject({ role: 'button', name: 'Create Account' });
     await page.keyboard.press('Enter');
@@ -243,7 +249,8 @@ const refusals = {
   english: {
     kiswahili: null,
     invalidEmail: 'Please enter a valid email',
-    shortPassword: 'Please enter a password that is at least 6 characters long',
+    shortPassword:
+      'Your password needs at least 8 characters and must not be a common one, such as 12345678.',
     passwordsDiffer: 'Your passwords do not match',
     badCredentials: 'Please verify your credentials. Or create an account instead.',
     emailInUse: 'This email is already in use. Maybe you should sign in.',
@@ -258,7 +265,8 @@ const refusals = {
   swahili: {
     kiswahili: 'Kiswahili',
     invalidEmail: 'Tafadhali hakikisha anuani yako ya barua pepe',
-    shortPassword: 'Tafadhali tumia neno siri lenye urefu wa herufi 6 au zaidi',
+    shortPassword:
+      'Neno siri lako linahitaji angalau herufi 8, na lisiwe neno siri linalotumiwa na watu wengi, kama 12345678.',
     passwordsDiffer: 'Maneno siri uliyoandika hayafanani.',
     badCredentials:
       'Tafadhali hakikisha taarifa zako. Kama hauna akaunti tafadhali fungua akaunti.',

@@ -208,12 +208,114 @@ async function finishCheckOffline(page: Page) {
   await waitForText(page, 'Was this service helpful in understanding your health situation?');
 }
 
+/** Sign-out with nothing waiting to be sent. */
+async function signOutNow(page: Page) {
+  await openSideMenu(page);
+  await visible(page, 'Sign Out').click();
+  await visible(page, 'Yes, sign out').click();
+  await waitForText(page, 'Create Account');
+}
+
 async function signOut(page: Page) {
   await openSideMenu(page);
   await visible(page, 'Sign Out').click();
   // The question keeps its count of the checks not saved yet.
   await waitForText(page, /1 check is not saved yet\. It stays on this phone/);
   await visible(page, 'Yes, sign out').click();
+}
+
+/** An account made through the API, as another phone would make it. */
+async function accountThroughApi(email: string, password = PASSWORD) {
+  const answer = await fetch(`${app.url}/auth/sign-up`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  const { token, account } = (await answer.json()) as { token: string; account: { id: string } };
+  return { token, id: account.id };
+}
+
+/**
+ * What the build before each account had its own key left in a browser: the device-wide key
+ * in the device database, and a finished check sealed under it, as that build sealed it.
+ * Written by a script of the app's origin on a page without the app.
+ */
+async function keptByTheEarlierBuild(page: Page, accountId: string): Promise<KeptValue> {
+  await page.goto(`${app.url}/health`);
+  return page.evaluate(async (accountId) => {
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    const entry = {
+      kind: 'visit',
+      accountId,
+      id: 'from-the-earlier-build',
+      seq: 1,
+      fields: {
+        date: 1_700_000_000_000,
+        createdAt: { $serverTime: true },
+        diagnoses: { gonorrhea: { true: 22.5, false: 77.5 } },
+        evidence: { sex: 'female', dysuria: 'present' },
+        platform: 'nuvoka',
+      },
+    };
+    const where = `outbox/${accountId}/visit/${entry.id}`;
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const sealedBytes = new Uint8Array(
+      await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(where) },
+        key,
+        new TextEncoder().encode(JSON.stringify(entry)),
+      ),
+    );
+    const joined = new Uint8Array([...iv, ...sealedBytes]);
+    const sealed = 'g1.' + btoa(String.fromCharCode(...joined));
+    await new Promise<void>((resolve, reject) => {
+      const open = indexedDB.open('nuvoka-device', 1);
+      open.onupgradeneeded = () => {
+        open.result.createObjectStore('sealed');
+        open.result.createObjectStore('keys');
+      };
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const transaction = open.result.transaction(['keys', 'sealed'], 'readwrite', {
+          durability: 'strict',
+        });
+        transaction.objectStore('keys').put(key, 'device');
+        transaction.objectStore('sealed').put(sealed, where);
+        transaction.oncomplete = () => (open.result.close(), resolve());
+        transaction.onerror = () => reject(transaction.error);
+      };
+    });
+    return { key: where, sealed };
+  }, accountId);
+}
+
+/** The key records the page keeps, as stored. */
+const keptKeyRecords = (page: Page) =>
+  page.evaluate(async () => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('nuvoka-device');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const sealed = database.transaction('sealed').objectStore('sealed');
+    const records = await new Promise<unknown[]>((resolve, reject) => {
+      const request = sealed.getAll(IDBKeyRange.bound('keys/', 'keys/\uffff'));
+      request.onsuccess = () => resolve(request.result as unknown[]);
+      request.onerror = () => reject(request.error);
+    });
+    database.close();
+    return records.map((record) => JSON.parse(String(record)) as Record<string, unknown>);
+  });
+
+async function signInOnScreen(page: Page, email: string, password: string) {
+  await waitForText(page, 'Create Account');
+  await visible(page, 'Sign In').click();
+  await fillForm(page, email, password);
+  await page.getByTestId('submit').filter({ visible: true }).click();
+  await waitForText(page, 'Understand your sexual health.');
 }
 
 describe('a shared phone', () => {
@@ -290,6 +392,147 @@ describe('a shared phone', () => {
     await context.setOffline(false);
     await page.evaluate(() => window.dispatchEvent(new Event('online')));
     await expect.poll(() => app.liveSessions(email), { timeout: 30_000, interval: 250 }).toBe(0);
+    await context.close();
+  });
+
+  it('upgraded from the build before, keeps no file that holds a key opening what it kept then', async () => {
+    const { profile, context, page } = await phoneProfile();
+    const email = `upgraded-${Date.now()}@example.com`;
+    const { id } = await accountThroughApi(email);
+    const earlier = await keptByTheEarlierBuild(page, id);
+    // The search finds the device-wide key where the build before left it.
+    const before = tempDir('nuvoka-copy-');
+    cpSync(profile, before, { recursive: true });
+    expect(keysInFiles(before, earlier)).toBeGreaterThan(0);
+
+    await page.goto(app.url);
+    await signInOnScreen(page, email, PASSWORD);
+    await expect
+      .poll(async () => (await storedVisits(app.url, email, PASSWORD)).length, {
+        timeout: 30_000,
+        interval: 250,
+      })
+      .toBe(1);
+    await signOutNow(page);
+
+    const after = tempDir('nuvoka-copy-');
+    cpSync(profile, after, { recursive: true });
+    expect(keysInFiles(after, earlier)).toBe(0);
+    expect((await readAsAPageScript(page)).keys).toBe(0);
+    await context.close();
+  });
+
+  it('keeps nothing that checks a guess at the password, and a change of password on another phone strands no check', async () => {
+    const laptop = await phoneProfile();
+    const email = await createAccount(laptop.page, { sex: 'Female' });
+    await waitForText(laptop.page, 'Understand your sexual health.');
+    await fileKept(laptop.page);
+    await laptop.context.setOffline(true);
+    await finishCheckOffline(laptop.page);
+    await laptop.page.close();
+
+    // On the phone, the password changes while the laptop is away.
+    const { token } = (await (
+      await fetch(`${app.url}/auth/sign-in`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email, password: PASSWORD }),
+      })
+    ).json()) as { token: string };
+    const changed = await fetch(`${app.url}/auth/change-password`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ currentPassword: PASSWORD, newPassword: 'a changed pass phrase' }),
+    });
+    expect(changed.status).toBe(200);
+
+    // Back online, the laptop's session was made with the old password: it ends.
+    await laptop.context.setOffline(false);
+    const page = await laptop.context.newPage();
+    await page.goto(app.url);
+    await waitForText(page, 'Create Account');
+    // What the laptop keeps of the account: a key wrapped under the server's secret alone.
+    const records = await keptKeyRecords(page);
+    expect(records).toHaveLength(1);
+    expect(Object.keys(records[0]).sort()).toEqual(
+      ['v', 'accountId', 'keyId', 'emailKey', 'deviceKeyId', 'made', 'wrapped'].sort(),
+    );
+    const copy = tempDir('nuvoka-copy-');
+    cpSync(laptop.profile, copy, { recursive: true });
+    expect(filesHolding(copy, 'PBKDF2').filter((file) => STORAGE.test(file))).toEqual([]);
+
+    await visible(page, 'Sign In').click();
+    await fillForm(page, email, PASSWORD);
+    await page.getByTestId('submit').filter({ visible: true }).click();
+    await waitForText(page, 'Please verify your credentials. Or create an account instead.');
+    await fillForm(page, email, 'a changed pass phrase');
+    await page.getByTestId('submit').filter({ visible: true }).click();
+    await waitForText(page, 'Understand your sexual health.');
+    await expect
+      .poll(async () => (await storedVisits(app.url, email, 'a changed pass phrase')).length, {
+        timeout: 30_000,
+        interval: 250,
+      })
+      .toBe(1);
+    await laptop.context.close();
+  });
+
+  it('signs in on a shared phone with fields that ask to save nothing, and keeps nothing of the address', async () => {
+    const { profile, context, page } = await phoneProfile();
+    const email = `shared-${Date.now()}@example.com`;
+    await accountThroughApi(email);
+    await page.goto(app.url);
+    await waitForText(page, 'Create Account');
+    await visible(page, 'Sign In').click();
+    const choice = page.getByRole('checkbox', { name: 'This is a shared phone' });
+    await expect(choice.getAttribute('aria-checked')).resolves.toBe('false');
+    await expect(page.getByTestId('email').getAttribute('autocomplete')).resolves.toBe('email');
+    await choice.click();
+    await expect(choice.getAttribute('aria-checked')).resolves.toBe('true');
+    await expect(page.getByTestId('email').getAttribute('autocomplete')).resolves.toBe('off');
+    await expect(page.getByTestId('password').getAttribute('autocomplete')).resolves.toBe(
+      'new-password',
+    );
+    await waitForText(page, /^Your e-mail and password will not be saved on this phone\./);
+    await expectAccessible(page, 'the sign-in screen on a shared phone');
+    await fillForm(page, email, PASSWORD);
+    await page.getByTestId('submit').filter({ visible: true }).click();
+    await waitForText(page, 'Understand your sexual health.');
+    await fileKept(page);
+    await signOutNow(page);
+
+    // The address, in the clear or under the device's own key, is in no file.
+    const addressKey = await page.evaluate(async (email) => {
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('nuvoka-device');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const kept = await new Promise<string>((resolve, reject) => {
+        const request = database.transaction('sealed').objectStore('sealed').get('address-key');
+        request.onsuccess = () => resolve(String(request.result));
+        request.onerror = () => reject(request.error);
+      });
+      database.close();
+      const key = await crypto.subtle.importKey(
+        'raw',
+        Uint8Array.from(atob(kept), (c) => c.charCodeAt(0)),
+        { name: 'HMAC', hash: 'SHA-256' },
+        false,
+        ['sign'],
+      );
+      const mac = new Uint8Array(
+        await crypto.subtle.sign('HMAC', key, new TextEncoder().encode(email)),
+      );
+      return Array.from(mac, (byte) => byte.toString(16).padStart(2, '0')).join('');
+    }, email);
+    const copy = tempDir('nuvoka-copy-');
+    cpSync(profile, copy, { recursive: true });
+    expect(filesHolding(copy, email)).toEqual([]);
+    expect(filesHolding(copy, addressKey)).toEqual([]);
+    expect(
+      (await readAsAPageScript(page)).texts.filter((text) => text.includes(addressKey)),
+    ).toEqual([]);
     await context.close();
   });
 });

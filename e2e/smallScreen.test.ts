@@ -32,6 +32,8 @@ const more = {
     feedbackQuestion: 'Was this service helpful in understanding your health situation?',
     makeItBetter: 'Make it better!',
     extendedTitle: 'Help Nuvoka help others.',
+    findClinic: 'Find a clinic',
+    callFirst: 'Services and opening hours can change. If you can, call before you go.',
   },
   swahili: {
     createAccount: 'Tengeneza akaunti',
@@ -43,6 +45,8 @@ const more = {
     feedbackQuestion: 'Je, huduma hii imekusaidia kuelewa kuhusu afya yako?',
     makeItBetter: 'Boresha huduma!',
     extendedTitle: 'Tusaidie ili tusaidie wengine.',
+    findClinic: 'Tafuta kituo cha afya',
+    callFirst: 'Huduma na saa za kufungua zinaweza kubadilika. Ukiweza, piga simu kabla ya kwenda.',
   },
 } as const;
 
@@ -168,11 +172,32 @@ async function walk(page: Page, language: Language, fontScale: number) {
   await check('sign-out dialog');
   await visible(page, w.cancel).click();
   await visible(page, w.shareApp).click();
+  // Dialogs fade in and out by script, which the wait for animations in `check` does not
+  // see: the sign-out dialog must be gone, and this one drawn whole.
+  await page.waitForFunction(() => {
+    const dialogs = document.querySelectorAll('[role="alertdialog"]');
+    if (dialogs.length !== 1) return false;
+    for (let at: Element | null = dialogs[0].querySelector('h2'); at; at = at.parentElement) {
+      if (Number(getComputedStyle(at).opacity) < 1) return false;
+    }
+    return true;
+  });
   await check('share dialog');
   await page.keyboard.press('Escape');
   await visible(page, w.records).click();
   await page.getByTestId('visit').filter({ visible: true }).first().waitFor();
   await check('records');
+
+  await menuTo(w.findClinic);
+  await page.getByTestId('place').filter({ visible: true }).fill('kisumu');
+  await page.getByTestId('search').filter({ visible: true }).click();
+  await waitForText(page, w.callFirst);
+  // Emptied and left, so that the kit's label stands inside the field: floated over its
+  // outline, it overlaps the field's own box, which the clipping check cannot tell from a cut.
+  const place = page.getByTestId('place').filter({ visible: true });
+  await place.fill('');
+  await place.blur();
+  await check('find a clinic');
 
   await menuTo(w.homeTitle === words.english.homeTitle ? 'Home' : 'Ukurasa Mkuu');
   await page.getByRole('button', { name: w.makeItBetter }).filter({ visible: true }).click();

@@ -1,3 +1,5 @@
+import type { ClinicFilters } from '../cloud/clinics/clinicFilters';
+
 /** Every route of the app and the parameters its screen reads by name. */
 export type RouteParams = {
   Login: undefined;
@@ -19,6 +21,8 @@ export type RouteParams = {
   PatientFile: undefined;
   ExtendedFeedback: undefined;
   MyAccount: undefined;
+  /** `filters`: those the advice that opened it calls for. */
+  FindClinic: { filters?: ClinicFilters } | undefined;
 };
 
 export type RouteName = keyof RouteParams;
@@ -38,4 +42,5 @@ export const routePaths: Readonly<Record<RouteName, string>> = {
   PatientFile: 'records',
   ExtendedFeedback: 'extended-feedback',
   MyAccount: 'account',
+  FindClinic: 'find-a-clinic',
 };

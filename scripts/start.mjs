@@ -25,6 +25,8 @@ const server = await startServer({
   host,
   corsOrigins: [...ownOrigins(port, host), ...(process.env.NUVOKA_CORS_ORIGINS?.split(',') ?? [])],
   staticDir,
+  // Made-up clinics, so that a fresh clone has a list to search; an import replaces them.
+  sampleFacilities: path.resolve('server/sample/clinics.csv'),
 });
 console.log(`Nuvoka is running at ${server.url}`);
 

@@ -187,16 +187,26 @@ describe('modelData operations', () => {
       hivExposure: 'no',
       pelvicPain: 'yes',
     });
+    store.dispatch.modelData.notePartnerMessage();
     store.dispatch.modelData.setLoadingState(true);
     store.dispatch.modelData.resetData('male');
     expect(store.getState().modelData).toEqual({
       evidence: { sex: 'male' },
       urgentSigns: {},
+      partnerMessage: false,
       results: {},
       nextNodes: [],
       reachedConclusion: false,
       loading: false,
     });
+  });
+
+  it("forgets a check's partner message when the next check starts", () => {
+    const store = storeFor('female');
+    store.dispatch.modelData.notePartnerMessage();
+    expect(store.getState().modelData.partnerMessage).toBe(true);
+    store.dispatch.modelData.setUrgentSigns({ hivExposure: 'no' });
+    expect(store.getState().modelData.partnerMessage).toBe(false);
   });
 
   it('getInitialQuestions changes only the sex entry and scores nothing', () => {

@@ -28,7 +28,7 @@ describe('the patient file without network', () => {
   it('opens on the copy kept on the phone, without writing its language back', async () => {
     const documents = new Unreachable();
     const services = createMemoryServices({ documents });
-    const account = await services.accounts.createAccount('amani@example.com', 'secret1');
+    const account = await services.accounts.createAccount('amani@example.com', 'secret01');
     services.fileCache.save(account.id, file(account.id));
     // Kept on the phone before the app starts again.
     await services.fileCache.written();
@@ -52,7 +52,7 @@ describe('the patient file without network', () => {
     const update = jest.spyOn(services.documents, 'update');
     const store = createAppStore(services);
     watchSession(store, services);
-    const account = await services.accounts.createAccount('amani@example.com', 'secret1');
+    const account = await services.accounts.createAccount('amani@example.com', 'secret01');
     await services.documents.set(patientFileRef(services.documents, account.id), file(account.id));
     await eventually(() => expect(store.getState().patientFile.id).toBe(account.id));
     // The snapshot's language written back, as every snapshot's is, as old as can be: the

@@ -11,7 +11,7 @@ export async function signInPatient(
     email = 'amani@example.com',
   }: { sex?: Sex; language?: Language; email?: string } = {},
 ) {
-  const account = await services.accounts.createAccount(email, 'secret1');
+  const account = await services.accounts.createAccount(email, 'secret01');
   await services.records.createPatientFile({ id: account.id, email, sex, language });
   return account;
 }

@@ -28,7 +28,7 @@ export function sentVisits(services: CloudServices, patientId: string, count: nu
  * with the session of the account they belong to.
  */
 export async function signedInPatient(services: CloudServices, store: AppStore) {
-  const account = await act(() => services.accounts.createAccount('amani@example.com', 'secret1'));
+  const account = await act(() => services.accounts.createAccount('amani@example.com', 'secret01'));
   act(() => store.dispatch.patientFile.setPatientFile({ id: account.id, sex: 'female' }));
   return account.id;
 }

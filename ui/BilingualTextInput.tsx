@@ -51,8 +51,13 @@ export function BilingualTextInput({
   const errorId = useId();
   const shown = typeof label === 'string' ? label : pickText(label, language);
   const labelAbove = useTextScale() >= LABEL_ABOVE_FROM || shown.length > LONGEST_LABEL_IN_FIELD;
+  // The refusal first, then whatever else describes the field (a rule under it).
+  const describedBy = (inputProps as { 'aria-describedby'?: string })['aria-describedby'];
   const invalid: Partial<TextInputProps> = error
-    ? ({ 'aria-invalid': true, 'aria-describedby': errorId } as Partial<TextInputProps>)
+    ? ({
+        'aria-invalid': true,
+        'aria-describedby': describedBy ? `${errorId} ${describedBy}` : errorId,
+      } as Partial<TextInputProps>)
     : {};
   // A field that sends its form on Enter keeps focus, so that a refusal can leave it there.
   const submits: Partial<TextInputProps> = inputProps.onSubmitEditing

@@ -25,6 +25,9 @@ export interface ChoiceRowProps {
   indicator: ReactNode;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** The id of a text that says more of the choice, read after its name. */
+  describedBy?: string;
+  testID?: string;
 }
 
 /** What a radio option or a check box is given. */
@@ -48,6 +51,8 @@ export function ChoiceRow({
   indicator,
   style,
   labelStyle,
+  describedBy,
+  testID,
 }: ChoiceRowProps) {
   const language = useLanguage();
   const theme = useTheme();
@@ -58,6 +63,8 @@ export function ChoiceRow({
       role={role}
       aria-checked={checked}
       aria-label={text}
+      aria-describedby={describedBy}
+      testID={testID}
       onPress={onPress}
       {...keys}
       style={({ pressed }) => pressed && styles.pressed}

@@ -222,7 +222,7 @@ const unsentVisit = {
 describe('signing out', () => {
   async function signedInMenu(language: 'english' | 'swahili' = 'english') {
     const rendered = renderFrame();
-    await act(() => rendered.services.accounts.createAccount('amani@example.com', 'secret1'));
+    await act(() => rendered.services.accounts.createAccount('amani@example.com', 'secret01'));
     act(() => rendered.store.dispatch.language.toggle(language));
     fireEvent.press(screen.getByTestId('open-menu'));
     return rendered;

@@ -6,6 +6,7 @@ import { BilingualText } from './BilingualText';
 import { ButtonFrame } from './ButtonFrame';
 import * as colors from './colors';
 import { type DialogButton, useDialogs } from './dialog';
+import { findClinicLinkTexts } from './findClinic/findClinicLinkTexts';
 import { kitTexts } from './kitTexts';
 import { LanguageSwitcher } from './LanguageSwitcher';
 import { useServices } from './servicesContext';
@@ -82,6 +83,7 @@ export function SideMenu({ navigation, closeDrawer, signOut }: SideMenuProps) {
     { text: kitTexts.menu.feedback, onPress: goTo('GeneralFeedback') },
     { text: kitTexts.menu.shareApp, onPress: shareApp },
     { text: kitTexts.menu.myRecords, onPress: goTo('PatientFile') },
+    { text: findClinicLinkTexts.menuEntry, onPress: goTo('FindClinic') },
     { text: kitTexts.menu.myAccount, onPress: goTo('MyAccount') },
     { text: kitTexts.menu.signOut, onPress: signOut },
   ];

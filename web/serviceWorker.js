@@ -10,7 +10,9 @@ import { NetworkOnly } from 'workbox-strategies';
  * server or fails, and the app's own outbox keeps what must wait.
  */
 
-const API = /^\/(auth|docs|ws|reports|health)(\/|$)/;
+// The partner pages are the server's own, not the app's: on a slow link they must not turn
+// into the app's page.
+const API = /^\/(auth|docs|ws|reports|health|info|clinics)(\/|$)/;
 const PAGE = '/index.html';
 // On a slow link a stale page now beats a fresh one much later.
 const PAGE_TIMEOUT_SECONDS = 4;

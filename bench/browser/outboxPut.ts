@@ -64,8 +64,9 @@ const visit = (date: number) => ({
 });
 
 async function measurePuts(count: number): Promise<number[]> {
-  const device = webDeviceOn(indexedDB, 1_000, `bench-${Date.now()}`);
-  await device.lock.open('bench-account', 'bench', 'bench-secret');
+  const device = webDeviceOn(indexedDB, `bench-${Date.now()}`);
+  const secret = btoa(String.fromCharCode(...crypto.getRandomValues(new Uint8Array(32))));
+  await device.lock.open('bench-account', null, { id: 'bench-device', secret }, 'unused');
   const outbox = new Outbox({
     vault: device.vault,
     documents: {} as DocumentStore,
@@ -85,13 +86,18 @@ async function measurePuts(count: number): Promise<number[]> {
   return times;
 }
 
-/** One derivation of a wrapping key from a password, as at every sign-in, at the app's setting. */
+/**
+ * One derivation of a wrapping key from a password at the setting of the version before: what
+ * each guess at a password cost offline against the key record it kept on the device.
+ */
 async function measureDerivations(count: number): Promise<number[]> {
-  const keys = webKeyCrypto(WEB_PBKDF2_ITERATIONS);
+  const keys = webKeyCrypto();
+  const salt = btoa(String.fromCharCode(...crypto.getRandomValues(new Uint8Array(16))));
+  const kdf = { name: 'PBKDF2-SHA-256', iterations: WEB_PBKDF2_ITERATIONS, salt } as const;
   const times: number[] = [];
   for (let i = 0; i < count; i++) {
     const start = performance.now();
-    await keys.deriveWrappingKey('a patient’s password', keys.newKdf());
+    await keys.deriveWrappingKey('a patient’s password', kdf);
     times.push(performance.now() - start);
   }
   return times;

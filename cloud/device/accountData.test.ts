@@ -5,16 +5,21 @@ import { createDevice } from './device';
 import { memorySessionKeys } from './keys/sessionKeys';
 import { webKeyCrypto } from './keys/webKeyCrypto';
 
+const grant = (account: string) => ({
+  id: `device-key-of-${account}`,
+  secret: Buffer.alloc(32, account).toString('base64url'),
+});
+
 describe('forgetting a deleted account', () => {
   it('takes everything the device keeps of it, and nothing of anyone else', async () => {
     const store = memoryDeviceStore();
     const device = createDevice({
       store,
-      crypto: webKeyCrypto(1_000),
+      crypto: webKeyCrypto(),
       sessionKeys: memorySessionKeys<CryptoKey>(),
     });
     for (const account of ['juma', 'amina']) {
-      await device.lock.open(account, `address-of-${account}`, 'secret1');
+      await device.lock.open(account, `address-of-${account}`, grant(account), 'secret01');
       for (const key of [`outbox/${account}/visit/v`, `file/${account}`, `device/${account}`]) {
         await device.vault.put(key, 'kept');
       }

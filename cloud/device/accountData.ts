@@ -6,17 +6,6 @@ import { accountOfKey } from './vault';
 /** What the device keeps of one account, as the account itself changes. */
 export interface AccountData {
   /**
-   * After the server has taken a new password: the account's data key is
-   * wrapped under it instead, so that the next sign-in opens what this device
-   * keeps. `currentPassword` must be the one the key is wrapped under now;
-   * otherwise this fails with `WrongPasswordError` and nothing changes.
-   */
-  rewrapUnderNewPassword(
-    accountId: string,
-    currentPassword: string,
-    newPassword: string,
-  ): Promise<void>;
-  /**
    * After the server has deleted the account: everything this device keeps
    * of it goes (its outbox, its last patient file, its device token, its
    * keys and, if it is signed in here, its session's key).
@@ -30,8 +19,6 @@ export function createAccountData(
   deviceTokens: DeviceTokenStore,
 ): AccountData {
   return {
-    rewrapUnderNewPassword: (accountId, currentPassword, newPassword) =>
-      keys.rewrapUnderNewPassword(accountId, currentPassword, newPassword),
     async forgetAccount(accountId) {
       for (const emailKey of await keys.emailKeysOf(accountId)) {
         await deviceTokens.remove(emailKey).catch(() => undefined);

@@ -1,4 +1,5 @@
-import { AccountKeys } from './keys/accountKeys';
+import { addressKey } from './addressKey';
+import { AccountKeys, type DeviceKeyGrant } from './keys/accountKeys';
 import type { KeyCrypto } from './keys/keyCrypto';
 import type { SessionKeyStore } from './keys/sessionKeys';
 import { type LegacySealing, moveLegacyValues } from './legacy';
@@ -6,16 +7,22 @@ import { createVault, type DeviceStore, type Vault } from './vault';
 
 /**
  * What the account service asks of the device at each turn of a session:
- * the account's data key opened with the password at sign-in, kept through
- * a restart, destroyed at sign-out.
+ * the account's data key opened at sign-in with the secret the server hands
+ * out for this device, kept through a restart, destroyed at sign-out.
  */
 export interface SessionLock {
-  /** Before a sign-in is sent: opens what this device keeps for the address, if the password does. */
-  unlock(emailKey: string, password: string): Promise<void>;
-  /** The sign-in did not go through: what the password opened is shut again. */
-  relock(): void;
-  /** The server took the password; nobody has heard of the session yet. */
-  open(accountId: string, emailKey: string, password: string): Promise<void>;
+  /** Before a sign-in is sent: this device's key of the address, and its device keys for it. */
+  prepare(email: string): Promise<{ emailKey: string; deviceKeyIds: string[] }>;
+  /**
+   * The server took the password and handed out the device's secret; nobody has heard of the
+   * session yet. `emailKey` null (a shared phone) keeps nothing of the address.
+   */
+  open(
+    accountId: string,
+    emailKey: string | null,
+    grant: DeviceKeyGrant,
+    password: string,
+  ): Promise<void>;
   /** At start: whether a session kept from an earlier run has its data key with it. */
   resume(accountId: string): Promise<boolean>;
   /** The session has ended on this device. */
@@ -40,12 +47,10 @@ export interface DeviceParts<K, W> {
   readonly sessionKeys: SessionKeyStore<K>;
   readonly legacy?: LegacySealing;
   /**
-   * Whether a sign-in needs the account's key before the server is asked:
-   * in a browser the device token is sealed under it. Phones keep theirs in
-   * the secure storage, and derive the key only once the server has taken
-   * the password, so a mistyped one costs no derivation.
+   * Rebuilds the store so that what was written over or deleted leaves its
+   * files (a browser's database keeps old records until it compacts them).
    */
-  readonly unlockBeforeSignIn?: boolean;
+  readonly rebuild?: () => Promise<void>;
 }
 
 export function createDevice<K, W>({
@@ -53,7 +58,7 @@ export function createDevice<K, W>({
   crypto,
   sessionKeys,
   legacy,
-  unlockBeforeSignIn = true,
+  rebuild,
 }: DeviceParts<K, W>): Device {
   const keys = new AccountKeys(store, crypto, sessionKeys);
   const vault = createVault(store, (accountId) => keys.cipherFor(accountId));
@@ -65,13 +70,16 @@ export function createDevice<K, W>({
     plain: store,
     finishBeforeClosing: (task) => void unfinished.push(task),
     lock: {
-      async unlock(emailKey, password) {
-        if (unlockBeforeSignIn) await keys.unlock(emailKey, password);
+      async prepare(email) {
+        const emailKey = await addressKey(store, email);
+        return { emailKey, deviceKeyIds: await keys.deviceKeyIds(emailKey) };
       },
-      relock: () => keys.relock(),
-      async open(accountId, emailKey, password) {
-        await keys.openSession(accountId, emailKey, password);
-        if (legacy) await moveLegacyValues(store, vault, legacy, accountId).catch(() => undefined);
+      async open(accountId, emailKey, grant, password) {
+        const { overwrote } = await keys.openSession(accountId, emailKey, grant, password);
+        const forgotLegacyKey = legacy
+          ? await moveLegacyValues(store, vault, legacy, accountId).catch(() => false)
+          : false;
+        if ((overwrote || forgotLegacyKey) && rebuild) await rebuild().catch(() => undefined);
       },
       resume: (accountId) => keys.resumeSession(accountId),
       async close() {

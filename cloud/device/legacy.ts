@@ -3,6 +3,8 @@ import type { Cipher, DeviceStore, Vault } from './vault';
 /** The device-wide key that sealed everything before each account had its own. */
 export interface LegacySealing {
   readonly cipher: Cipher;
+  /** Whether the device still keeps it. */
+  hasKey(): Promise<boolean>;
   /** Once nothing it sealed is left. */
   forgetKey(): Promise<void>;
 }
@@ -22,14 +24,14 @@ async function keptBefore(store: DeviceStore, accountId: string) {
  * open: every value earlier versions sealed for it is sealed again under
  * that key, in place, so nothing is lost. Values of accounts that have not
  * signed in since stay as they are until they do; once none is left, the
- * device-wide key goes.
+ * device-wide key goes. Gives whether it went now.
  */
 export async function moveLegacyValues(
   store: DeviceStore,
   vault: Vault,
   legacy: LegacySealing,
   accountId: string,
-): Promise<void> {
+): Promise<boolean> {
   for (const [key, sealed] of await keptBefore(store, accountId)) {
     if (!isLegacy(sealed)) continue;
     let value: unknown;
@@ -41,5 +43,8 @@ export async function moveLegacyValues(
     }
     await vault.put(key, value);
   }
-  if (!(await store.list('')).some(([, sealed]) => isLegacy(sealed))) await legacy.forgetKey();
+  if (!(await legacy.hasKey())) return false;
+  if ((await store.list('')).some(([, sealed]) => isLegacy(sealed))) return false;
+  await legacy.forgetKey();
+  return true;
 }

@@ -32,7 +32,10 @@ export function nativeAesGcm(key: () => Promise<AESEncryptionKey>): Cipher {
  * The device-wide key of earlier versions, in the system's secure storage:
  * only read now, to move what it sealed under each account's own key.
  */
-export function legacyNativeCipher(): Cipher & { forgetKey(): Promise<void> } {
+export function legacyNativeCipher(): Cipher & {
+  hasKey(): Promise<boolean>;
+  forgetKey(): Promise<void>;
+} {
   const inner = nativeAesGcm(async () => {
     const stored = await SecureStore.getItemAsync(KEY_NAME, keyOptions);
     if (!stored) throw new Error('No device key');
@@ -44,6 +47,7 @@ export function legacyNativeCipher(): Cipher & { forgetKey(): Promise<void> } {
       if (!sealed.startsWith(VERSION)) throw new Error('Not sealed by this cipher');
       return inner.open(sealed.slice(VERSION.length), context);
     },
+    hasKey: async () => (await SecureStore.getItemAsync(KEY_NAME, keyOptions)) !== null,
     forgetKey: () => SecureStore.deleteItemAsync(KEY_NAME, keyOptions),
   };
 }

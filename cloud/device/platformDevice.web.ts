@@ -1,8 +1,8 @@
 import { createDevice } from './device';
 import { webKeyCrypto } from './keys/webKeyCrypto';
 import type { PlatformDevice } from './platformDevice';
-import { vaultDeviceTokens } from './vaultDeviceTokens';
 import { openWebDeviceStore } from './webDeviceStore';
+import { webDeviceTokens } from './webDeviceTokens';
 import { openWebSession } from './webSession';
 
 /**
@@ -11,13 +11,14 @@ import { openWebSession } from './webSession';
  * sign-out deletes whole.
  */
 export function openPlatformDevice(): PlatformDevice {
-  const { store, legacy } = openWebDeviceStore();
+  const { store, legacy, rebuild } = openWebDeviceStore();
   const session = openWebSession();
   const device = createDevice({
     store,
     crypto: webKeyCrypto(),
     sessionKeys: session.keys,
     legacy,
+    rebuild,
   });
-  return { device, tokenStore: session.tokens, deviceTokenStore: vaultDeviceTokens(device) };
+  return { device, tokenStore: session.tokens, deviceTokenStore: webDeviceTokens(store) };
 }

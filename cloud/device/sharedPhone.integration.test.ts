@@ -13,7 +13,7 @@ import { newDeviceKey, webCipher } from './webCipher';
 import { openWebDeviceStore } from './webDeviceStore';
 
 const real = setUpRealServer();
-const PASSWORD = 'secret1';
+const PASSWORD = 'secret01';
 
 /** A network the test can cut: every request fails while it is down. */
 function cuttableNetwork() {

@@ -1,5 +1,3 @@
-import { vi } from 'vitest';
-
 import { createAppStore } from '../../state/appStore';
 import { watchSession } from '../../state/watchSession';
 import { newDevice, setUpRealServer } from '../../test/integration/realServer';
@@ -73,7 +71,7 @@ describe('real server: the device after an account action', () => {
     const phone = newDevice(tokens);
     const neighbourEmail = real.uniqueEmail();
     const first = real.client(undefined, { device: phone, fetch: visitsLost });
-    const neighbour = await first.accounts.createAccount(neighbourEmail, 'secret1');
+    const neighbour = await first.accounts.createAccount(neighbourEmail, 'secret01');
     await first.outbox.addVisit(neighbour.id, 'neighbour-visit', visit);
     await first.accounts.signOut();
 
@@ -87,27 +85,28 @@ describe('real server: the device after an account action', () => {
     const { store: stored } = openWebDeviceStore(phone.indexedDB);
     const mine = async () =>
       (await stored.list('')).map(([key]) => key).filter((key) => accountOfKey(key) === me.id);
-    // Its visit, its file, its device token and its key, once the file's language written
-    // back from its snapshot has been sent.
+    // Its visit, its file and its key, once the file's language written back from its
+    // snapshot has been sent; and its device token, under the address as this device keys it.
     await eventually(async () =>
       expect((await mine()).map((key) => key.split('/')[0]).sort()).toEqual([
-        'device',
         'file',
         'keys',
         'outbox',
       ]),
     );
+    expect((await stored.list('device-token/')).length).toBe(2);
 
-    await deleteAccount(first, 'secret1');
+    await deleteAccount(first, 'secret01');
     expect(first.accounts.currentAccount()).toBeNull();
     expect(first.outbox.visits(me.id)).toEqual([]);
     expect(tokens.value).toBeNull();
     expect(await mine()).toEqual([]);
+    expect((await stored.list('device-token/')).length).toBe(1);
     expect(await openWebSession(phone.indexedDB).keys.load()).toBeNull();
 
     // The neighbour's check is still there for them, and opens with their password.
     const again = real.client(undefined, { device: phone, fetch: visitsLost });
-    await again.accounts.signIn(neighbourEmail, 'secret1');
+    await again.accounts.signIn(neighbourEmail, 'secret01');
     await eventually(() =>
       expect(again.outbox.visits(neighbour.id).map((entry) => entry.id)).toEqual([
         'neighbour-visit',
@@ -132,7 +131,7 @@ describe('real server: the device after an account action', () => {
 
     // The old session's socket closes, and its check is refused, before the answer arrives.
     holdAnswer = settle(500);
-    await client.accounts.changePassword('secret1', 'secret2');
+    await client.accounts.changePassword('secret01', 'secret02');
     expect(reports.every((report) => report !== null)).toBe(true);
     expect(client.accounts.currentAccount()).toEqual(account);
     await client.documents.update(file, { language: 'swahili' });
@@ -141,44 +140,34 @@ describe('real server: the device after an account action', () => {
   });
 });
 
-describe('real server: a change of password on a phone that keeps a check', () => {
-  it('re-wraps the key, so that the next sign-in opens the check with the new password alone', async () => {
+describe('real server: a change of password and the checks kept on devices', () => {
+  it('strands nothing on the device that changed it: the next sign-in opens the check with the new password', async () => {
     const { app, phone, network, email, me } = await patientWithQueuedCheck();
-    await app.accounts.changePassword('secret1', 'secret2');
+    await app.accounts.changePassword('secret01', 'secret02');
     await app.accounts.signOut();
     app.close();
 
     network.state.back = true;
     const later = real.client(undefined, { device: phone, fetch: network.fetch });
-    await later.accounts.signIn(email, 'secret2');
+    await later.accounts.signIn(email, 'secret02');
     await arrivesOnce(later, me.id);
   });
 
-  it.each([
-    ['fails', () => Promise.reject(new Error('The storage is full')), true],
-    ['is cut short by the app closing', () => new Promise<void>(() => undefined), false],
-  ] as const)(
-    'when the re-wrap %s, the phone starts again on the fresh session with the key it kept',
-    async (_, rewrap, completes) => {
-      const { app, phone, network, me } = await patientWithQueuedCheck();
-      const rewrapping = vi
-        .spyOn(app.accountData, 'rewrapUnderNewPassword')
-        .mockImplementation(rewrap);
-      const changed = app.accounts.changePassword('secret1', 'secret2');
-      if (completes) {
-        await changed;
-        expect(app.accounts.currentAccount()).toEqual(me);
-      } else {
-        await eventually(() => expect(rewrapping).toHaveBeenCalled());
-      }
-      app.close();
+  it('strands nothing on another device: its check is sent after its next sign-in with the new password', async () => {
+    const { app: laptop, phone: laptopDevice, network, email, me } = await patientWithQueuedCheck();
+    const phone = real.client();
+    await phone.accounts.signIn(email, 'secret01');
+    await phone.accounts.changePassword('secret01', 'secret02');
+    laptop.close();
 
-      network.state.back = true;
-      const restarted = real.client(undefined, { device: phone, fetch: network.fetch });
-      await eventually(() => expect(restarted.accounts.currentAccount()).toEqual(me));
-      await arrivesOnce(restarted, me.id);
-      // Still signed in: the server took the fresh session.
-      expect(restarted.accounts.currentAccount()).toEqual(me);
-    },
-  );
+    // The laptop's session was made with the old password: it ends at the laptop's next start.
+    network.state.back = true;
+    const again = real.client(undefined, { device: laptopDevice, fetch: network.fetch });
+    await eventually(() => expect(again.accounts.currentAccount()).toBeNull());
+    await expect(again.accounts.signIn(email, 'secret01')).rejects.toMatchObject({
+      code: 'auth/invalid-credential',
+    });
+    await again.accounts.signIn(email, 'secret02');
+    await arrivesOnce(again, me.id);
+  });
 });

@@ -75,7 +75,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('requests on a network that never answers', () => {
   const calls: [string, string, (services: ConnectedServices) => Promise<unknown>][] = [
-    ['signing in', 'POST /auth/sign-in', ({ accounts }) => accounts.signIn('a@b.test', 'secret1')],
+    ['signing in', 'POST /auth/sign-in', ({ accounts }) => accounts.signIn('a@b.test', 'secret01')],
     [
       'writing the date of birth',
       'PATCH /docs/patient-files/account-a',
@@ -116,7 +116,7 @@ describe('requests on a network that never answers', () => {
   it('counts reading the answer in the deadline', async () => {
     const network = stalledNetwork({ stallBody: true });
     const services = connect(network.fetch);
-    const outcome = track(services.accounts.signIn('a@b.test', 'secret1'));
+    const outcome = track(services.accounts.signIn('a@b.test', 'secret01'));
 
     await advance(DEADLINE - 1);
     expect(outcome.settled).toBe(false);

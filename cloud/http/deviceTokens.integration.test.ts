@@ -1,7 +1,6 @@
-import { setUpRealServer } from '../../test/integration/realServer';
+import { newDevice, setUpRealServer } from '../../test/integration/realServer';
 import { kitTexts } from '../../ui/kitTexts';
 import { tooManyTriesText } from '../../ui/tooManyRequests';
-import { memoryDeviceTokenStore } from '../testing/memoryDeviceTokenStore';
 import { memoryTokenStore } from '../testing/memoryTokenStore';
 
 // The server's own sign-in limits; its requests seem to come from wherever
@@ -11,9 +10,9 @@ const real = setUpRealServer({ trustedProxies: ['127.0.0.1'], rateLimits: {} });
 describe('real server: device tokens', () => {
   it('signs the owner in on a phone used before, after strangers spent the shared budget', async () => {
     const email = real.uniqueEmail();
-    const devices = memoryDeviceTokenStore();
-    const ownPhone = real.client(memoryTokenStore(), { deviceTokenStore: devices });
-    const account = await ownPhone.accounts.createAccount(email, 'secret1');
+    const phone = newDevice();
+    const ownPhone = real.client(memoryTokenStore(), { device: phone });
+    const account = await ownPhone.accounts.createAccount(email, 'secret01');
     await ownPhone.accounts.signOut();
 
     const guesses = await Promise.all(
@@ -29,15 +28,15 @@ describe('real server: device tokens', () => {
 
     const refused: unknown = await real
       .client()
-      .accounts.signIn(email, 'secret1')
+      .accounts.signIn(email, 'secret01')
       .catch((error: unknown) => error);
     expect(refused).toMatchObject({ code: 'auth/too-many-requests', status: 429 });
     // The app tells the server's wait in whole minutes, rounded up: the window is 15 minutes.
     expect(tooManyTriesText(refused)).toEqual(kitTexts.tooManyTries('15'));
-    await expect(ownPhone.accounts.signIn(email, 'secret1')).resolves.toEqual(account);
+    await expect(ownPhone.accounts.signIn(email, 'secret01')).resolves.toEqual(account);
     // A restart of the app finds the device token in the same storage.
-    const restarted = real.client(memoryTokenStore(), { deviceTokenStore: devices });
-    await expect(restarted.accounts.signIn(email.toUpperCase(), 'secret1')).resolves.toEqual(
+    const restarted = real.client(memoryTokenStore(), { device: phone });
+    await expect(restarted.accounts.signIn(email.toUpperCase(), 'secret01')).resolves.toEqual(
       account,
     );
   });

@@ -49,14 +49,14 @@ describe('device tokens on the phone', () => {
     const services = phone(server.fetch, devices);
     const { accounts } = services;
 
-    await accounts.createAccount('Amina@Example.com', 'secret1');
+    await accounts.createAccount('Amina@Example.com', 'secret01');
     await accounts.signOut();
-    await accounts.signIn('juma@example.com', 'secret2');
+    await accounts.signIn('juma@example.com', 'secret02');
     await accounts.signOut();
-    await accounts.signIn(' amina@EXAMPLE.com', 'secret1');
+    await accounts.signIn(' amina@EXAMPLE.com', 'secret01');
     await accounts.signOut();
-    await accounts.signIn('amina@example.com', 'secret1');
-    await accounts.signIn('nobody@example.com', 'secret3');
+    await accounts.signIn('amina@example.com', 'secret01');
+    await accounts.signIn('nobody@example.com', 'secret03');
 
     expect(server.signIns.map((body) => body.deviceToken)).toEqual([
       undefined,
@@ -81,10 +81,10 @@ describe('device tokens on the phone', () => {
       remove: () => Promise.reject(new Error('keychain locked')),
     };
     const services = phone(server.fetch, broken);
-    await expect(services.accounts.signIn('amina@example.com', 'secret1')).resolves.toEqual({
+    await expect(services.accounts.signIn('amina@example.com', 'secret01')).resolves.toEqual({
       id: 'amina@example.com',
     });
-    expect(server.signIns).toEqual([{ email: 'amina@example.com', password: 'secret1' }]);
+    expect(server.signIns).toEqual([{ email: 'amina@example.com', password: 'secret01' }]);
     services.close();
   });
 });

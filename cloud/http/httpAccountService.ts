@@ -5,10 +5,10 @@ import type {
   Account,
   AccountService,
   ForgetOnDevice,
+  SignInOptions,
   SignInStateListener,
   SignOut,
 } from '../accountService';
-import type { AccountData } from '../device/accountData';
 import type { SessionLock } from '../device/device';
 import { CloudError } from '../errors';
 import type { Revocations } from '../outbox';
@@ -27,17 +27,9 @@ const authAnswer = v.looseObject({
   token: v.string(),
   account: v.looseObject({ id: v.string() }),
   deviceToken: v.optional(v.unknown()),
+  deviceKey: v.optional(v.looseObject({ id: v.string(), secret: v.string() })),
 });
 type AuthAnswer = v.InferOutput<typeof authAnswer>;
-
-/** What a change of password asks of the device: the kept data key follows the new password. */
-type KeptKeys = Pick<AccountData, 'rewrapUnderNewPassword'>;
-
-/**
- * Where an account's device token is kept on this device: the address as the
- * server compares it, hashed, so that storage never holds it in clear.
- */
-const deviceTokenKey = (email: string) => sha256Hex(email.trim().toLowerCase());
 
 function parseSession(text: string | null): Session | null {
   if (!text) return null;
@@ -53,16 +45,13 @@ function parseSession(text: string | null): Session | null {
   }
 }
 
-/** A device that keeps nothing under a password: for tests of the code above the account service. */
+/** A device that keeps nothing under a key: for tests of the code above the account service. */
 export const NO_LOCK: SessionLock = {
-  unlock: async () => undefined,
-  relock: () => undefined,
+  prepare: async (email) => ({ emailKey: sha256Hex(email.trim().toLowerCase()), deviceKeyIds: [] }),
   open: async () => undefined,
   resume: async () => true,
   close: async () => undefined,
 };
-
-const NO_KEPT_KEYS: KeptKeys = { rewrapUnderNewPassword: async () => undefined };
 
 /**
  * Accounts on our server. The session (token and account id) is kept in the
@@ -91,7 +80,6 @@ export class HttpAccountService implements AccountService {
     private readonly devices: DeviceTokenStore,
     private readonly revocations: Pick<Revocations, 'add'>,
     private readonly lock: SessionLock = NO_LOCK,
-    private readonly keptKeys: KeptKeys = NO_KEPT_KEYS,
   ) {
     this.restored = this.restore();
   }
@@ -123,8 +111,13 @@ export class HttpAccountService implements AccountService {
     this.http.request('GET', '/auth/session', ANY_OBJECT).catch(() => undefined);
   }
 
-  async createAccount(email: string, password: string): Promise<Account> {
+  async createAccount(
+    email: string,
+    password: string,
+    options: SignInOptions = {},
+  ): Promise<Account> {
     await this.restored;
+    const emailKey = options.sharedPhone ? null : await this.emailKeyOf(email);
     const answer = await this.http.request(
       'POST',
       '/auth/sign-up',
@@ -132,32 +125,39 @@ export class HttpAccountService implements AccountService {
       { email, password },
       { anonymous: true },
     );
-    return this.begin(answer, deviceTokenKey(email), password);
+    return this.begin(answer, emailKey, password);
   }
 
-  async signIn(email: string, password: string): Promise<Account> {
+  async signIn(email: string, password: string, options: SignInOptions = {}): Promise<Account> {
     await this.restored;
-    const emailKey = deviceTokenKey(email);
-    // The password opens what this device keeps of the account, the device
-    // token among it: proof that this device signed in to the account
+    const prepared = await this.lock
+      .prepare(email)
+      .catch(() => ({ emailKey: null, deviceKeyIds: [] as string[] }));
+    // The device token is proof that this device signed in to the account
     // before, so its sign-ins have a budget of their own, which strangers
-    // guessing the password cannot spend. Without it the sign-in still goes ahead.
-    await this.lock.unlock(emailKey, password).catch(() => undefined);
-    const deviceToken = await this.devices.load(emailKey).catch(() => null);
-    let answer: AuthAnswer;
-    try {
-      answer = await this.http.request(
-        'POST',
-        '/auth/sign-in',
-        authAnswer,
-        deviceToken ? { email, password, deviceToken } : { email, password },
-        { anonymous: true },
-      );
-    } catch (failure) {
-      this.lock.relock();
-      throw failure;
+    // guessing the password cannot spend; the device keys are the ids of
+    // what the server keeps for this device, which it hands out only if the
+    // password is right. Without them the sign-in still goes ahead.
+    const deviceToken = prepared.emailKey
+      ? await this.devices.load(prepared.emailKey).catch(() => null)
+      : null;
+    const answer = await this.http.request(
+      'POST',
+      '/auth/sign-in',
+      authAnswer,
+      {
+        email,
+        password,
+        ...(deviceToken ? { deviceToken } : {}),
+        ...(prepared.deviceKeyIds.length > 0 ? { deviceKeyIds: prepared.deviceKeyIds } : {}),
+      },
+      { anonymous: true },
+    );
+    if (options.sharedPhone && prepared.emailKey) {
+      // Nothing kept under the address: an earlier sign-in's token goes.
+      await this.devices.remove(prepared.emailKey).catch(() => undefined);
     }
-    return this.begin(answer, emailKey, password);
+    return this.begin(answer, options.sharedPhone ? null : prepared.emailKey, password);
   }
 
   /**
@@ -184,7 +184,7 @@ export class HttpAccountService implements AccountService {
           newPassword,
           ...(deviceToken ? { deviceToken } : {}),
         }),
-      (answer) => this.passwordChanged(session, answer, currentPassword, newPassword),
+      (answer) => this.passwordChanged(session, answer),
     );
   }
 
@@ -254,35 +254,17 @@ export class HttpAccountService implements AccountService {
   /**
    * The one place that hears of a password change the server has taken. It has signed out
    * every other session and device token of the account; this device goes on under the fresh
-   * session and device token it answered, with the same data key, open as it was: only the
-   * key's wrapping follows the new password.
+   * session and device token it answered, with the same data key, open as it was. The key is
+   * not wrapped under the password, so nothing kept here or on the other devices changes.
    */
-  private async passwordChanged(
-    previous: Session,
-    answer: AuthAnswer,
-    currentPassword: string,
-    newPassword: string,
-  ): Promise<void> {
-    const fresh = this.sessionOf(answer, previous.deviceKey);
-    // The old token is dead: an app closed during the re-wrapping starts again on the fresh
-    // one, with the data key it kept, and sends what waits.
-    if (this.session === previous) {
-      await this.store.save(JSON.stringify(fresh)).catch(() => undefined);
-    }
-    // Before the fresh session opens anything, and even after a sign-out meanwhile: the
-    // checks kept on this device must open at the next sign-in, which takes only the new
-    // password. Should it fail, the old wrapping is kept as it was, and the key stays open
-    // for this session, which reads and sends all it kept as before.
-    await this.keptKeys
-      .rewrapUnderNewPassword(previous.accountId, currentPassword, newPassword)
-      .catch(() => undefined);
+  private async passwordChanged(previous: Session, answer: AuthAnswer): Promise<void> {
     if (this.session !== previous) {
       // The patient left while the change was under way: that sign-out stands.
       void this.revocations.add(answer.token).catch(() => undefined);
       return;
     }
     if (previous.deviceKey) await this.keepDeviceToken(previous.deviceKey, answer);
-    this.use(fresh);
+    this.use(this.sessionOf(answer, previous.deviceKey));
   }
 
   private async signedInSession(): Promise<Session> {
@@ -336,16 +318,31 @@ export class HttpAccountService implements AccountService {
     await this.devices.save(deviceKey, answer.deviceToken).catch(() => undefined);
   }
 
+  private emailKeyOf(email: string): Promise<string | null> {
+    return this.lock.prepare(email).then(
+      (prepared) => prepared.emailKey,
+      () => null,
+    );
+  }
+
   /**
    * The account's data key is open before anyone hears of the session, so
    * the outbox and the file find it. A device that cannot keep one (a
-   * browser on a plain-http address has no WebCrypto) still signs in; it
-   * keeps nothing.
+   * browser on a plain-http address has no WebCrypto), or a server that
+   * handed out no device key, still signs in; it keeps nothing.
    */
-  private async begin(answer: AuthAnswer, emailKey: string, password: string): Promise<Account> {
-    await this.lock.open(answer.account.id, emailKey, password).catch(() => undefined);
-    await this.keepDeviceToken(emailKey, answer);
-    return this.use(this.sessionOf(answer, emailKey));
+  private async begin(
+    answer: AuthAnswer,
+    emailKey: string | null,
+    password: string,
+  ): Promise<Account> {
+    if (answer.deviceKey) {
+      await this.lock
+        .open(answer.account.id, emailKey, answer.deviceKey, password)
+        .catch(() => undefined);
+    }
+    if (emailKey) await this.keepDeviceToken(emailKey, answer);
+    return this.use(this.sessionOf(answer, emailKey ?? undefined));
   }
 
   private sessionOf(answer: AuthAnswer, deviceKey: string | undefined): Session {

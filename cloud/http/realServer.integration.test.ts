@@ -45,7 +45,7 @@ describe('real server: sessions and the live connection', () => {
     const device = newDevice();
     const first = real.client(undefined, { device });
     const email = real.uniqueEmail();
-    const account = await first.accounts.createAccount(email, 'secret1');
+    const account = await first.accounts.createAccount(email, 'secret01');
     await writePatientFile(first, account.id, 'male', 'swahili');
     first.close();
 
@@ -63,7 +63,7 @@ describe('real server: sessions and the live connection', () => {
   it('stops waiting at a restart when the signed-in account has no patient file', async () => {
     const device = newDevice();
     const first = real.client(undefined, { device });
-    const account = await first.accounts.createAccount(real.uniqueEmail(), 'secret1');
+    const account = await first.accounts.createAccount(real.uniqueEmail(), 'secret01');
     first.close();
 
     const restarted = real.client(undefined, { device });
@@ -78,7 +78,7 @@ describe('real server: sessions and the live connection', () => {
 
   it('delivers a change made while the connection was down once it is back', async () => {
     const watcher = real.client();
-    const account = await watcher.accounts.createAccount(real.uniqueEmail(), 'secret1');
+    const account = await watcher.accounts.createAccount(real.uniqueEmail(), 'secret01');
     await writePatientFile(watcher, account.id, 'female', 'english');
     const file = patientFileRef(watcher.documents, account.id);
     const { snapshots } = recordSnapshots(watcher.documents, file);
@@ -92,10 +92,10 @@ describe('real server: sessions and the live connection', () => {
 
   it('reads watched documents over HTTP while WebSockets are refused', async () => {
     const owner = real.client();
-    const account = await owner.accounts.createAccount(real.uniqueEmail(), 'secret1');
+    const account = await owner.accounts.createAccount(real.uniqueEmail(), 'secret01');
     const tokens = memoryTokenStore();
     const phone = real.client(tokens, { refuseSockets: true });
-    await phone.accounts.signIn(real.uniqueEmail.last(), 'secret1');
+    await phone.accounts.signIn(real.uniqueEmail.last(), 'secret01');
     const store = createAppStore(phone);
     watchSession(store, phone);
 
@@ -111,7 +111,7 @@ describe('real server: sessions and the live connection', () => {
   it('ends the session of every tab holding a token that was signed out', async () => {
     const device = newDevice();
     const phone = real.client(undefined, { device });
-    const account = await phone.accounts.createAccount(real.uniqueEmail(), 'secret1');
+    const account = await phone.accounts.createAccount(real.uniqueEmail(), 'secret01');
     await writePatientFile(phone, account.id, 'female', 'english');
     // A second tab of the same browser: the same storage, the same session.
     const copy = real.client(undefined, { device });

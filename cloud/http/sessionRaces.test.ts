@@ -46,7 +46,7 @@ describe('sessions in the face of slow and failing answers', () => {
     await eventually(() => expect(accounts.currentAccount()).toEqual({ id: 'account-a' }));
 
     const leaving = accounts.signOut();
-    await accounts.signIn('b@example.com', 'secret1');
+    await accounts.signIn('b@example.com', 'secret01');
     signOut.release([200, {}]);
     await leaving;
     expect(accounts.currentAccount()).toEqual({ id: 'account-b' });

@@ -7,7 +7,7 @@ import type {
   SignInStateListener,
   SignOut,
 } from '../accountService';
-import { CloudError, EMAIL_ALREADY_IN_USE, WRONG_PASSWORD } from '../errors';
+import { CloudError, EMAIL_ALREADY_IN_USE, WEAK_PASSWORD, WRONG_PASSWORD } from '../errors';
 import { UNAUTHENTICATED } from '../http/httpClient';
 import type { MemoryDocumentStore } from './memoryDocuments';
 
@@ -19,6 +19,14 @@ interface MemoryAccount {
   createdAt?: number;
   /** The clients signed in to it, each one a device with its session. */
   clients?: Set<MemoryAccountService>;
+}
+
+/** The server's rule, with a few of the most used passwords for its list. */
+const COMMON = new Set(['12345678', 'password', '123456789', 'iloveyou', 'qwertyuiop']);
+function refuseWeak(password: string): void {
+  if (password.length < 8 || COMMON.has(password.toLowerCase())) {
+    throw new CloudError(WEAK_PASSWORD, 'The password is too short or too common.');
+  }
 }
 
 /** Accounts by lower-cased e-mail address; clients that share one see the same accounts. */
@@ -45,8 +53,7 @@ export class MemoryAccountService implements AccountService {
     if (!isAcceptedEmail(email))
       throw new CloudError('auth/invalid-email', 'The e-mail address is not valid.');
     const key = email.toLowerCase();
-    if (password.length < 6)
-      throw new CloudError('auth/weak-password', 'The password is too short.');
+    refuseWeak(password);
     if (this.accounts.has(key)) {
       throw new CloudError(EMAIL_ALREADY_IN_USE, 'The e-mail address is already in use.');
     }
@@ -87,9 +94,7 @@ export class MemoryAccountService implements AccountService {
 
   async changePassword(currentPassword: string, newPassword: string): Promise<void> {
     const [, account] = this.proven(currentPassword);
-    if (newPassword.length < 6) {
-      throw new CloudError('auth/weak-password', 'The password is too short.');
-    }
+    refuseWeak(newPassword);
     account.password = newPassword;
     for (const client of [...(account.clients ?? [])]) if (client !== this) client.leave();
   }

@@ -9,7 +9,7 @@ import { readDatabase } from '../testing/readDatabase';
 import { eventually, settle } from '../testing/waitFor';
 
 const real = setUpRealServer();
-const PASSWORD = 'secret1';
+const PASSWORD = 'secret01';
 
 /** The app as it starts on a phone: its services, its store, and the store bound to the session. */
 function startApp(device: Device, options: { fetch?: FetchFunction } = {}) {
@@ -226,7 +226,9 @@ describe('real server: the outbox', () => {
     const stored = Object.entries(raw.sealed);
     expect(stored.map(([key]) => key.replace(/[^/]+$/, '…')).sort()).toEqual(
       [
-        `device/…`,
+        // The device's own key of addresses, and the device token under it.
+        `…`,
+        `device-token/…`,
         `file/…`,
         `keys/${patient.id}/…`,
         `outbox/${patient.id}/field/…`,

@@ -2,7 +2,7 @@ import { NEW_PATIENT_FILE_DEFAULTS } from '@nuvoka/records';
 
 import type { Account } from '../accountService';
 import { serverTime } from '../documentStore';
-import { type CloudError, EMAIL_ALREADY_IN_USE, WRONG_PASSWORD } from '../errors';
+import { type CloudError, EMAIL_ALREADY_IN_USE, WEAK_PASSWORD, WRONG_PASSWORD } from '../errors';
 import { UNAUTHENTICATED } from '../http/httpClient';
 import { patientFileRef, VISITS } from '../recordPaths';
 import type { CloudServices } from '../services';
@@ -43,7 +43,7 @@ export function describeCloudContract(name: string, harness: CloudHarness): void
       await eventually(() => expect(reports).toEqual([null]));
 
       const email = harness.uniqueEmail();
-      const created = await accounts.createAccount(email, 'secret1');
+      const created = await accounts.createAccount(email, 'secret01');
       expect(created.id).toEqual(expect.any(String));
       expect(accounts.currentAccount()).toEqual({ id: created.id });
       await eventually(() => expect(reports).toEqual([null, { id: created.id }]));
@@ -52,14 +52,14 @@ export function describeCloudContract(name: string, harness: CloudHarness): void
       expect(accounts.currentAccount()).toBeNull();
       await eventually(() => expect(reports.at(-1)).toBeNull());
 
-      await expect(accounts.signIn(email, 'secret1')).resolves.toEqual({ id: created.id });
+      await expect(accounts.signIn(email, 'secret01')).resolves.toEqual({ id: created.id });
       await eventually(() => expect(reports.at(-1)).toEqual({ id: created.id }));
     });
 
     it('fails with the service error codes', async () => {
       const { accounts } = await harness.client();
       const email = harness.uniqueEmail();
-      await accounts.createAccount(email, 'secret1');
+      await accounts.createAccount(email, 'secret01');
       await accounts.signOut();
 
       const inUse = await failure(accounts.createAccount(email, 'another1'));
@@ -68,12 +68,15 @@ export function describeCloudContract(name: string, harness: CloudHarness): void
       expect((await failure(accounts.signIn(email, 'wrong-password'))).code).toBe(
         'auth/invalid-credential',
       );
-      expect((await failure(accounts.createAccount('not-an-address', 'secret1'))).code).toBe(
+      expect((await failure(accounts.createAccount('not-an-address', 'secret01'))).code).toBe(
         'auth/invalid-email',
       );
-      expect((await failure(accounts.createAccount(harness.uniqueEmail(), '12345'))).code).toBe(
-        'auth/weak-password',
-      );
+      // Too short for a new password, or one of the most used, whatever its case.
+      for (const weak of ['1234567', '12345678', 'PassWord']) {
+        expect((await failure(accounts.createAccount(harness.uniqueEmail(), weak))).code).toBe(
+          WEAK_PASSWORD,
+        );
+      }
       expect(accounts.currentAccount()).toBeNull();
     });
 
@@ -85,15 +88,15 @@ export function describeCloudContract(name: string, harness: CloudHarness): void
       ['one character more', ofLength(255), 'auth/invalid-email'],
     ])("takes a new address by the app's own rule: %s", async (_case, email, code) => {
       const { accounts } = await harness.client();
-      const created = accounts.createAccount(email, 'secret1');
+      const created = accounts.createAccount(email, 'secret01');
       if (code) expect((await failure(created)).code).toBe(code);
       else await expect(created).resolves.toEqual({ id: expect.any(String) });
     });
 
     it('still signs in an account whose address an earlier rule let through', async () => {
-      await harness.storeOldAccount('amani..juma@example.com', 'secret1');
+      await harness.storeOldAccount('amani..juma@example.com', 'secret01');
       const { accounts } = await harness.client();
-      await expect(accounts.signIn('amani..juma@example.com', 'secret1')).resolves.toEqual({
+      await expect(accounts.signIn('amani..juma@example.com', 'secret01')).resolves.toEqual({
         id: expect.any(String),
       });
     });
@@ -101,7 +104,7 @@ export function describeCloudContract(name: string, harness: CloudHarness): void
     it('keeps the signed-in account when another sign-in fails', async () => {
       const { accounts } = await harness.client();
       const email = harness.uniqueEmail();
-      const account = await accounts.createAccount(email, 'secret1');
+      const account = await accounts.createAccount(email, 'secret01');
       expect((await failure(accounts.signIn(email, 'wrong-password'))).code).toBe(
         'auth/invalid-credential',
       );
@@ -114,7 +117,7 @@ export function describeCloudContract(name: string, harness: CloudHarness): void
       const { reports, stop } = listen(services);
       await eventually(() => expect(reports).toHaveLength(1));
       stop();
-      await services.accounts.createAccount(harness.uniqueEmail(), 'secret1');
+      await services.accounts.createAccount(harness.uniqueEmail(), 'secret01');
       await settle();
       expect(reports).toEqual([null]);
     });
@@ -142,11 +145,11 @@ export function describeCloudContract(name: string, harness: CloudHarness): void
     async function onTwoDevices() {
       const email = harness.uniqueEmail();
       const phone = await harness.client();
-      const { id } = await phone.accounts.createAccount(email, 'secret1');
+      const { id } = await phone.accounts.createAccount(email, 'secret01');
       const file = patientFileRef(phone.documents, id);
       await phone.documents.set(file, patientFile(id, email));
       const tablet = await harness.client();
-      await tablet.accounts.signIn(email, 'secret1');
+      await tablet.accounts.signIn(email, 'secret01');
       const watched = recordSnapshots(tablet.documents, patientFileRef(tablet.documents, id));
       await eventually(() => expect(watched.snapshots.at(-1)?.exists).toBe(true));
       return { email, id, phone, tablet, file };
@@ -154,15 +157,17 @@ export function describeCloudContract(name: string, harness: CloudHarness): void
 
     it('changes the password: this device stays signed in, the others are signed out, and the old password fails', async () => {
       const { email, id, phone, tablet, file } = await onTwoDevices();
-      expect((await failure(phone.accounts.changePassword('not-it', 'secret2'))).code).toBe(
+      expect((await failure(phone.accounts.changePassword('not-it', 'secret02'))).code).toBe(
         WRONG_PASSWORD,
       );
-      expect((await failure(phone.accounts.changePassword('secret1', '12345'))).code).toBe(
-        'auth/weak-password',
-      );
+      for (const weak of ['1234567', 'iloveyou']) {
+        expect((await failure(phone.accounts.changePassword('secret01', weak))).code).toBe(
+          WEAK_PASSWORD,
+        );
+      }
       expect(tablet.accounts.currentAccount()).toEqual({ id });
 
-      await phone.accounts.changePassword('secret1', 'secret2');
+      await phone.accounts.changePassword('secret01', 'secret02');
       expect(phone.accounts.currentAccount()).toEqual({ id });
       await phone.documents.update(file, { language: 'swahili' });
       await eventually(() => expect(tablet.accounts.currentAccount()).toBeNull());
@@ -170,10 +175,10 @@ export function describeCloudContract(name: string, harness: CloudHarness): void
       expect(phone.accounts.currentAccount()).toEqual({ id });
 
       const { accounts } = await harness.client();
-      expect((await failure(accounts.signIn(email, 'secret1'))).code).toBe(
+      expect((await failure(accounts.signIn(email, 'secret01'))).code).toBe(
         'auth/invalid-credential',
       );
-      await expect(accounts.signIn(email, 'secret2')).resolves.toEqual({ id });
+      await expect(accounts.signIn(email, 'secret02')).resolves.toEqual({ id });
     });
 
     it('signs out on every device, this one too, and the password still signs in', async () => {
@@ -181,7 +186,7 @@ export function describeCloudContract(name: string, harness: CloudHarness): void
       await phone.accounts.signOutEverywhere();
       expect(phone.accounts.currentAccount()).toBeNull();
       await eventually(() => expect(tablet.accounts.currentAccount()).toBeNull());
-      await expect(phone.accounts.signIn(email, 'secret1')).resolves.toEqual({ id });
+      await expect(phone.accounts.signIn(email, 'secret01')).resolves.toEqual({ id });
     });
 
     it('downloads the patient file and every visit as stored, with the address', async () => {
@@ -208,13 +213,13 @@ export function describeCloudContract(name: string, harness: CloudHarness): void
       expect((await failure(phone.accounts.deleteAccount('not-it'))).code).toBe(WRONG_PASSWORD);
       expect(phone.accounts.currentAccount()).toEqual({ id });
 
-      await phone.accounts.deleteAccount('secret1');
+      await phone.accounts.deleteAccount('secret01');
       expect(phone.accounts.currentAccount()).toBeNull();
       await eventually(() => expect(tablet.accounts.currentAccount()).toBeNull());
-      expect((await failure(phone.accounts.signIn(email, 'secret1'))).code).toBe(
+      expect((await failure(phone.accounts.signIn(email, 'secret01'))).code).toBe(
         'auth/invalid-credential',
       );
-      const renewed = await phone.accounts.createAccount(email, 'secret1');
+      const renewed = await phone.accounts.createAccount(email, 'secret01');
       expect(renewed.id).not.toBe(id);
       expect(await phone.accounts.exportData()).toMatchObject({ patientFile: null, visits: [] });
     });
@@ -222,10 +227,10 @@ export function describeCloudContract(name: string, harness: CloudHarness): void
     it('refuses every action without a signed-in account', async () => {
       const { accounts } = await harness.client();
       for (const action of [
-        accounts.changePassword('secret1', 'secret2'),
+        accounts.changePassword('secret01', 'secret02'),
         accounts.signOutEverywhere(),
         accounts.exportData(),
-        accounts.deleteAccount('secret1'),
+        accounts.deleteAccount('secret01'),
       ]) {
         expect((await failure(action)).code).toBe(UNAUTHENTICATED);
       }
@@ -235,7 +240,7 @@ export function describeCloudContract(name: string, harness: CloudHarness): void
   describe(`${name}: document store`, () => {
     async function signedIn() {
       const services = await harness.client();
-      const account = await services.accounts.createAccount(harness.uniqueEmail(), 'secret1');
+      const account = await services.accounts.createAccount(harness.uniqueEmail(), 'secret01');
       const { documents } = services;
       const file = documents.doc(documents.collection('patient-files'), account.id);
       return { ...services, account, file };

@@ -44,7 +44,7 @@ export function memoryDevice(store = memoryDeviceStore()): Device & {
   return {
     store,
     vault: memoryVault(store),
-    keys: new AccountKeys(store, webKeyCrypto(1_000), memorySessionKeys()) as AccountKeys,
+    keys: new AccountKeys(store, webKeyCrypto(), memorySessionKeys()) as AccountKeys,
     plain: store,
     lock: NO_LOCK,
     finishBeforeClosing: () => undefined,

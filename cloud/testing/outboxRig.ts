@@ -85,8 +85,8 @@ export const tick = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
 
 export async function signedIn(accounts: MemoryAccountService, email = 'patient@example.com') {
   const account = await accounts
-    .signIn(email, 'secret1')
-    .catch(() => accounts.createAccount(email, 'secret1'));
+    .signIn(email, 'secret01')
+    .catch(() => accounts.createAccount(email, 'secret01'));
   await tick();
   return account.id;
 }

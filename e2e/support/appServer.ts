@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { startServer } from '@nuvoka/server/source';
 
 import { freePort } from '../../scripts/freePort.mjs';
@@ -20,6 +22,7 @@ export async function startApp(webDir: string): Promise<RunningApp> {
     port,
     corsOrigins: ownOrigins(port),
     staticDir: webDir,
+    sampleFacilities: path.resolve('server/sample/clinics.csv'),
     // Every test signs up from the same address.
     rateLimits: {
       signUpPerAddress: { max: 1_000, windowMs: 60_000 },

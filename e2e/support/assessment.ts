@@ -124,6 +124,8 @@ export async function answerFollowUps(
   await waitForText(page, furtherTitle);
   const asked: string[][] = [];
   for (let batch = 1; ; batch++) {
+    // The results have choices of their own, which are no questions of the assessment.
+    if (await visible(page, resultsTitle).isVisible()) break;
     const questions = await shownQuestions(page);
     if (questions.length === 0) break;
     asked.push(questions);

@@ -72,7 +72,8 @@ export const fieldState = (page: Page, testId: string) =>
     .filter({ visible: true })
     .first()
     .evaluate((field) => {
-      const describedBy = field.getAttribute('aria-describedby');
+      // The first of the texts that describe it: its refusal, before any rule under it.
+      const describedBy = field.getAttribute('aria-describedby')?.split(' ')[0];
       return {
         invalid: field.getAttribute('aria-invalid') === 'true',
         message: describedBy ? (document.getElementById(describedBy)?.textContent ?? null) : null,

@@ -132,6 +132,8 @@ export const visitRecord = v.strictObject({
   platform: v.literal('nuvoka'),
   urgentSigns: v.optional(urgentSigns),
   careLevel: v.optional(v.picklist(CARE_LEVELS)),
+  // Only that a message for a partner was prepared: never to whom, nor what it said.
+  partnerMessage: v.optional(v.literal(true)),
 });
 
 export const feedbackRecord = v.strictObject({

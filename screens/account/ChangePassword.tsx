@@ -4,13 +4,12 @@ import { useServices } from '../../ui/servicesContext';
 import { useToast } from '../../ui/toast';
 import { useTranslation } from '../../ui/translation';
 import { useFieldErrors } from '../../ui/useFieldErrors';
+import { MIN_NEW_PASSWORD_LENGTH } from '../login/firstRefusal';
 import { loginTexts } from '../login/loginTexts';
 import { AccountSection } from './AccountSection';
 import { accountTexts } from './accountTexts';
 import { PasswordField } from './PasswordField';
 import { useAccountAction } from './useAccountAction';
-
-const MIN_PASSWORD = 6;
 
 type Field = 'current' | 'next' | 'confirmed';
 
@@ -30,8 +29,8 @@ export function ChangePassword() {
       refusal: () =>
         current === ''
           ? { text: accountTexts.typeCurrentPassword, field: 'current' }
-          : next.length < MIN_PASSWORD
-            ? { text: loginTexts.shortPassword, field: 'next' }
+          : next.length < MIN_NEW_PASSWORD_LENGTH
+            ? { text: loginTexts.passwordRule, field: 'next' }
             : confirmed !== next
               ? { text: loginTexts.passwordsDiffer, field: 'confirmed' }
               : null,
@@ -39,7 +38,7 @@ export function ChangePassword() {
       fieldOf: (failure) =>
         failure === accountTexts.wrongPassword
           ? 'current'
-          : failure === loginTexts.shortPassword
+          : failure === loginTexts.passwordRule
             ? 'next'
             : undefined,
       request: () => accounts.changePassword(current, next),
@@ -86,6 +85,7 @@ export function ChangePassword() {
         onSubmit={change}
         autoComplete="new-password"
         testID="new-password"
+        hint={loginTexts.passwordRule}
       />
       <PasswordField
         label={accountTexts.confirmNewPassword}

@@ -92,15 +92,15 @@ describe('what an action of My Account tells the patient when it fails', () => {
 
 describe('changing the password', () => {
   it.each([
-    ['no current password', ['', 'secret2'], 'Type your current password.'],
+    ['no current password', ['', 'secret02'], 'Type your current password.'],
     [
-      'a new password of 5 characters',
-      ['secret1', '12345'],
-      'Please enter a password that is at least 6 characters long',
+      'a new password of 7 characters',
+      ['secret01', '1234567'],
+      'Your password needs at least 8 characters and must not be a common one, such as 12345678.',
     ],
     [
       'a confirmation that differs',
-      ['secret1', 'secret2', 'secret3'],
+      ['secret01', 'secret02', 'secret03'],
       'Your passwords do not match',
     ],
   ] as const)(
@@ -110,7 +110,9 @@ describe('changing the password', () => {
       const change = jest.spyOn(services.accounts, 'changePassword');
       fillPasswords(current, next, confirmed);
       press('change-password');
-      expect(await screen.findByText(text)).toBeTruthy();
+      // In the toast, and under the field it is about.
+      expect(await screen.findByTestId('toast')).toHaveTextContent(text);
+      expect(screen.getByTestId('field-error')).toHaveTextContent(text);
       expect(change).not.toHaveBeenCalled();
     },
   );
@@ -118,7 +120,7 @@ describe('changing the password', () => {
   it('sends once while busy, says it is done and empties the fields', async () => {
     const { services, id } = await openMyAccount();
     const change = jest.spyOn(services.accounts, 'changePassword');
-    fillPasswords('secret1', 'secret2');
+    fillPasswords('secret01', 'secret02');
     press('change-password');
     press('change-password');
     expect(screen.getByRole('button', { name: 'Please wait ...', busy: true })).toBeTruthy();
@@ -132,12 +134,12 @@ describe('changing the password', () => {
     expect(screen.getByTestId('current-password').props.value).toBe('');
     expect(services.accounts.currentAccount()).toEqual({ id });
     await services.accounts.signOut();
-    await expect(services.accounts.signIn(EMAIL, 'secret2')).resolves.toEqual({ id });
+    await expect(services.accounts.signIn(EMAIL, 'secret02')).resolves.toEqual({ id });
   });
 
   it('says when the current password is not right, in Swahili, and can be tried again', async () => {
     await openMyAccount('swahili');
-    fillPasswords('not-it', 'secret2');
+    fillPasswords('not-it', 'secret02');
     press('change-password');
     expect(await screen.findByText('Neno siri hilo si sahihi.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Badilisha neno siri', busy: false })).toBeTruthy();
@@ -226,13 +228,13 @@ describe('the other actions', () => {
     expect(services.accounts.currentAccount()).toEqual({ id });
     await closedDialog();
 
-    type('delete-password', 'secret1');
+    type('delete-password', 'secret01');
     press('delete-account');
     fireEvent.press(await screen.findByRole('button', { name: 'Delete for ever' }));
     expect(await screen.findByText('Your account and records were deleted.')).toBeTruthy();
     expect(navigation.resetTo).toHaveBeenCalledWith('Login');
     expect(services.outbox.visits(id)).toEqual([]);
-    await expect(services.accounts.signIn(EMAIL, 'secret1')).rejects.toMatchObject({
+    await expect(services.accounts.signIn(EMAIL, 'secret01')).rejects.toMatchObject({
       code: 'auth/invalid-credential',
     });
   });

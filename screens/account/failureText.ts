@@ -1,4 +1,4 @@
-import { CloudError, WRONG_PASSWORD } from '../../cloud/errors';
+import { CloudError, WEAK_PASSWORD, WRONG_PASSWORD } from '../../cloud/errors';
 import { kitTexts } from '../../ui/kitTexts';
 import { tooManyTriesText } from '../../ui/tooManyRequests';
 import type { TextPair } from '../../ui/translation';
@@ -9,7 +9,7 @@ import { accountTexts } from './accountTexts';
 export function failureText(error: unknown): TextPair {
   if (!(error instanceof CloudError)) return kitTexts.generalError;
   if (error.code === WRONG_PASSWORD) return accountTexts.wrongPassword;
-  if (error.code === 'auth/weak-password') return loginTexts.shortPassword;
+  if (error.code === WEAK_PASSWORD) return loginTexts.passwordRule;
   const refused = tooManyTriesText(error);
   if (refused) return refused;
   // No answer at all, or none in time: the server's own 503 has a status.

@@ -47,17 +47,21 @@ function renderResults(
 }
 
 const careHeading = 'What to do next';
-/** Headings that are no condition's name: the advice's, the similar section's, a card's parts. */
+/**
+ * Headings that are no condition's name: the advice's, the partner card's, the similar
+ * section's, a card's parts.
+ */
 const notNames = new Set<unknown>(
   [
-    ['What to do next', 'Nini cha kufanya sasa'],
+    [careHeading, 'Nini cha kufanya sasa'],
+    ["Your partner's health", 'Afya ya mwenzi wako wa kimapenzi'],
     assessmentResultsTexts.similarTitle,
     kitTexts.conditionCard.whatIsThis,
     kitTexts.conditionCard.symptoms,
     kitTexts.conditionCard.treatment,
   ].flat(),
 );
-/** The cards' headings, in order: below the screen's own. */
+/** The condition cards' headings, in order: below the screen's own. */
 const headings = () =>
   screen
     .queryAllByRole('heading')

@@ -12,6 +12,7 @@ import { PageFrame } from '../../ui/PageFrame';
 import { topResults } from '../../ui/results/topResults';
 import { WhatToDoNext } from '../../ui/results/WhatToDoNext';
 import { useAppSelector, useLanguage } from '../../ui/storeContext';
+import { TellPartnerCard } from '../../ui/tellPartner/TellPartnerCard';
 import { assessmentResultsTexts as texts } from './assessmentResultsTexts';
 import { NoConditionNotice } from './NoConditionNotice';
 import { SimilarConditions, SimilarConditionsToggle } from './SimilarConditions';
@@ -49,7 +50,13 @@ export function AssessmentResultsScreen({ navigation }: ScreenProps<'AssesmentRe
       title={texts.title}
       subTitle={texts.subTitle}
       showSubtitle={!low}
-      lead={<WhatToDoNext level={careLevel} urgentSign={engine.hasUrgentSign(urgentSigns)} />}
+      lead={
+        <WhatToDoNext
+          level={careLevel}
+          urgentSign={engine.hasUrgentSign(urgentSigns)}
+          navigation={navigation}
+        />
+      }
     >
       {low ? (
         <NoConditionNotice />
@@ -66,6 +73,7 @@ export function AssessmentResultsScreen({ navigation }: ScreenProps<'AssesmentRe
           language={language}
         />
       ) : null}
+      <TellPartnerCard level={careLevel} results={results} />
       <View style={styles.actions}>
         <ActionButton label={texts.finish} onPress={finishSymptomAnalysis} />
       </View>

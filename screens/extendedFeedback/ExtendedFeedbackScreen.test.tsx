@@ -13,7 +13,7 @@ import { ExtendedFeedbackScreen } from './ExtendedFeedbackScreen';
 async function openExtendedFeedback({ signedIn = true, language = 'english' as Language } = {}) {
   const services = createMemoryServices();
   const account = signedIn
-    ? await services.accounts.createAccount('amani@example.com', 'secret1')
+    ? await services.accounts.createAccount('amani@example.com', 'secret01')
     : null;
   // The file in the store is not the account's own, so the test shows which id is sent.
   const store = signedInStore(services, { id: 'file-id', sex: 'female' }, language);

@@ -17,7 +17,7 @@ async function openLogin(services = createMemoryServices()) {
   return rendered;
 }
 
-function fillNewAccount(email = 'amani@example.com', password = 'secret1', confirm = password) {
+function fillNewAccount(email = 'amani@example.com', password = 'secret01', confirm = password) {
   type('email', email);
   type('password', password);
   type('confirm-password', confirm);
@@ -43,15 +43,76 @@ describe('the sign-in screen', () => {
     expect(screen.getByRole('img', { name: 'Nuvoka' })).toBeTruthy();
   });
 
-  it('trims the e-mail and the confirmation but takes the password as typed', async () => {
+  it('keeps the fields as typed, key by key, and leaves out white space at the ends of the address', async () => {
+    const services = createMemoryServices();
+    const created = jest.spyOn(services.accounts, 'createAccount');
+    await openLogin(services);
+    // Typed a key at a time, as a keyboard does: each change sees the text so far.
+    const keyByKey = (testID: string, text: string) => {
+      for (let at = 1; at <= text.length; at++) type(testID, text.slice(0, at));
+    };
+    keyByKey('email', ' amani@example.com\u00a0');
+    keyByKey('password', 'a long pass phrase');
+    keyByKey('confirm-password', 'a long pass phrase');
+    expect(fieldValue('email')).toBe(' amani@example.com\u00a0');
+    expect(fieldValue('password')).toBe('a long pass phrase');
+    expect(fieldValue('confirm-password')).toBe('a long pass phrase');
+    fireEvent.press(screen.getByTestId('submit'));
+    await waitFor(() =>
+      expect(created).toHaveBeenCalledWith('amani@example.com', 'a long pass phrase', {
+        sharedPhone: false,
+      }),
+    );
+  });
+
+  it('takes a password with white space at its ends as typed, and its confirmation without it', async () => {
     await openLogin();
-    fillNewAccount('  amani@example.com\u00a0\n', ' secret1 ', ' secret1 ');
-    expect(fieldValue('email')).toBe('amani@example.com');
-    expect(fieldValue('password')).toBe(' secret1 ');
-    expect(fieldValue('confirm-password')).toBe('secret1');
+    fillNewAccount('amani@example.com', ' secret01 ', ' secret01 ');
     fireEvent.press(screen.getByTestId('submit'));
     // In the toast, and under the confirmation.
     expect(screen.getAllByText('Your passwords do not match')).toHaveLength(2);
+  });
+
+  it('shows the password rule under the new password, and refuses one the server finds common', async () => {
+    await openLogin();
+    const rule =
+      'Your password needs at least 8 characters and must not be a common one, such as 12345678.';
+    expect(screen.getByText(rule)).toBeTruthy();
+    fillNewAccount('amani@example.com', 'iloveyou');
+    fireEvent.press(screen.getByTestId('submit'));
+    // The hint, the refusal under the field, and the toast.
+    await waitFor(() => expect(screen.getAllByText(rule)).toHaveLength(3));
+    expect(screen.getByRole('button', { name: 'Create Account', busy: false })).toBeTruthy();
+    // Signing in has no rule to show: only the toast is left.
+    press('Sign In');
+    expect(screen.getAllByText(rule)).toHaveLength(1);
+  });
+
+  it('on a shared phone, asks the browser to keep nothing and the service to keep no address', async () => {
+    const services = createMemoryServices();
+    await services.accounts.createAccount('amani@example.com', 'secret01');
+    await services.accounts.signOut();
+    const signIn = jest.spyOn(services.accounts, 'signIn');
+    await openLogin(services);
+    press('Sign In');
+    expect(screen.getByTestId('email').props.autoComplete).toBe('email');
+    expect(screen.getByTestId('password').props.autoComplete).toBe('current-password');
+    const choice = screen.getByRole('checkbox', { name: 'This is a shared phone', checked: false });
+    fireEvent.press(choice);
+    expect(
+      screen.getByRole('checkbox', { name: 'This is a shared phone', checked: true }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('email').props.autoComplete).toBe('off');
+    expect(screen.getByTestId('password').props.autoComplete).toBe('new-password');
+    expect(
+      screen.getByText(/^Your e-mail and password will not be saved on this phone\./),
+    ).toBeTruthy();
+    type('email', 'amani@example.com');
+    type('password', 'secret01');
+    fireEvent.press(screen.getByTestId('submit'));
+    await waitFor(() =>
+      expect(signIn).toHaveBeenCalledWith('amani@example.com', 'secret01', { sharedPhone: true }),
+    );
   });
 
   it('switches mode keeping the texts, and hides the confirmation and sex in sign-in mode', async () => {
@@ -62,7 +123,7 @@ describe('the sign-in screen', () => {
     expect(screen.queryByRole('radio', { name: 'Male' })).toBeNull();
     expect(screen.getByText('Create Account')).toBeTruthy();
     press('Create Account');
-    expect(fieldValue('confirm-password')).toBe('secret1');
+    expect(fieldValue('confirm-password')).toBe('secret01');
     expect(fieldValue('email')).toBe('amani@example.com');
   });
 
@@ -128,7 +189,7 @@ describe('the sign-in screen', () => {
 
   it('tells an address already in use apart from other failures', async () => {
     const services = createMemoryServices();
-    await services.accounts.createAccount('amani@example.com', 'secret1');
+    await services.accounts.createAccount('amani@example.com', 'secret01');
     await services.accounts.signOut();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openLogin(services);
@@ -165,7 +226,7 @@ describe('the sign-in screen', () => {
 
   it('signs in, or gives one toast for any failure and lets the user try again', async () => {
     const services = createMemoryServices();
-    await services.accounts.createAccount('amani@example.com', 'secret1');
+    await services.accounts.createAccount('amani@example.com', 'secret01');
     await services.accounts.signOut();
     await openLogin(services);
     press('Sign In');
@@ -177,7 +238,7 @@ describe('the sign-in screen', () => {
     ).toBeTruthy();
     expect(screen.getByText('Sign In')).toBeTruthy();
 
-    type('password', 'secret1');
+    type('password', 'secret01');
     fireEvent.press(screen.getByTestId('submit'));
     expect(screen.getByRole('button', { name: 'Please wait ...', busy: true })).toBeTruthy();
     expect(await screen.findByText('Understand your sexual health.')).toBeTruthy();

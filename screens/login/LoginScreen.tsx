@@ -1,10 +1,13 @@
+import { useId } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/screenProps';
 import logo from '../../src/assets/logo.png';
 import { ActionButton } from '../../ui/ActionButton';
+import { BilingualText } from '../../ui/BilingualText';
 import { BilingualTextInput } from '../../ui/BilingualTextInput';
-import { background, logoWord } from '../../ui/colors';
+import { CheckboxOption } from '../../ui/CheckboxOption';
+import { background, logoWord, primary } from '../../ui/colors';
 import { LabelledImage } from '../../ui/LabelledImage';
 import { LanguageSwitcher } from '../../ui/LanguageSwitcher';
 import { PlainButton } from '../../ui/PlainButton';
@@ -26,6 +29,8 @@ const PAGE_PADDING = 24;
 export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const form = useLoginForm(navigation);
   const creating = form.mode === 'createAccount';
+  const ruleId = useId();
+  const sharedHintId = useId();
   // Six letters take about 4 times their size in width.
   const logoWordSize = Math.min(LOGO_WORD, (useWindowDimensions().width - 2 * PAGE_PADDING) / 4.2);
 
@@ -60,7 +65,8 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
           value={form.email}
           onChangeText={form.setEmail}
           autoCapitalize="none"
-          autoComplete="email"
+          autoComplete={form.sharedPhone ? 'off' : 'email'}
+          importantForAutofill={form.sharedPhone ? 'no' : 'auto'}
           keyboardType="email-address"
           testID="email"
           error={form.errors.email}
@@ -74,15 +80,19 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
           value={form.password}
           onChangeText={form.setPassword}
           autoCapitalize="none"
-          autoComplete={creating ? 'new-password' : 'current-password'}
+          // What browsers honour as "do not fill in nor offer to save" for a password.
+          autoComplete={creating || form.sharedPhone ? 'new-password' : 'current-password'}
+          importantForAutofill={form.sharedPhone ? 'no' : 'auto'}
           secureTextEntry
           testID="password"
           error={form.errors.password}
           ref={form.fieldRef('password')}
           onSubmitEditing={form.submit}
+          aria-describedby={creating ? ruleId : undefined}
         />
         {creating ? (
           <>
+            <BilingualText text={loginTexts.passwordRule} size="small" nativeID={ruleId} />
             <BilingualTextInput
               mode="outlined"
               style={styles.input}
@@ -91,6 +101,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
               onChangeText={form.setCpassword}
               autoCapitalize="none"
               autoComplete="new-password"
+              importantForAutofill={form.sharedPhone ? 'no' : 'auto'}
               secureTextEntry
               testID="confirm-password"
               error={form.errors.cpassword}
@@ -100,6 +111,15 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
             <SexChoice sex={form.sex} onChoose={form.chooseSex} />
           </>
         ) : null}
+        <CheckboxOption
+          label={loginTexts.sharedPhone}
+          checked={form.sharedPhone}
+          color={primary}
+          onPress={form.toggleSharedPhone}
+          testID="shared-phone"
+          describedBy={sharedHintId}
+        />
+        <BilingualText text={loginTexts.sharedPhoneHint} size="small" nativeID={sharedHintId} />
       </View>
 
       <View style={styles.buttons}>

@@ -21,16 +21,29 @@ export interface LoginRefusal {
   field?: LoginField;
 }
 
+/** Accounts made under the earlier rule still sign in with passwords of 6 or 7 characters. */
 const MIN_PASSWORD_LENGTH = 6;
+/**
+ * A password chosen now. The server also refuses the most used ones, which
+ * the app does not carry: the list would weigh on the first screen's load.
+ */
+export const MIN_NEW_PASSWORD_LENGTH = 8;
 
 /** The first check the form fails, in the order the user should fix them; null when it may be sent. */
 export function firstRefusal(form: LoginForm): LoginRefusal | null {
   if (form.loading) return { text: loginTexts.pleaseWait };
   if (!isAcceptedEmail(form.email)) return { text: loginTexts.invalidEmail, field: 'email' };
-  if (form.password.length < MIN_PASSWORD_LENGTH) {
-    return { text: loginTexts.shortPassword, field: 'password' };
+  if (form.mode === 'signIn') {
+    return form.password.length < MIN_PASSWORD_LENGTH
+      ? { text: loginTexts.shortPassword, field: 'password' }
+      : null;
   }
-  if (form.mode === 'createAccount' && form.cpassword !== form.password) {
+  if (form.password.length < MIN_NEW_PASSWORD_LENGTH) {
+    return { text: loginTexts.passwordRule, field: 'password' };
+  }
+  // The confirmation is compared without white space at its ends, as before; a space inside a
+  // pass phrase counts.
+  if (form.cpassword.trim() !== form.password) {
     return { text: loginTexts.passwordsDiffer, field: 'cpassword' };
   }
   return null;

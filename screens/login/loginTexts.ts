@@ -18,6 +18,15 @@ export const loginTexts = {
     'Please enter a password that is at least 6 characters long',
     'Tafadhali tumia neno siri lenye urefu wa herufi 6 au zaidi',
   ],
+  passwordRule: [
+    'Your password needs at least 8 characters and must not be a common one, such as 12345678.',
+    'Neno siri lako linahitaji angalau herufi 8, na lisiwe neno siri linalotumiwa na watu wengi, kama 12345678.',
+  ],
+  sharedPhone: ['This is a shared phone', 'Simu hii inatumiwa pia na watu wengine'],
+  sharedPhoneHint: [
+    'Your e-mail and password will not be saved on this phone. If the phone offers to save your password, say no.',
+    'Barua pepe na neno siri lako havitahifadhiwa kwenye simu hii. Simu ikikuuliza kama ihifadhi neno siri lako, kataa.',
+  ],
   passwordsDiffer: ['Your passwords do not match', 'Maneno siri uliyoandika hayafanani.'],
   badCredentials: [
     'Please verify your credentials. Or create an account instead.',

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { EMAIL_ALREADY_IN_USE } from '../../cloud/errors';
+import { EMAIL_ALREADY_IN_USE, WEAK_PASSWORD } from '../../cloud/errors';
 import type { Sex } from '../../engine';
 import type { NavigationHandle } from '../../navigation/navigationHandle';
 import { kitTexts } from '../../ui/kitTexts';
@@ -23,12 +23,13 @@ export function useLoginForm(navigation: NavigationHandle) {
   const toast = useToast();
   const translation = useTranslation();
 
-  const [email, setEmail] = useState('');
+  const [typedEmail, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [cpassword, setCpassword] = useState('');
   const [sex, setSex] = useState<Sex>('male');
   const [mode, setMode] = useState<LoginMode>('createAccount');
   const fields = useFieldErrors<LoginField>();
+  const [sharedPhone, setSharedPhone] = useState(false);
   // Mirrored in a ref so that a second press in the same frame already sees the request.
   const [loading, setLoadingState] = useState(true);
   const loadingRef = useRef(true);
@@ -46,6 +47,9 @@ export function useLoginForm(navigation: NavigationHandle) {
     [accounts, navigation],
   );
 
+  // The fields hold what was typed; white space at the ends of the address and of the
+  // confirmation counts for nothing, and is left out where they are used.
+  const email = typedEmail.trim();
   const refused = () => {
     const refusal = firstRefusal({ mode, loading: loadingRef.current, email, password, cpassword });
     if (refusal?.field) fields.refuse(refusal.field, refusal.text);
@@ -57,7 +61,7 @@ export function useLoginForm(navigation: NavigationHandle) {
     if (refused()) return;
     setLoading(true);
     // On success the sign-in listener moves on; until then the screen stays busy.
-    accounts.signIn(email, password).catch((error: unknown) => {
+    accounts.signIn(email, password, { sharedPhone }).catch((error: unknown) => {
       const tooMany = tooManyTriesText(error);
       if (!tooMany) fields.refuse('password', loginTexts.badCredentials);
       toast(translation(tooMany ?? loginTexts.badCredentials));
@@ -70,7 +74,7 @@ export function useLoginForm(navigation: NavigationHandle) {
     const language = store.getState().language;
     setLoading(true);
     accounts
-      .createAccount(email, password)
+      .createAccount(email, password, { sharedPhone })
       .then((account) => records.createPatientFile({ id: account.id, email, sex, language }))
       .then(
         () => {
@@ -87,6 +91,10 @@ export function useLoginForm(navigation: NavigationHandle) {
           } else if (code === EMAIL_ALREADY_IN_USE) {
             fields.refuse('email', loginTexts.emailInUse);
             toast(translation(loginTexts.emailInUse));
+          } else if (code === WEAK_PASSWORD) {
+            // One of the most used passwords, which only the server knows.
+            fields.refuse('password', loginTexts.passwordRule);
+            toast(translation(loginTexts.passwordRule));
           } else {
             console.log('Error: ', String(error));
             crashReporter.log('Error creating account: ' + String(error));
@@ -98,7 +106,7 @@ export function useLoginForm(navigation: NavigationHandle) {
   };
 
   return {
-    email,
+    email: typedEmail,
     password,
     cpassword,
     sex,
@@ -106,19 +114,24 @@ export function useLoginForm(navigation: NavigationHandle) {
     loading,
     errors: fields.errors,
     fieldRef: fields.fieldRef,
+    // Kept as typed: a field whose text the app rewrote while typing would put the caret
+    // after the rewrite and lose what the keyboard was composing.
     setEmail: (text: string) => {
       fields.clear('email');
-      setEmail(text.trim());
+      setEmail(text);
     },
     setPassword: (text: string) => {
       fields.clear('password');
       setPassword(text);
     },
+    // Both passwords as typed: a space inside a pass phrase is part of it.
     setCpassword: (text: string) => {
       fields.clear('cpassword');
-      setCpassword(text.trim());
+      setCpassword(text);
     },
     chooseSex: setSex,
+    sharedPhone,
+    toggleSharedPhone: () => setSharedPhone((shared) => !shared),
     flipMode: () => {
       fields.clear();
       setMode((current) => (current === 'signIn' ? 'createAccount' : 'signIn'));

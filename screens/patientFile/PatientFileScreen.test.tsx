@@ -221,7 +221,7 @@ describe('the records screen with checks the phone has still to send', () => {
   /** A signed-in patient with one visit on the server and one kept on the phone. */
   async function withOneOfEach({ refusal }: { refusal?: CloudError } = {}) {
     const services = createMemoryServices({ backoff: () => 20 });
-    const account = await services.accounts.createAccount('amani@example.com', 'secret1');
+    const account = await services.accounts.createAccount('amani@example.com', 'secret01');
     const store = signedInStore(services, { id: account.id, sex: 'female' });
     const { documents } = services;
     const visits = documents.subcollection(patientFileRef(documents, account.id), VISITS);
@@ -284,7 +284,7 @@ describe('a visit the server refused', () => {
     'is sent again with its button (%s), busy until the answer, then said to be saved',
     async (language, name, mark, saved) => {
       const services = createMemoryServices({ backoff: () => 20 });
-      const account = await services.accounts.createAccount('amani@example.com', 'secret1');
+      const account = await services.accounts.createAccount('amani@example.com', 'secret01');
       const store = signedInStore(services, { id: account.id, sex: 'female' }, language);
       const { documents } = services;
       const refuse = jest

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 
+import { createMemoryServices } from '../../cloud/memory/memoryServices';
 import { fakeNavigation } from '../../test/fakeNavigation';
 import { presentingAnswers } from '../../test/fixtures/presenting';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -21,10 +22,14 @@ let navigated: string[];
 async function openScreen(sex: 'female' | 'male' = 'female') {
   const { navigation, log } = fakeNavigation();
   navigated = log;
+  // Signed in, as every screen after the sign-in screen is.
+  const services = createMemoryServices();
+  await services.accounts.createAccount('amani@example.com', 'secret01');
   const rendered = renderWithProviders(
     <Still>
       <PresentingSymptomsScreen navigation={navigation} params={undefined} />
     </Still>,
+    { services },
   );
   act(() => rendered.store.dispatch.patientFile.setPatientFile({ id: 'p1', sex }));
   // The checkboxes' icon font loads after the first render.

@@ -18,6 +18,7 @@ import { roundTo, wholePercent } from '../../ui/results/rounding';
 import { WhatToDoNext } from '../../ui/results/WhatToDoNext';
 import { RingGauge } from '../../ui/RingGauge';
 import { useAppSelector, useLanguage } from '../../ui/storeContext';
+import { TellPartnerCard } from '../../ui/tellPartner/TellPartnerCard';
 import { useTextScale } from '../../ui/useTextScale';
 import { gaugeLayout } from './gaugeLayout';
 import { singleDiseaseResultsTexts as texts } from './singleDiseaseResultsTexts';
@@ -55,7 +56,13 @@ export function SingleDiseaseResultsScreen({
       navigation={navigation}
       title={texts.title}
       showSubtitle={false}
-      lead={<WhatToDoNext level={careLevel} urgentSign={engine.hasUrgentSign(urgentSigns)} />}
+      lead={
+        <WhatToDoNext
+          level={careLevel}
+          urgentSign={engine.hasUrgentSign(urgentSigns)}
+          navigation={navigation}
+        />
+      }
       ignoreModelDataStatus
     >
       <View
@@ -92,6 +99,7 @@ export function SingleDiseaseResultsScreen({
         showRiskLevel
         compressible={false}
       />
+      <TellPartnerCard level={careLevel} results={diagnoses} />
       <View style={styles.actions}>
         <ActionButton label={texts.finish} onPress={finish} />
       </View>

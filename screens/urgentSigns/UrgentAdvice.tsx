@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NavigationHandle } from '../../navigation/navigationHandle';
 import { ActionButton } from '../../ui/ActionButton';
 import { BilingualText } from '../../ui/BilingualText';
+import { FindClinicButton } from '../../ui/findClinic/FindClinicButton';
 import { PageFrame } from '../../ui/PageFrame';
 import { PlainButton } from '../../ui/PlainButton';
 import { scaled } from '../../ui/rem';
@@ -31,6 +32,7 @@ export function UrgentAdvice({ navigation, signs, onContinue, onHome }: UrgentAd
       {signs.map((sign) => (
         <BilingualText key={sign} text={texts[sign]} textStyles={styles.paragraph} />
       ))}
+      <FindClinicButton navigation={navigation} signs={signs} />
       <View style={styles.actions}>
         <PlainButton look="outlined" label={texts.home} onPress={onHome} />
         <ActionButton label={texts.continueCheck} onPress={onContinue} testID="continue-check" />

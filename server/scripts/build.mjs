@@ -23,7 +23,11 @@ const installedPackagesStayExternal = {
 rmSync(dist, { recursive: true, force: true });
 await build({
   absWorkingDir: root,
-  entryPoints: ['src/main.ts', 'src/index.ts'],
+  entryPoints: [
+    'src/main.ts',
+    'src/index.ts',
+    { in: 'src/clinics/importCommand.ts', out: 'clinicsImport' },
+  ],
   outdir: dist,
   bundle: true,
   splitting: true,

@@ -5,6 +5,7 @@ import { HTTPException } from 'hono/http-exception';
 
 import { accountRoutes } from './auth/accountRoutes';
 import { authRoutes } from './auth/routes';
+import { clinicRoutes } from './clinics/routes';
 import { isConnectionLossCode } from './db/sqlState';
 import type { Deps, Env } from './deps';
 import { docsRoutes } from './docs/routes';
@@ -13,6 +14,7 @@ import { ClientAborted } from './http/context';
 import { ApiError, errorBody } from './http/errors';
 import { pageSecurity } from './http/pageSecurity';
 import { serveWebApp } from './http/webApp';
+import { infoRoutes } from './info/routes';
 import { provideErrorEvent } from './live/errorEvent';
 import { Connection, type Connections } from './live/socket';
 import { log } from './log';
@@ -74,7 +76,7 @@ export function buildApp(
   app.use('/auth/*', (c, next) => (c.set('bodyLimit', SMALL_BODY), next()));
   app.use('/reports', (c, next) => (c.set('bodyLimit', SMALL_BODY), next()));
   app.use('/docs/*', (c, next) => (c.set('bodyLimit', DOCUMENT_BODY), next()));
-  for (const api of ['/auth/*', '/docs/*', '/reports']) app.use(api, compressAnswers);
+  for (const api of ['/auth/*', '/docs/*', '/reports', '/clinics/*']) app.use(api, compressAnswers);
 
   app.get('/health', async (c) => {
     await deps.db.query('SELECT 1');
@@ -84,6 +86,8 @@ export function buildApp(
   app.route('/auth', accountRoutes);
   app.route('/docs', docsRoutes);
   app.route('/reports', reportRoutes);
+  app.route('/clinics', clinicRoutes);
+  app.route('/info', infoRoutes);
   app.get(
     '/ws',
     async (c, next) => {

@@ -26,6 +26,8 @@ export interface RateLimits {
   feedbackPerAddressPerDay: Limit;
   visitsPerAccount: Limit;
   visitsPerAccountPerDay: Limit;
+  /** Look-ups of the public facility list, per client address. */
+  clinicsPerAddress: Limit;
 }
 
 export interface Session {
@@ -36,7 +38,11 @@ export interface Session {
 
 /** What the routes ask of the sessions: the store in `auth/sessions.ts` keeps them. */
 export interface SessionStore {
-  create(accountId: string, tx?: Queryable): Promise<{ token: string; session: Session }>;
+  create(
+    accountId: string,
+    tx?: Queryable,
+    passwordVersion?: number,
+  ): Promise<{ token: string; session: Session }>;
   find(token: string): Promise<Session | null>;
   revoke(session: Session): Promise<void>;
   revokeByHash(tokenHash: string): Promise<void>;

@@ -8,6 +8,7 @@ import { answerUnroutable, buildApp } from './app';
 import { deleteExpiredDevices } from './auth/devices';
 import { dummyHash } from './auth/passwords';
 import { SESSION_CHANNEL, Sessions } from './auth/sessions';
+import { loadSampleFacilities } from './clinics/sample';
 import type { Database } from './db/database';
 import { migrate } from './db/migrate';
 import { type DatabaseOptions, openDatabase } from './db/openDatabase';
@@ -40,6 +41,8 @@ export interface ServerOptions {
   connectionLimits?: Partial<ConnectionLimits>;
   /** Live sessions per account (default `DEFAULT_SESSIONS_PER_ACCOUNT`); a new one beyond it ends the oldest. */
   sessionsPerAccount?: number;
+  /** A facility file made the list at start while the list is empty (a fresh database). */
+  sampleFacilities?: string;
 }
 
 export interface RunningServer {
@@ -77,6 +80,8 @@ export const DEFAULT_RATE_LIMITS: RateLimits = {
   feedbackPerAccount: { max: 5, windowMs: MINUTE },
   feedbackPerAddress: { max: 30, windowMs: MINUTE },
   feedbackPerAddressPerDay: { max: 1_000, windowMs: 24 * 60 * MINUTE },
+  // A search as the patient types, by a crowd behind one carrier address.
+  clinicsPerAddress: { max: 300, windowMs: MINUTE },
 };
 
 export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
@@ -96,6 +101,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const db = await openDatabase(options.database);
   try {
     await migrate(db);
+    if (options.sampleFacilities) await loadSampleFacilities(db, options.sampleFacilities);
   } catch (err) {
     await db.close();
     throw err;

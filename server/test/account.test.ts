@@ -81,8 +81,14 @@ describe.each(backends)('changing the password on %s', (backend) => {
       'auth/wrong-password',
     ],
     [
-      'a new password of 5 characters',
-      { currentPassword: PASSWORD, newPassword: 'short' },
+      'a new password of 7 characters',
+      { currentPassword: PASSWORD, newPassword: 'seven-7' },
+      400,
+      'auth/weak-password',
+    ],
+    [
+      'one of the most used passwords',
+      { currentPassword: PASSWORD, newPassword: 'football' },
       400,
       'auth/weak-password',
     ],
@@ -99,6 +105,44 @@ describe.each(backends)('changing the password on %s', (backend) => {
     expect(res).toMatchObject({ status, body: { error: { code } } });
     expect(await sessionStatus(ctx.api, me.token)).toBe(200);
     expect((await signIn(ctx.api, me.email)).token).toMatch(TOKEN);
+  });
+});
+
+describe.each(backends)('a change of password racing sign-ins on %s', (backend) => {
+  const ctx = useServer(backend);
+
+  it('leaves no session made with the old password alive', async () => {
+    const me = await ctx.api.account();
+    const signIns = Array.from({ length: 40 }, () =>
+      ctx.api.call('POST', '/auth/sign-in', { email: me.email, password: PASSWORD }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const change = await ctx.api.call(
+      'POST',
+      '/auth/change-password',
+      { currentPassword: PASSWORD, newPassword: 'a-new-one' },
+      me.token,
+    );
+    expect(change.status).toBe(200);
+    const made = (await Promise.all(signIns)).filter((res) => res.status === 200);
+    const alive = [];
+    for (const res of made) {
+      if ((await sessionStatus(ctx.api, res.body.token)) === 200) alive.push(res.body.token);
+    }
+    expect(alive).toEqual([]);
+    expect(await sessionStatus(ctx.api, change.body.token)).toBe(200);
+  });
+
+  it('refuses a session whose password has been replaced, even one the change did not end', async () => {
+    const me = await ctx.api.account();
+    const earlier = await signIn(ctx.api, me.email);
+    // As a change would leave a session made in the moment before it, had one escaped its revocation.
+    await ctx.server.database.query(
+      'UPDATE accounts SET password_version = password_version + 1 WHERE id = $1',
+      [me.id],
+    );
+    expect(await sessionStatus(ctx.api, earlier.token)).toBe(401);
+    expect(await sessionStatus(ctx.api, (await signIn(ctx.api, me.email)).token)).toBe(200);
   });
 });
 

@@ -24,7 +24,7 @@ describe.each(backends)('accounts on %s', (backend) => {
     const address = email();
     const created = await ctx.api.call('POST', '/auth/sign-up', {
       email: address,
-      password: 'abcdef',
+      password: 'abcdefgh',
     });
     expect(created.status).toBe(200);
     expect(created.body.token).toMatch(/^[A-Za-z0-9_-]{43}$/);
@@ -32,7 +32,7 @@ describe.each(backends)('accounts on %s', (backend) => {
 
     const signedIn = await ctx.api.call('POST', '/auth/sign-in', {
       email: address.toLowerCase(),
-      password: 'abcdef',
+      password: 'abcdefgh',
     });
     expect(signedIn.body.account).toEqual({ id });
     expect(signedIn.body.token).not.toBe(created.body.token);
@@ -58,11 +58,11 @@ describe.each(backends)('accounts on %s', (backend) => {
     const address = email();
     const first = await ctx.api.call('POST', '/auth/sign-up', {
       email: address,
-      password: 'abcdef',
+      password: 'abcdefgh',
     });
     const second = await ctx.api.call('POST', '/auth/sign-in', {
       email: address,
-      password: 'abcdef',
+      password: 'abcdefgh',
     });
     const hash = createHash('sha256').update(first.body.token).digest('hex');
 
@@ -92,21 +92,24 @@ describe.each(backends)('accounts on %s', (backend) => {
     [
       'an address in use, in another case',
       '/auth/sign-up',
-      () => ({ email: 'TAKEN@example.org', password: 'abcdef' }),
+      () => ({ email: 'TAKEN@example.org', password: 'abcdefgh' }),
       'auth/email-already-in-use',
     ],
     [
       'a malformed address',
       '/auth/sign-up',
-      () => ({ email: 'not-an-address', password: 'abcdef' }),
+      () => ({ email: 'not-an-address', password: 'abcdefgh' }),
       'auth/invalid-email',
     ],
-    [
-      'a password of 5 characters',
-      '/auth/sign-up',
-      () => ({ email: email(), password: 'abcde' }),
-      'auth/weak-password',
-    ],
+    ...['abcdefg', '12345678', 'password', 'PassWord', 'iloveyou', 'sunshine'].map(
+      (weak) =>
+        [
+          `the short or most used password ${weak}`,
+          '/auth/sign-up',
+          () => ({ email: email(), password: weak }),
+          'auth/weak-password',
+        ] satisfies [string, string, () => object, string],
+    ),
     [
       'a wrong password',
       '/auth/sign-in',
@@ -116,14 +119,17 @@ describe.each(backends)('accounts on %s', (backend) => {
     [
       'an unknown address',
       '/auth/sign-in',
-      () => ({ email: email(), password: 'abcdef' }),
+      () => ({ email: email(), password: 'abcdefgh' }),
       'auth/invalid-credential',
     ],
     ['a missing password', '/auth/sign-in', () => ({ email: email() }), 'invalid-argument'],
   ];
 
   it.each(failures)('refuses %s', async (_name, path, body, code) => {
-    await ctx.api.call('POST', '/auth/sign-up', { email: 'taken@example.org', password: 'abcdef' });
+    await ctx.api.call('POST', '/auth/sign-up', {
+      email: 'taken@example.org',
+      password: 'abcdefgh',
+    });
     const res = await ctx.api.call('POST', path, body());
     expect(res.status).toBeGreaterThanOrEqual(400);
     expect(res.status).toBeLessThan(500);
@@ -170,7 +176,7 @@ describe.each(backends)('accounts on %s', (backend) => {
       const api = new Api(server.url);
       const { body } = await api.call('POST', '/auth/sign-up', {
         email: email(),
-        password: 'abcdef',
+        password: 'abcdefgh',
       });
       expect((await api.call('GET', '/auth/session', undefined, body.token)).status).toBe(200);
       await new Promise((r) => setTimeout(r, 400));
@@ -195,7 +201,7 @@ describe.each(backends)('rate limits on %s', (backend) => {
 
   it('stops sign-in attempts on one account, even with the right password, but not on others', async () => {
     const address = email();
-    await ctx.api.call('POST', '/auth/sign-up', { email: address, password: 'abcdef' }, null);
+    await ctx.api.call('POST', '/auth/sign-up', { email: address, password: 'abcdefgh' }, null);
     const codes = [];
     for (let i = 0; i < 3; i++)
       codes.push(
@@ -204,7 +210,7 @@ describe.each(backends)('rate limits on %s', (backend) => {
       );
     const right = await ctx.api.call('POST', '/auth/sign-in', {
       email: address.toUpperCase(),
-      password: 'abcdef',
+      password: 'abcdefgh',
     });
     expect([...codes, right.body.error?.code]).toEqual([
       'auth/invalid-credential',
@@ -229,10 +235,10 @@ describe.each(backends)('rate limits on %s', (backend) => {
     const a = from('198.51.100.1');
     const b = from('198.51.100.2');
     const results = [
-      await a({ email: email(), password: 'abcdef' }),
-      await a({ email: email(), password: 'abcdef' }),
-      await a({ email: email(), password: 'abcdef' }),
-      await b({ email: email(), password: 'abcdef' }),
+      await a({ email: email(), password: 'abcdefgh' }),
+      await a({ email: email(), password: 'abcdefgh' }),
+      await a({ email: email(), password: 'abcdefgh' }),
+      await b({ email: email(), password: 'abcdefgh' }),
     ];
     expect(results.map((r) => r.status)).toEqual([200, 200, 429, 200]);
     expect(results[2].body.error.code).toBe('auth/too-many-requests');
@@ -246,7 +252,7 @@ describe.each(backends)('rate limits on %s', (backend) => {
       const res = await fetch(`${ctx.server.url}/auth/sign-up`, {
         method: 'POST',
         headers: { 'x-forwarded-for': from },
-        body: JSON.stringify({ email: address, password: 'abcdef' }),
+        body: JSON.stringify({ email: address, password: 'abcdefgh' }),
       });
       codes.push(res.status === 200 ? 'ok' : (await res.json()).error.code);
       if (res.status === 429) expect(retryAfter(res)).toBeLessThanOrEqual(60);
@@ -272,10 +278,10 @@ describe.each(backends)('device tokens on %s', (backend) => {
     const owner = email();
     const created = await ctx.api.call('POST', '/auth/sign-up', {
       email: owner,
-      password: 'abcdef',
+      password: 'abcdefgh',
     });
     const neighbour = (
-      await ctx.api.call('POST', '/auth/sign-up', { email: email(), password: 'abcdef' })
+      await ctx.api.call('POST', '/auth/sign-up', { email: email(), password: 'abcdefgh' })
     ).body;
 
     // Three wrong guesses from each of 20 addresses, all at once.
@@ -290,7 +296,7 @@ describe.each(backends)('device tokens on %s', (backend) => {
     expect(evaluated.length + refused.length).toBe(60);
     for (const reply of refused) expect(retryAfter(reply)).toBeLessThanOrEqual(15 * 60);
 
-    const right = { email: owner.toUpperCase(), password: 'abcdef' };
+    const right = { email: owner.toUpperCase(), password: 'abcdefgh' };
     const statuses = [
       // Without proof of an earlier sign-in, or with another account's, the budget is spent.
       (await signIn(right, '198.51.100.50')).status,
@@ -319,12 +325,12 @@ describe.each(backends)('device tokens on %s', (backend) => {
   it('locks a device token that keeps failing, and only that one', async () => {
     const owner = email();
     const phone = (
-      await ctx.api.call('POST', '/auth/sign-up', { email: owner, password: 'abcdef' })
+      await ctx.api.call('POST', '/auth/sign-up', { email: owner, password: 'abcdefgh' })
     ).body.deviceToken;
-    const tablet = (await signIn({ email: owner, password: 'abcdef' }, '198.51.100.60')).body
+    const tablet = (await signIn({ email: owner, password: 'abcdefgh' }, '198.51.100.60')).body
       .deviceToken;
     const wrong = { email: owner, password: 'wrong-pw', deviceToken: phone };
-    const right = { email: owner, password: 'abcdef' };
+    const right = { email: owner, password: 'abcdefgh' };
     const statuses = [];
     for (let i = 0; i < 3; i++) statuses.push((await signIn(wrong, '198.51.100.61')).status);
     const locked = await signIn({ ...right, deviceToken: phone }, '198.51.100.61');
@@ -339,7 +345,7 @@ describe.each(backends)('device tokens on %s', (backend) => {
   it('grants only the first of parallel sign-ins presenting one device token on its budget', async () => {
     const owner = email();
     const { deviceToken } = (
-      await ctx.api.call('POST', '/auth/sign-up', { email: owner, password: 'abcdef' })
+      await ctx.api.call('POST', '/auth/sign-up', { email: owner, password: 'abcdefgh' })
     ).body;
     // Strangers spend the budget that sign-ins without standing share.
     await Promise.all(
@@ -347,7 +353,7 @@ describe.each(backends)('device tokens on %s', (backend) => {
         signIn({ email: owner, password: `guess-${i}` }, `203.0.114.${i + 1}`),
       ),
     );
-    const right = { email: owner, password: 'abcdef', deviceToken };
+    const right = { email: owner, password: 'abcdefgh', deviceToken };
     const replies = await Promise.all(
       Array.from({ length: 6 }, () => signIn(right, '198.51.100.80')),
     );
@@ -364,7 +370,7 @@ describe.each(backends)('device tokens on %s', (backend) => {
 
   it('refuses a device token that is not text', async () => {
     const res = await signIn(
-      { email: email(), password: 'abcdef', deviceToken: 7 },
+      { email: email(), password: 'abcdefgh', deviceToken: 7 },
       '198.51.100.70',
     );
     expect(res).toMatchObject({ status: 400, body: { error: { code: 'invalid-argument' } } });
@@ -379,7 +385,10 @@ describe.each(postgresBackends)('rate limits across two server processes on %s',
     const two = await startServer({ database: db.options, port: 0, rateLimits: limits });
     try {
       const address = email();
-      await new Api(one.url).call('POST', '/auth/sign-up', { email: address, password: 'abcdef' });
+      await new Api(one.url).call('POST', '/auth/sign-up', {
+        email: address,
+        password: 'abcdefgh',
+      });
       const statuses = [];
       for (const server of [one, two, one, two, one]) {
         statuses.push(
@@ -413,16 +422,16 @@ describe.each(backends)('sessions of one account on %s', (backend) => {
   it('allows so many successful sign-ins an hour, whatever the device token, and tells a wrong password as before', async () => {
     const address = email();
     let { deviceToken } = (
-      await ctx.api.call('POST', '/auth/sign-up', { email: address, password: 'abcdef' })
+      await ctx.api.call('POST', '/auth/sign-up', { email: address, password: 'abcdefgh' })
     ).body;
     const statuses = [];
     for (let i = 0; i < 3; i++) {
-      const reply = await signIn({ email: address, password: 'abcdef', deviceToken });
+      const reply = await signIn({ email: address, password: 'abcdefgh', deviceToken });
       statuses.push(reply.status);
       deviceToken = reply.body.deviceToken;
     }
-    const withToken = await signIn({ email: address, password: 'abcdef', deviceToken });
-    const without = await signIn({ email: address, password: 'abcdef' });
+    const withToken = await signIn({ email: address, password: 'abcdefgh', deviceToken });
+    const without = await signIn({ email: address, password: 'abcdefgh' });
     const wrong = await signIn({ email: address, password: 'wrong-pw', deviceToken });
     expect([...statuses, withToken.status, without.status, wrong.status]).toEqual([
       200, 200, 200, 429, 429, 401,
@@ -435,12 +444,12 @@ describe.each(backends)('sessions of one account on %s', (backend) => {
   it('ends the oldest session, and closes its sockets, when one more than the cap opens', async () => {
     const address = email();
     const first = (
-      await ctx.api.call('POST', '/auth/sign-up', { email: address, password: 'abcdef' })
+      await ctx.api.call('POST', '/auth/sign-up', { email: address, password: 'abcdefgh' })
     ).body;
     const socket = await Socket.authed(ctx.server.url, first.token);
     const later = [];
     for (let i = 0; i < 3; i++) {
-      later.push((await signIn({ email: address, password: 'abcdef' })).body.token);
+      later.push((await signIn({ email: address, password: 'abcdefgh' })).body.token);
     }
     expect(await socket.closed).toEqual({ code: 4401 });
     const session = (token: string) => ctx.api.call('GET', '/auth/session', undefined, token);
@@ -460,7 +469,7 @@ describe.each(backends)('sign-ups from carrier networks on %s', (backend) => {
     trustedProxies: ['127.0.0.1'],
   });
   const signUp = (from: string) =>
-    ctx.api.call('POST', '/auth/sign-up', { email: email(), password: 'abcdef' }, null, {
+    ctx.api.call('POST', '/auth/sign-up', { email: email(), password: 'abcdefgh' }, null, {
       'x-forwarded-for': from,
     });
 
@@ -476,7 +485,7 @@ describe.each(backends)('per-address limits over IPv6 on %s', (backend) => {
     trustedProxies: ['127.0.0.1'],
   });
   const signUp = (from: string) =>
-    ctx.api.call('POST', '/auth/sign-up', { email: email(), password: 'abcdef' }, null, {
+    ctx.api.call('POST', '/auth/sign-up', { email: email(), password: 'abcdefgh' }, null, {
       'x-forwarded-for': from,
     });
 

@@ -121,6 +121,7 @@ describe.each(backends)('documents on %s', (backend) => {
       ...visit(2_000),
       urgentSigns: { hivExposure: 'no', pelvicPain: 'yes', pregnancyPain: 'no' },
       careLevel: 'today',
+      partnerMessage: true,
     };
     for (const fields of [older, advised]) {
       expect((await ctx.api.call('POST', visits, { fields }, me.token)).status).toBe(200);
@@ -318,6 +319,19 @@ describe.each(backends)('documents on %s', (backend) => {
       /fields\.evidence: must be a map, not a list/,
     ],
     ['a care level outside the list', 'visit', { careLevel: 'later' }, /fields\.careLevel/],
+    // Only that a message was prepared: no false, and never its text or its recipient.
+    [
+      'a partner message that is not true',
+      'visit',
+      { partnerMessage: false },
+      /fields\.partnerMessage/,
+    ],
+    [
+      'a partner message kept as text',
+      'visit',
+      { partnerMessage: 'Hello' },
+      /fields\.partnerMessage/,
+    ],
     [
       'an urgent sign that is not asked',
       'visit',

@@ -140,7 +140,7 @@ describe.each(backends)('watching a patient file on %s', (backend) => {
     try {
       const { body } = await new Api(server.url).call('POST', '/auth/sign-up', {
         email: 'short@example.org',
-        password: 'abcdef',
+        password: 'abcdefgh',
       });
       const socket = await Socket.authed(server.url, body.token);
       expect(await socket.closed).toEqual({ code: 4401 });

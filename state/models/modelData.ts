@@ -12,6 +12,8 @@ export interface ModelDataState {
   readonly evidence: EvidenceState;
   /** The answers to the urgent-sign questions of the check under way; none before it starts. */
   readonly urgentSigns: Readonly<UrgentSigns>;
+  /** Whether a message for a partner was prepared on the check's results: its visit says so. */
+  readonly partnerMessage: boolean;
   readonly results: Results;
   readonly nextNodes: readonly string[];
   readonly reachedConclusion: boolean;
@@ -21,6 +23,7 @@ export interface ModelDataState {
 export const initialModelData: ModelDataState = {
   evidence: { sex: 'female' },
   urgentSigns: {},
+  partnerMessage: false,
   results: {},
   nextNodes: [],
   reachedConclusion: false,
@@ -58,10 +61,15 @@ export const modelData = {
       ...state,
       loading,
     }),
-    /** Every check starts with them, so they replace those of any check before. */
+    /** Every check starts with them, so they replace those of any check before, and its message. */
     setUrgentSigns: (state: ModelDataState, urgentSigns: UrgentSigns): ModelDataState => ({
       ...state,
       urgentSigns,
+      partnerMessage: false,
+    }),
+    notePartnerMessage: (state: ModelDataState): ModelDataState => ({
+      ...state,
+      partnerMessage: true,
     }),
     resetData: (_state: ModelDataState, sex: Sex): ModelDataState => ({
       ...initialModelData,

@@ -28,7 +28,10 @@ export interface CheckOutcome {
 /** What the effects read of the store. */
 type PatientFileRoot = {
   readonly patientFile: PatientFileState;
-  readonly modelData: Pick<ModelDataState, 'evidence' | 'urgentSigns' | 'results'>;
+  readonly modelData: Pick<
+    ModelDataState,
+    'evidence' | 'urgentSigns' | 'results' | 'partnerMessage'
+  >;
 };
 
 type PatientFileServices = Pick<CloudServices, 'outbox' | 'crashReporter'> & {
@@ -71,8 +74,8 @@ export function createPatientFileModel({
 
       /**
        * Keeps a visit with the given diagnoses, or the assessment's own
-       * results, and the answers to the urgent-sign questions the check
-       * began with; resolves once it is kept on the phone, and rejects when it
+       * results, the answers to the urgent-sign questions the check began
+       * with, and whether a message for a partner was prepared; resolves once it is kept on the phone, and rejects when it
        * could not be (a full outbox, failing storage, no patient file).
        */
       storeVisitResults(
@@ -90,6 +93,7 @@ export function createPatientFileModel({
           platform: 'nuvoka',
           ...(Object.keys(urgentSigns).length > 0 ? { urgentSigns } : {}),
           ...(outcome?.careLevel ? { careLevel: outcome.careLevel } : {}),
+          ...(root.modelData.partnerMessage ? { partnerMessage: true as const } : {}),
         };
         const visitId = randomId();
         return outbox.addVisit(id, visitId, visit).then(() => ({ id: visitId }));

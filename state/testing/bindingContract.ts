@@ -42,7 +42,7 @@ export function describeBindingContract(name: string, harness: BindingHarness): 
 
   async function newPatient(store: AppStore, services: CloudServices, language = 'english') {
     const email = harness.uniqueEmail();
-    const account = await services.accounts.createAccount(email, 'secret1');
+    const account = await services.accounts.createAccount(email, 'secret01');
     // A caller that claims a verified patient: the operation's own fields win.
     const claimed = { verified: true };
     await services.records.createPatientFile({
@@ -119,7 +119,7 @@ export function describeBindingContract(name: string, harness: BindingHarness): 
       async (_, language) => {
         const email = harness.uniqueEmail();
         const owner = await harness.client();
-        const account = await owner.services.accounts.createAccount(email, 'secret1');
+        const account = await owner.services.accounts.createAccount(email, 'secret01');
         await harness.storeOldPatientFile(account.id, {
           id: 'some-other-id',
           email,
@@ -130,7 +130,7 @@ export function describeBindingContract(name: string, harness: BindingHarness): 
 
         const { store, services } = await started();
         store.dispatch.language.toggle('swahili');
-        await services.accounts.signIn(email, 'secret1');
+        await services.accounts.signIn(email, 'secret01');
         await eventually(() => expect(store.getState().patientFile.language).toBe('english'));
         expect(store.getState().language).toBe('english');
         expect(store.getState().patientFile).toMatchObject({ id: account.id, sex: 'male' });
@@ -141,13 +141,13 @@ export function describeBindingContract(name: string, harness: BindingHarness): 
       const traces = debugConsole();
       const email = harness.uniqueEmail();
       const owner = await harness.client();
-      const account = await owner.services.accounts.createAccount(email, 'secret1');
+      const account = await owner.services.accounts.createAccount(email, 'secret01');
       await harness.storeOldPatientFile(account.id, { email, sex: 'robot', language: 'english' });
       await owner.services.accounts.signOut();
 
       const { store, services } = await started();
       await eventually(() => expect(store.getState().patientFile).toEqual({ loading: false }));
-      await services.accounts.signIn(email, 'secret1');
+      await services.accounts.signIn(email, 'secret01');
       await settle();
       expect(store.getState().patientFile).toEqual({ loading: false });
       expect(traces.restore()).toContain('A patient file failed its check and was not loaded');
@@ -193,7 +193,7 @@ export function describeBindingContract(name: string, harness: BindingHarness): 
 
     it('stores feedback with its fixed fields laid over the caller', async () => {
       const { services } = await harness.client();
-      const account = await services.accounts.createAccount(harness.uniqueEmail(), 'secret1');
+      const account = await services.accounts.createAccount(harness.uniqueEmail(), 'secret01');
       const sent = await services.records.submitGeneralFeedback({
         userId: account.id,
         description: 'Easy to use',
@@ -229,6 +229,7 @@ export function describeBindingContract(name: string, harness: BindingHarness): 
       const single = { gonorrhea: { true: 12.5, false: 87.5 } };
       const urgentSigns = { hivExposure: 'no', pelvicPain: 'yes' } as const;
       dispatch.modelData.setUrgentSigns(urgentSigns);
+      dispatch.modelData.notePartnerMessage();
       const second = await dispatch.patientFile.storeVisitResults({
         diagnoses: single,
         careLevel: 'today',
@@ -246,11 +247,13 @@ export function describeBindingContract(name: string, harness: BindingHarness): 
       // A check that began without the urgent questions, as none did before them, stores none.
       expect(read[1].fields).not.toHaveProperty('urgentSigns');
       expect(read[1].fields).not.toHaveProperty('careLevel');
+      expect(read[1].fields).not.toHaveProperty('partnerMessage');
       expect(read[0].fields).toMatchObject({
         diagnoses: single,
         evidence,
         urgentSigns,
         careLevel: 'today',
+        partnerMessage: true,
       });
       expect(read[1].fields.date).toEqual(expect.any(Number));
     });

@@ -11,7 +11,7 @@ import { inject } from 'vitest';
 import WebSocket from 'ws';
 
 import { type ConnectedServices, createCloudServices } from '../../cloud/createCloudServices';
-import { vaultDeviceTokens } from '../../cloud/device/vaultDeviceTokens';
+import { webDeviceTokens } from '../../cloud/device/webDeviceTokens';
 import type { FetchFunction } from '../../cloud/http/httpClient';
 import type { SocketLike } from '../../cloud/http/liveConnection';
 import { memoryTokenStore } from '../../cloud/testing/memoryTokenStore';
@@ -30,12 +30,6 @@ export const newDevice = (tokenStore: TokenStore = memoryTokenStore()): Device =
   tokenStore,
   indexedDB: new IDBFactory(),
 });
-
-/**
- * Few rounds of key derivation, so that the many sign-ins of the suites stay
- * quick; the browser tests and the benchmark run the app's own setting.
- */
-export const TEST_KDF_ITERATIONS = 1_000;
 
 export interface ClientOptions {
   /** A client whose WebSockets never connect, as on some networks. */
@@ -132,11 +126,11 @@ export function setUpRealServer(overrides: Partial<ServerOptions> = {}) {
       { refuseSockets = false, device, deviceTokenStore, fetch, outboxBackoff }: ClientOptions = {},
     ): ConnectedServices {
       const phone = device ?? newDevice(tokenStore);
-      const kept = webDeviceOn(phone.indexedDB, TEST_KDF_ITERATIONS);
+      const kept = webDeviceOn(phone.indexedDB);
       const client = createCloudServices({
         serverUrl: `http://127.0.0.1:${port}`,
         tokenStore: tokenStore ?? phone.tokenStore,
-        deviceTokenStore: deviceTokenStore ?? vaultDeviceTokens(kept),
+        deviceTokenStore: deviceTokenStore ?? webDeviceTokens(kept.plain),
         device: kept,
         fetch,
         outboxBackoff: outboxBackoff ?? (() => 100),

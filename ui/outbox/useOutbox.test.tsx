@@ -42,11 +42,11 @@ describe('the outbox as the records screen reads it', () => {
         (_collection, _fields, id) =>
           new Promise((resolve) => (answer = () => resolve({ id: id! }))),
       );
-    const other = await act(() => accounts.createAccount('other@example.com', 'secret1'));
+    const other = await act(() => accounts.createAccount('other@example.com', 'secret01'));
     await act(() => outbox.addVisit(other.id, 'not-mine', visit(5)));
     await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
     await act(() => accounts.signOut());
-    const mine = await act(() => accounts.createAccount('mine@example.com', 'secret1'));
+    const mine = await act(() => accounts.createAccount('mine@example.com', 'secret01'));
     await act(() => outbox.addVisit(mine.id, 'refused', visit(1)));
     await act(() => outbox.addVisit(mine.id, 'waiting', visit(2)));
 

@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CareLevel } from '../../engine';
+import type { NavigationHandle } from '../../navigation/navigationHandle';
 import { BilingualText } from '../BilingualText';
 import { accent, primary, secondary } from '../colors';
+import { FindClinicButton } from '../findClinic/FindClinicButton';
 import { kitTexts } from '../kitTexts';
 import { scaled } from '../rem';
 
@@ -18,7 +20,15 @@ const markColor: Readonly<Record<CareLevel, string>> = {
  * "Today" says whether an urgent sign the patient told us of, or the check's own answers, call
  * for it: a patient who ticked no urgent sign is not told they did.
  */
-export function WhatToDoNext({ level, urgentSign }: { level: CareLevel; urgentSign: boolean }) {
+export function WhatToDoNext({
+  level,
+  urgentSign,
+  navigation,
+}: {
+  level: CareLevel;
+  urgentSign: boolean;
+  navigation: NavigationHandle;
+}) {
   const line =
     level === 'today' && !urgentSign
       ? kitTexts.careLine.todayFromAnswers
@@ -38,6 +48,7 @@ export function WhatToDoNext({ level, urgentSign }: { level: CareLevel; urgentSi
         textStyles={styles.headline}
       />
       <BilingualText text={line} textStyles={styles.line} />
+      <FindClinicButton navigation={navigation} />
     </View>
   );
 }

@@ -1,38 +1,54 @@
 import { randomId } from '../../randomId';
+import { fromBase64 } from '../base64';
 import type { Cipher, DeviceStore } from '../vault';
 import { type KeyCrypto, wrapContext } from './keyCrypto';
-import { type KeyRecord, keyRecordKey, KEYS_PREFIX, parseKeyRecord } from './keyRecord';
+import {
+  type KeyRecord,
+  keyRecordKey,
+  KEYS_PREFIX,
+  parseKeyRecord,
+  type PasswordKeyRecord,
+} from './keyRecord';
 import type { KeptSessionKey, SessionKeyStore } from './sessionKeys';
 
 /** Values sealed under an account's data key: the envelope's version, then the key's id. */
 const ENVELOPE = 's2.';
 
-/** The password does not open the data key this device keeps for the account. */
-export class WrongPasswordError extends Error {
-  constructor() {
-    super('The password does not open the data key kept on this device');
-    this.name = 'WrongPasswordError';
-  }
+/** The server's secret for this account on this device, handed out at a sign-in. */
+export interface DeviceKeyGrant {
+  readonly id: string;
+  /** 32 bytes, base64url. */
+  readonly secret: string;
 }
 
-/** What the last unlock found for one address, until the server has answered. */
-interface Unlocked<K> {
-  readonly emailKey: string;
-  readonly opened: { readonly record: KeyRecord; readonly key: K } | null;
+/** What a session's opening did to the records kept. */
+export interface Opened {
+  /**
+   * A record was written over that held what must not linger in the files: a
+   * key wrapped under the password (the version before's), or the address
+   * key a shared-phone sign-in drops.
+   */
+  readonly overwrote: boolean;
 }
+
+const secretBytes = (secret: string) => {
+  const base64 = secret.replace(/-/g, '+').replace(/_/g, '/');
+  const bytes = fromBase64(base64.padEnd(Math.ceil(base64.length / 4) * 4, '='));
+  if (bytes.length !== 32) throw new Error('A device key has 32 bytes');
+  return bytes;
+};
 
 /**
  * Each account's own data key, which seals everything the device keeps of
- * it. The key is stored only wrapped, under a key made from the account's
- * password; while the account is signed in, its open copy is kept as the
- * session is, and signing out destroys that copy. Without the password,
- * nothing kept of a signed-out account opens.
+ * it. The key is stored only wrapped, under a random secret that the server
+ * keeps for this account on this device and hands out only to a sign-in
+ * with the account's current password: so nothing kept here checks a guess
+ * at the password, and a change of password on another device strands
+ * nothing here. While the account is signed in, its open copy is kept as
+ * the session is, and signing out destroys that copy.
  */
 export class AccountKeys<K = unknown, W = unknown> {
   private session: KeptSessionKey<K> | null = null;
-  /** The address the session signed in with, in this run only. */
-  private sessionEmailKey: string | null = null;
-  private unlocked: Unlocked<K> | null = null;
 
   constructor(
     private readonly store: DeviceStore,
@@ -41,83 +57,92 @@ export class AccountKeys<K = unknown, W = unknown> {
   ) {}
 
   /**
-   * Before the server is asked: opens the data key this device keeps for the
-   * address, when the password opens one. Gives the account it belongs to.
+   * What a sign-in presents to the server: the ids of the device keys kept
+   * for the address, and of those kept without one (a shared phone's).
    */
-  async unlock(emailKey: string, password: string): Promise<string | null> {
-    this.unlocked = { emailKey, opened: null };
-    const records = (await this.records()).filter((record) => record.emailKey === emailKey);
-    const opened = await this.openAny(records, password);
-    this.unlocked = { emailKey, opened };
-    return opened?.record.accountId ?? null;
+  async deviceKeyIds(emailKey: string): Promise<string[]> {
+    return (await this.records())
+      .filter((record) => record.v === 2)
+      .filter((record) => record.emailKey === undefined || record.emailKey === emailKey)
+      .map((record) => record.deviceKeyId);
   }
 
   /**
-   * The server took the password: the account's data key is open for the
-   * session from now on. A device without one that the password opens makes
-   * one; a key the password no longer opens (it was changed elsewhere) is
-   * kept as it is, never dropped.
+   * The server took the password and handed out this device's secret: the
+   * account's data key is open for the session from now on. The key wrapped
+   * under the secret is the one; a device without it makes one, after trying
+   * the records of the version before with the password. `emailKey` null
+   * keeps no trace of the address.
    */
-  async openSession(accountId: string, emailKey: string, password: string): Promise<void> {
-    const unlocked = this.unlocked?.emailKey === emailKey ? this.unlocked : null;
-    this.unlocked = null;
-    let opened = unlocked?.opened?.record.accountId === accountId ? unlocked.opened : null;
-    if (!opened && !unlocked) {
-      opened = await this.openAny(
-        (await this.records()).filter((record) => record.accountId === accountId),
+  async openSession(
+    accountId: string,
+    emailKey: string | null,
+    grant: DeviceKeyGrant,
+    password: string,
+  ): Promise<Opened> {
+    const wrapping = await this.crypto.importWrappingKey(secretBytes(grant.secret));
+    const mine = (await this.records()).filter((record) => record.accountId === accountId);
+    let lifted = false;
+    let opened = await this.openUnder(
+      wrapping,
+      mine.filter((r): r is KeyRecord => r.v === 2 && r.deviceKeyId === grant.id),
+    );
+    if (!opened) {
+      opened = await this.liftPasswordRecord(
+        wrapping,
+        grant.id,
+        mine.filter((r): r is PasswordKeyRecord => r.v === 1),
         password,
       );
+      lifted = opened !== null;
     }
-    opened ??= await this.newKey(accountId, emailKey, password);
-    const kept = { accountId, keyId: opened.record.keyId, key: opened.key };
+    opened ??= await this.newKey(accountId, grant.id, wrapping);
+    const { v, keyId, deviceKeyId, made, wrapped } = opened.record;
+    const record: KeyRecord = {
+      v,
+      accountId,
+      keyId,
+      ...(emailKey ? { emailKey } : {}),
+      deviceKeyId,
+      made,
+      wrapped,
+    };
+    const droppedAddress = opened.record.emailKey !== undefined && !emailKey;
+    if (lifted || record.emailKey !== opened.record.emailKey) await this.put(record);
+    const kept = { accountId, keyId, key: opened.key };
     this.session = kept;
-    this.sessionEmailKey = emailKey;
     await this.sessionKeys.save(kept);
+    return { overwrote: lifted || droppedAddress };
   }
 
-  /** A sign-in that did not go through: nothing it opened stays open. */
-  relock(): void {
-    this.unlocked = null;
-  }
-
-  /** At start: the session of an earlier run goes on only if its data key was kept with it. */
+  /**
+   * At start: the session of an earlier run goes on only if its data key was
+   * kept with it, wrapped as this version wraps it. One of the version
+   * before ends, and the next sign-in lifts its record.
+   */
   async resumeSession(accountId: string): Promise<boolean> {
     const kept = await this.sessionKeys.load().catch(() => null);
     if (kept?.accountId !== accountId) return false;
-    this.session = kept;
-    // The address it signed in with, for what is kept under it (a browser's device token,
-    // replaced at a change of password).
     const record = (await this.records().catch(() => [])).find(
       (found) => found.accountId === accountId && found.keyId === kept.keyId,
     );
-    this.sessionEmailKey = record?.emailKey ?? null;
+    if (record?.v !== 2) return false;
+    this.session = kept;
     return true;
   }
 
   /** Sign-out: the open copy of the data key is gone, from memory and from the device. */
   async closeSession(): Promise<void> {
     this.session = null;
-    this.sessionEmailKey = null;
-    this.unlocked = null;
     await this.sessionKeys.destroy();
-  }
-
-  /** The signed-in or just unlocked account of an address, whose key is open here. */
-  openAccount(emailKey: string): string | null {
-    if (this.unlocked?.emailKey === emailKey && this.unlocked.opened) {
-      return this.unlocked.opened.record.accountId;
-    }
-    return this.sessionEmailKey === emailKey ? (this.session?.accountId ?? null) : null;
   }
 
   /** The account's own sealing, while its data key is open; values under another key do not open. */
   cipherFor(accountId: string): Cipher | null {
     const session = this.session;
-    const key =
-      session?.accountId === accountId ? session : (this.unlockedKeyOf(accountId) ?? null);
-    if (!key) return null;
-    const inner = this.crypto.cipher(key.key);
-    const prefix = `${ENVELOPE}${key.keyId}.`;
+    if (session?.accountId !== accountId) return null;
+    const inner = this.crypto.cipher(session.key);
+    const prefix = `${ENVELOPE}${session.keyId}.`;
     return {
       seal: async (text, context) => prefix + (await inner.seal(text, context)),
       async open(sealed, context) {
@@ -125,33 +150,6 @@ export class AccountKeys<K = unknown, W = unknown> {
         return inner.open(sealed.slice(prefix.length), context);
       },
     };
-  }
-
-  /**
-   * After a change of password: the account's data key is wrapped under the
-   * new password instead, so that what the device keeps opens with it. The
-   * current password must open the key. Other keys of the account that it
-   * does not open are left as they are.
-   */
-  async rewrapUnderNewPassword(
-    accountId: string,
-    currentPassword: string,
-    newPassword: string,
-  ): Promise<void> {
-    const records = (await this.records()).filter((record) => record.accountId === accountId);
-    const current = this.session?.accountId === accountId ? this.session.keyId : undefined;
-    records.sort((a, b) => Number(b.keyId === current) - Number(a.keyId === current));
-    for (const record of records) {
-      const context = wrapContext(accountId, record.keyId);
-      const from = await this.crypto.deriveWrappingKey(currentPassword, record.kdf);
-      const kdf = this.crypto.newKdf();
-      const to = await this.crypto.deriveWrappingKey(newPassword, kdf);
-      const wrapped = await this.crypto.rewrap(from, to, record.wrapped, context).catch(() => null);
-      if (wrapped === null) continue;
-      await this.put({ ...record, kdf, wrapped });
-      return;
-    }
-    throw new WrongPasswordError();
   }
 
   /** Every key of the account, and its session if it is the signed-in one. */
@@ -168,34 +166,29 @@ export class AccountKeys<K = unknown, W = unknown> {
   async emailKeysOf(accountId: string): Promise<string[]> {
     const records = await this.records();
     return [
-      ...new Set(records.filter((record) => record.accountId === accountId).map((r) => r.emailKey)),
+      ...new Set(
+        records
+          .filter((record) => record.accountId === accountId)
+          .flatMap((record) => (record.emailKey ? [record.emailKey] : [])),
+      ),
     ];
   }
 
-  private unlockedKeyOf(accountId: string): { keyId: string; key: K } | undefined {
-    const opened = this.unlocked?.opened;
-    return opened?.record.accountId === accountId
-      ? { keyId: opened.record.keyId, key: opened.key }
-      : undefined;
-  }
-
-  private async records(): Promise<KeyRecord[]> {
-    const found: KeyRecord[] = [];
+  private async records(): Promise<Array<KeyRecord | PasswordKeyRecord>> {
+    const found: Array<KeyRecord | PasswordKeyRecord> = [];
     for (const [key, text] of await this.store.list(KEYS_PREFIX)) {
       const record = parseKeyRecord(key, text);
       if (record) found.push(record);
     }
-    // The newest first: after a change of password elsewhere, the key made since is the one.
+    // The newest first: of keys the password of the version before opens, the latest made.
     return found.sort((a, b) => b.made - a.made);
   }
 
-  /** The first record the password opens; each try costs one derivation. */
-  private async openAny(
+  private async openUnder(
+    wrapping: W,
     records: KeyRecord[],
-    password: string,
   ): Promise<{ record: KeyRecord; key: K } | null> {
     for (const record of records) {
-      const wrapping = await this.crypto.deriveWrappingKey(password, record.kdf);
       const key = await this.crypto
         .openDataKey(wrapping, record.wrapped, wrapContext(record.accountId, record.keyId))
         .catch(() => null);
@@ -204,12 +197,44 @@ export class AccountKeys<K = unknown, W = unknown> {
     return null;
   }
 
-  private async newKey(accountId: string, emailKey: string, password: string) {
+  /**
+   * A data key of the version before, which the password opens, wrapped
+   * under the device's secret instead, in place: what it sealed opens as
+   * before. Each try costs one derivation. One the password no longer opens
+   * (changed elsewhere before this update) is left as it is, for a sign-in
+   * with the password that does.
+   */
+  private async liftPasswordRecord(
+    wrapping: W,
+    deviceKeyId: string,
+    records: PasswordKeyRecord[],
+    password: string,
+  ): Promise<{ record: KeyRecord; key: K } | null> {
+    for (const old of records) {
+      const context = wrapContext(old.accountId, old.keyId);
+      const from = await this.crypto.deriveWrappingKey(password, old.kdf).catch(() => null);
+      if (from === null) continue;
+      const wrapped = await this.crypto
+        .rewrap(from, wrapping, old.wrapped, context)
+        .catch(() => null);
+      if (wrapped === null) continue;
+      const record: KeyRecord = {
+        v: 2,
+        accountId: old.accountId,
+        keyId: old.keyId,
+        deviceKeyId,
+        made: old.made,
+        wrapped,
+      };
+      return { record, key: await this.crypto.openDataKey(wrapping, wrapped, context) };
+    }
+    return null;
+  }
+
+  private async newKey(accountId: string, deviceKeyId: string, wrapping: W) {
     const keyId = randomId();
-    const kdf = this.crypto.newKdf();
-    const wrapping = await this.crypto.deriveWrappingKey(password, kdf);
     const { key, wrapped } = await this.crypto.newDataKey(wrapping, wrapContext(accountId, keyId));
-    const record: KeyRecord = { v: 1, accountId, keyId, emailKey, made: Date.now(), kdf, wrapped };
+    const record: KeyRecord = { v: 2, accountId, keyId, deviceKeyId, made: Date.now(), wrapped };
     await this.put(record);
     return { record, key };
   }

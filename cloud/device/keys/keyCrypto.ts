@@ -3,13 +3,13 @@ import type { KdfSettings } from './keyRecord';
 
 /**
  * The platform's key operations. `K` is a data key as the session keeps it
- * (on the web a WebCrypto key that no script can read out), `W` a key made
- * from a password, which only wraps and unwraps data keys and is never kept.
+ * (on the web a WebCrypto key that no script can read out), `W` a key that
+ * only wraps and unwraps data keys and is never kept.
  */
 export interface KeyCrypto<K, W> {
-  /** The settings for a key wrapped now, with a fresh random salt. */
-  newKdf(): KdfSettings;
-  /** Slow on purpose: the cost of each guess at a password. */
+  /** The server's secret for this device, as a wrapping key. */
+  importWrappingKey(secret: Uint8Array): Promise<W>;
+  /** Only to open a record of the version before, which was wrapped under the password. */
   deriveWrappingKey(password: string, kdf: KdfSettings): Promise<W>;
   /** A new random data key, wrapped under `wrapping` and bound to `context`. */
   newDataKey(wrapping: W, context: string): Promise<{ key: K; wrapped: string }>;

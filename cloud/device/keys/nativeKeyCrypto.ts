@@ -7,19 +7,11 @@ import {
   AESSealedData,
 } from 'expo-crypto';
 
-import { fillRandom } from '../../randomBytes';
-import { fromBase64, toBase64 } from '../base64';
+import { fromBase64 } from '../base64';
 import { nativeAesGcm } from '../nativeCipher';
 import { openOnce } from '../openOnce';
 import type { KeyCrypto } from './keyCrypto';
 
-/**
- * Argon2id at OWASP's first setting, the same the server hashes passwords
- * with. Phones have no native key derivation that Expo reaches, and in pure
- * JavaScript PBKDF2 at 600,000 rounds takes about nine times as long.
- */
-export const NATIVE_ARGON2ID = { memoryKiB: 19_456, passes: 2, parallelism: 1 } as const;
-const SALT_BYTES = 16;
 /** The derivation gives the event loop back this often, so the busy button keeps turning. */
 const YIELD_EVERY_MS = 16;
 
@@ -27,8 +19,10 @@ const YIELD_EVERY_MS = 16;
 export type NativeDataKey = string;
 
 /**
- * Keys on phones: argon2id in JavaScript (@noble/hashes) makes the wrapping
- * key, and expo-crypto's AES-GCM wraps the data key and seals the values.
+ * Keys on phones: the server's secret for this device wraps the data key,
+ * and expo-crypto's AES-GCM wraps it and seals the values. Argon2id in
+ * JavaScript (@noble/hashes) remains to open the records of the version
+ * before, once, with the password.
  */
 export function nativeKeyCrypto(): KeyCrypto<NativeDataKey, AESEncryptionKey> {
   const wrap = async (raw: NativeDataKey, wrapping: AESEncryptionKey, context: string) =>
@@ -40,11 +34,7 @@ export function nativeKeyCrypto(): KeyCrypto<NativeDataKey, AESEncryptionKey> {
     });
 
   return {
-    newKdf() {
-      const salt = new Uint8Array(SALT_BYTES);
-      fillRandom(salt);
-      return { name: 'argon2id', ...NATIVE_ARGON2ID, salt: toBase64(salt) };
-    },
+    importWrappingKey: (secret) => AESEncryptionKey.import(Uint8Array.from(secret)),
     async deriveWrappingKey(password, kdf) {
       if (kdf.name !== 'argon2id') throw new Error('This phone cannot derive that key');
       const bytes = await argon2idAsync(new TextEncoder().encode(password), fromBase64(kdf.salt), {

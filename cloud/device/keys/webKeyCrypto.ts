@@ -3,9 +3,8 @@ import { aesGcm, IV_LENGTH, joined } from '../webCipher';
 import type { KeyCrypto } from './keyCrypto';
 import type { KdfSettings } from './keyRecord';
 
-/** At least what OWASP asks of PBKDF2-HMAC-SHA-256 today. */
+/** What the version before derived its wrapping keys with, from the password. */
 export const WEB_PBKDF2_ITERATIONS = 600_000;
-const SALT_BYTES = 16;
 
 const DATA_KEY = { name: 'AES-GCM', length: 256 } as const;
 
@@ -14,12 +13,13 @@ function gcm(context: string, iv: Uint8Array<ArrayBuffer>): AesGcmParams {
 }
 
 /**
- * Keys with WebCrypto: PBKDF2-SHA-256 makes the wrapping key, AES-GCM wraps
- * the data key. The browser does the slow part off the page's thread, and no
- * key it hands back can be read out by a script: a data key is extractable
- * only for the moment of wrapping it, and never kept so.
+ * Keys with WebCrypto: the server's secret for this device, imported as an
+ * AES-GCM key, wraps the data key. No key it hands back can be read out by a
+ * script: a data key is extractable only for the moment of wrapping it, and
+ * never kept so. PBKDF2-SHA-256 remains to open the records of the version
+ * before, once.
  */
-export function webKeyCrypto(iterations = WEB_PBKDF2_ITERATIONS): KeyCrypto<CryptoKey, CryptoKey> {
+export function webKeyCrypto(): KeyCrypto<CryptoKey, CryptoKey> {
   const unwrap = (wrapping: CryptoKey, wrapped: string, context: string, extractable: boolean) => {
     const bytes = fromBase64(wrapped);
     return crypto.subtle.unwrapKey(
@@ -39,11 +39,11 @@ export function webKeyCrypto(iterations = WEB_PBKDF2_ITERATIONS): KeyCrypto<Cryp
   };
 
   return {
-    newKdf: () => ({
-      name: 'PBKDF2-SHA-256',
-      iterations,
-      salt: toBase64(crypto.getRandomValues(new Uint8Array(SALT_BYTES))),
-    }),
+    importWrappingKey: (secret) =>
+      crypto.subtle.importKey('raw', Uint8Array.from(secret), DATA_KEY, false, [
+        'wrapKey',
+        'unwrapKey',
+      ]),
     async deriveWrappingKey(password, kdf: KdfSettings) {
       if (kdf.name !== 'PBKDF2-SHA-256') throw new Error('This browser cannot derive that key');
       const base = await crypto.subtle.importKey(

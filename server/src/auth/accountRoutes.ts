@@ -4,10 +4,12 @@ import type { Env, Session } from '../deps';
 import { jsonObject, requireSession } from '../http/context';
 import { ApiError, tooManyRequests, unauthenticated } from '../http/errors';
 import { deleteAccount, evictRevoked, exportAccount, revokeEverySession } from './accountData';
+import { checkPasswordLocked } from './credentials';
 import { findDevice, issueDevice } from './devices';
+import { requireStrongPassword } from './passwordRule';
 import { hashPassword, verifyPassword } from './passwords';
 import { enforce } from './rateLimit';
-import { MAX_PASSWORD, MIN_PASSWORD, presentedDeviceToken } from './routes';
+import { MAX_PASSWORD, presentedDeviceToken } from './routes';
 
 function password(body: Record<string, unknown>, field: string): string {
   const value = body[field];
@@ -22,21 +24,19 @@ function password(body: Record<string, unknown>, field: string): string {
 }
 
 /**
- * The signed-in patient proves the password again, and the attempt counts
+ * An attempt of the signed-in patient at the password again counts
  * exactly as a sign-in does: against the device's own budget when it
  * presents a live device token of the account, otherwise against the client
  * address and the account's shared budget. So a stolen session guesses no
  * faster than a stranger at the sign-in screen, and strangers who spent the
  * shared budget do not lock the owner's own phone out.
  */
-async function provePassword(
+async function spendAttempt(
   c: Context<Env>,
   session: Session,
   body: Record<string, unknown>,
-  field: string,
-): Promise<{ email: string }> {
+): Promise<{ email: string; password_hash: string }> {
   const { db, rateLimits, clientAddress } = c.get('deps');
-  const given = password(body, field);
   const presented = presentedDeviceToken(body);
   const account = (
     await db.query<{ email: string; password_hash: string }>(
@@ -56,9 +56,20 @@ async function provePassword(
         ],
     tooManyRequests,
   );
-  if (!(await verifyPassword(account.password_hash, given))) {
-    throw new ApiError(403, 'auth/wrong-password', 'The password is wrong.');
-  }
+  return account;
+}
+
+const wrongPassword = () => new ApiError(403, 'auth/wrong-password', 'The password is wrong.');
+
+async function provePassword(
+  c: Context<Env>,
+  session: Session,
+  body: Record<string, unknown>,
+  field: string,
+): Promise<{ email: string }> {
+  const given = password(body, field);
+  const account = await spendAttempt(c, session, body);
+  if (!(await verifyPassword(account.password_hash, given))) throw wrongPassword();
   return { email: account.email };
 }
 
@@ -70,25 +81,26 @@ export const accountRoutes = new Hono<Env>()
     const body = await jsonObject(c);
     const next = password(body, 'newPassword');
     // Refused before the current password is tried, so it spends no attempt.
-    if (next.length < MIN_PASSWORD) {
-      throw new ApiError(
-        400,
-        'auth/weak-password',
-        `The password must have at least ${MIN_PASSWORD} characters.`,
-      );
-    }
-    await provePassword(c, session, body, 'currentPassword');
+    requireStrongPassword(next);
+    const current = password(body, 'currentPassword');
+    await spendAttempt(c, session, body);
     const hash = await hashPassword(next);
-    // Whoever held the old password, or a session or device token made with
-    // it, holds nothing now; this device goes on with a fresh session.
+    // The current password is checked while the account's row is locked, so
+    // that sign-ins in flight either finish before the change, and lose their
+    // sessions to it, or wait and meet the new password. Whoever held the old
+    // password, or a session or device token made with it, holds nothing
+    // now; this device goes on with a fresh session.
     const { token, revoked } = await db.transaction(async (tx) => {
-      await tx.query('UPDATE accounts SET password_hash = $1 WHERE id = $2', [
-        hash,
-        session.accountId,
-      ]);
+      const account = await checkPasswordLocked(tx, session.accountId, current);
+      if (!account) throw wrongPassword();
+      const version = account.version + 1;
+      await tx.query(
+        'UPDATE accounts SET password_hash = $1, password_version = $2 WHERE id = $3',
+        [hash, version, session.accountId],
+      );
       const revoked = await revokeEverySession(tx, session.accountId);
       await tx.query('DELETE FROM device_tokens WHERE account_id = $1', [session.accountId]);
-      const { token } = await sessions.create(session.accountId, tx);
+      const { token } = await sessions.create(session.accountId, tx, version);
       return { token, revoked };
     });
     evictRevoked(sessions, revoked);

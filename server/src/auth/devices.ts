@@ -32,14 +32,19 @@ export async function issueDevice(
   accountId: string,
   replacing: string | null,
 ): Promise<string> {
-  const token = newToken();
-  await db.transaction(async (tx) => {
+  return db.transaction(async (tx) => {
     if (replacing) await tx.query('DELETE FROM device_tokens WHERE token_hash = $1', [replacing]);
-    await tx.query(
-      'INSERT INTO device_tokens (token_hash, account_id, expires_at) VALUES ($1, $2, now() + make_interval(secs => $3::float8 / 1000))',
-      [hashToken(token), accountId, DEVICE_TOKEN_TTL_MS],
-    );
+    return insertDevice(tx, accountId);
   });
+}
+
+/** A new device token for the account, within the caller's transaction. */
+export async function insertDevice(tx: Queryable, accountId: string): Promise<string> {
+  const token = newToken();
+  await tx.query(
+    'INSERT INTO device_tokens (token_hash, account_id, expires_at) VALUES ($1, $2, now() + make_interval(secs => $3::float8 / 1000))',
+    [hashToken(token), accountId, DEVICE_TOKEN_TTL_MS],
+  );
   return token;
 }
 

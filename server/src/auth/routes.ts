@@ -6,12 +6,14 @@ import { Hono } from 'hono';
 import type { Env } from '../deps';
 import { jsonObject, requireSession } from '../http/context';
 import { ApiError, tooManyRequests } from '../http/errors';
-import { findDevice, issueDevice, replaceDevice } from './devices';
-import { dummyHash, hashPassword, verifyPassword } from './passwords';
+import { checkPasswordLocked } from './credentials';
+import { deviceKeyFor, presentedDeviceKeys } from './deviceKeys';
+import { findDevice, insertDevice, issueDevice, replaceDevice } from './devices';
+import { requireStrongPassword } from './passwordRule';
+import { hashPassword } from './passwords';
 import { enforce } from './rateLimit';
 import { countSuccessfulSignIn, strangerBuckets } from './signInLimits';
 
-export const MIN_PASSWORD = 6;
 const TOKEN_HASH = /^[0-9a-f]{64}$/;
 export const MAX_PASSWORD = 1_024;
 const invalidEmail = () =>
@@ -66,13 +68,7 @@ export const authRoutes = new Hono<Env>()
     );
     const { email, password } = credentials(body, newAccountEmail);
     await enforce(db, [[`sign-up:account:${email}`, rateLimits.signUpPerAccount]], tooManyRequests);
-    if (password.length < MIN_PASSWORD) {
-      throw new ApiError(
-        400,
-        'auth/weak-password',
-        `The password must have at least ${MIN_PASSWORD} characters.`,
-      );
-    }
+    requireStrongPassword(password);
     const id = randomBytes(16).toString('hex');
     const { rows } = await db.query(
       'INSERT INTO accounts (id, email, password_hash) VALUES ($1, $2, $3) ON CONFLICT (email) DO NOTHING RETURNING id',
@@ -86,21 +82,22 @@ export const authRoutes = new Hono<Env>()
       );
     }
     const deviceToken = await issueDevice(db, id, null);
+    const deviceKey = await db.transaction((tx) => deviceKeyFor(tx, id, []));
     const { token } = await sessions.create(id);
-    return c.json({ token, account: { id }, deviceToken });
+    return c.json({ token, account: { id }, deviceToken, deviceKey });
   })
   .post('/sign-in', async (c) => {
     const { db, sessions, rateLimits, clientAddress } = c.get('deps');
     const body = await jsonObject(c);
     const { email, password } = credentials(body, storedEmail);
     const presented = presentedDeviceToken(body);
-    const { rows } = await db.query<{ id: string; password_hash: string }>(
-      'SELECT id, password_hash FROM accounts WHERE email = $1',
-      [email],
-    );
-    const account = rows[0];
+    const deviceKeyIds = presentedDeviceKeys(body);
+    const { rows } = await db.query<{ id: string }>('SELECT id FROM accounts WHERE email = $1', [
+      email,
+    ]);
+    const accountId = rows[0]?.id ?? null;
     // Looked up for an unknown address too, so that the time taken does not tell.
-    const device = await findDevice(db, presented, account?.id ?? null);
+    const device = await findDevice(db, presented, accountId);
     // A device that signed in to this account before spends only its own
     // budget, so strangers guessing from anywhere cannot lock its owner out;
     // everyone else shares the account's budget, however many addresses
@@ -113,25 +110,38 @@ export const authRoutes = new Hono<Env>()
         : strangerBuckets(rateLimits, clientAddress(c), email),
       tooManyRequests,
     );
-    const matches = await verifyPassword(account?.password_hash ?? (await dummyHash()), password);
-    if (!account || !matches) {
+    // The password is checked, and the session made, while the account's row
+    // is locked: a change of password cannot slip between the two.
+    const signedIn = await db.transaction(async (tx) => {
+      const account = await checkPasswordLocked(tx, accountId, password);
+      if (!account) return null;
+      await countSuccessfulSignIn(tx, rateLimits, account.accountId);
+      // Of parallel sign-ins presenting one device token, only the first takes
+      // it; the others had no standing after all and spend the shared budget.
+      let deviceToken = device ? await replaceDevice(tx, device) : null;
+      if (!deviceToken) {
+        if (device) {
+          await enforce(tx, strangerBuckets(rateLimits, clientAddress(c), email), tooManyRequests);
+        }
+        deviceToken = await insertDevice(tx, account.accountId);
+      }
+      const deviceKey = await deviceKeyFor(tx, account.accountId, deviceKeyIds);
+      const { token } = await sessions.create(account.accountId, tx, account.version);
+      return { token, accountId: account.accountId, deviceToken, deviceKey };
+    });
+    if (!signedIn) {
       throw new ApiError(
         401,
         'auth/invalid-credential',
         'The e-mail address or the password is wrong.',
       );
     }
-    await countSuccessfulSignIn(db, rateLimits, account.id);
-    // Of parallel sign-ins presenting one device token, only the first takes
-    // it; the others had no standing after all and spend the shared budget.
-    let deviceToken = device ? await replaceDevice(db, device) : null;
-    if (!deviceToken) {
-      if (device)
-        await enforce(db, strangerBuckets(rateLimits, clientAddress(c), email), tooManyRequests);
-      deviceToken = await issueDevice(db, account.id, null);
-    }
-    const { token } = await sessions.create(account.id);
-    return c.json({ token, account: { id: account.id }, deviceToken });
+    return c.json({
+      token: signedIn.token,
+      account: { id: signedIn.accountId },
+      deviceToken: signedIn.deviceToken,
+      deviceKey: signedIn.deviceKey,
+    });
   })
   .post('/sign-out', async (c) => {
     const session = await requireSession(c);

@@ -37,17 +37,22 @@ export class Sessions implements SessionStore {
 
   /**
    * A new session; the account's oldest one ends when it already has `perAccount`. `tx` is a
-   * transaction's, where the new session must commit with other changes.
+   * transaction's, where the new session must commit with other changes. `passwordVersion` is
+   * the account's password version that was checked for it (a new account's is 0).
    */
-  async create(accountId: string, tx?: Queryable): Promise<{ token: string; session: Session }> {
+  async create(
+    accountId: string,
+    tx?: Queryable,
+    passwordVersion = 0,
+  ): Promise<{ token: string; session: Session }> {
     const token = newToken();
     const id = randomBytes(16).toString('hex');
     const expiresAt = Date.now() + this.ttlMs;
     const insert = async (db: Queryable) => {
       const ended = await makeRoomForSession(db, accountId, this.perAccount);
       await db.query(
-        'INSERT INTO sessions (id, token_hash, account_id, expires_at) VALUES ($1, $2, $3, to_timestamp($4::float8 / 1000))',
-        [id, hashToken(token), accountId, expiresAt],
+        'INSERT INTO sessions (id, token_hash, account_id, expires_at, password_version) VALUES ($1, $2, $3, to_timestamp($4::float8 / 1000), $5)',
+        [id, hashToken(token), accountId, expiresAt, passwordVersion],
       );
       if (ended.length > 0) {
         await db.query('SELECT pg_notify($1, id) FROM unnest($2::text[]) AS id', [
@@ -62,7 +67,10 @@ export class Sessions implements SessionStore {
     return { token, session: { id, accountId, expiresAt } };
   }
 
-  /** The live session for a token, or null when it is unknown, revoked or expired. */
+  /**
+   * The live session for a token, or null when it is unknown, revoked, expired, or made with a
+   * password that has since been replaced.
+   */
   async find(token: string): Promise<Session | null> {
     const tokenHash = hashToken(token);
     const now = Date.now();
@@ -71,8 +79,9 @@ export class Sessions implements SessionStore {
       return cached.expiresAt > now ? cached : null;
     }
     const { rows } = await this.db.query<{ id: string; account_id: string; expires_ms: number }>(
-      `SELECT id, account_id, (extract(epoch FROM expires_at) * 1000)::float8 AS expires_ms
-       FROM sessions WHERE token_hash = $1 AND expires_at > now()`,
+      `SELECT s.id, s.account_id, (extract(epoch FROM s.expires_at) * 1000)::float8 AS expires_ms
+       FROM sessions s JOIN accounts a ON a.id = s.account_id
+       WHERE s.token_hash = $1 AND s.expires_at > now() AND s.password_version = a.password_version`,
       [tokenHash],
     );
     const row = rows[0];

@@ -12,16 +12,19 @@ import type { MiddlewareHandler } from 'hono';
  * server serves, so a change of the page needs no change here.
  */
 export function pageSecurity(staticDir: string): MiddlewareHandler {
-  const headers = {
-    'Content-Security-Policy': contentSecurityPolicy(readPage(staticDir)),
-    'Referrer-Policy': 'no-referrer',
-  };
+  const headers = pageSecurityHeaders(readPage(staticDir));
   return async (c, next) => {
     await next();
     if (!(c.res.headers.get('content-type') ?? '').startsWith('text/html')) return;
     for (const [name, value] of Object.entries(headers)) c.res.headers.set(name, value);
   };
 }
+
+/** The headers of a page of ours: its policy, and no referrer on what it links to or loads. */
+export const pageSecurityHeaders = (page: string) => ({
+  'Content-Security-Policy': contentSecurityPolicy(page),
+  'Referrer-Policy': 'no-referrer',
+});
 
 function readPage(staticDir: string): string {
   try {

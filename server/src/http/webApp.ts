@@ -118,7 +118,8 @@ function sendFile(c: Context, file: string, stats: Stats, cacheControl: string) 
   return c.body(Readable.toWeb(body) as ReadableStream, 200);
 }
 
-function matchesTag(header: string | undefined, tag: string): boolean {
+/** Whether an If-None-Match header names `tag` (weakly or not), or any tag. */
+export function matchesTag(header: string | undefined, tag: string): boolean {
   if (!header) return false;
   return header
     .split(',')

@@ -27,6 +27,7 @@ export const testRateLimits = {
   feedbackPerAddressPerDay: generous,
   visitsPerAccount: generous,
   visitsPerAccountPerDay: generous,
+  clinicsPerAddress: generous,
 };
 
 /** The same for a server process started from the environment. */
