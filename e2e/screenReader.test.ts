@@ -83,20 +83,18 @@ describe('the structure a screen reader follows', () => {
         await inUse.getByText(/./).evaluate((text) => getComputedStyle(text).textDecorationLine),
       ).toBe('underline');
       // Tab goes round the menu's controls alone: no backdrop between them.
-      const stops: string[] = [];
-      for (let at = 0; at < 12; at++) {
-        const stop = await press(page, 'Tab');
-        // Past the last control, the browser's own bar takes focus.
-        if (stop.role !== 'body') stops.push(stop.name);
+      const outside: string[] = [];
+      for (let at = 0; at < 14; at++) {
+        await page.keyboard.press('Tab');
+        const where = await page.evaluate(() => {
+          const now = document.activeElement;
+          // Past the last control, the browser's own bar takes focus.
+          if (!now || now === document.body || now.closest('[role="navigation"]')) return null;
+          return now.getAttribute('data-testid') ?? now.tagName;
+        });
+        if (where !== null) outside.push(where);
       }
-      expect(
-        stops.filter(
-          (name) =>
-            !/^(Home|Ukurasa Mkuu|Feedback|Maoni Yako|Share App|Shiriki programu|My Records|Faili Langu|My Account|Akaunti Yangu|Sign Out|Ondoka|English|Kiswahili|Close|Funga)$/.test(
-              name,
-            ),
-        ),
-      ).toEqual([]);
+      expect(outside).toEqual([]);
       await page.keyboard.press('Escape');
 
       // A quick check's result: the condition card's parts are headings under its name.
