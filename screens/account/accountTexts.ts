@@ -24,7 +24,7 @@ export const accountTexts = {
   download: ['Download my data', 'Pakua taarifa zangu'],
   // Before the download, for a shared phone.
   beforeDownload: [
-    'The file is saved on this phone. Anyone who uses this phone may be able to open it.',
+    'The file will be saved on this phone. Anyone who uses this phone may be able to open it.',
     'Faili litahifadhiwa kwenye simu hii. Mtu yeyote anayetumia simu hii anaweza kulifungua.',
   ],
   downloaded: [
