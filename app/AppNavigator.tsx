@@ -9,6 +9,7 @@ import { type ComponentType, useMemo } from 'react';
 import { createNavigationHandle } from '../navigation/navigationHandle';
 import type { RouteName, RouteParams } from '../navigation/routes';
 import type { ScreenProps } from '../navigation/screenProps';
+import { pageTitle } from './discreet/pageName';
 import { linking } from './linking';
 
 export type ScreenTable = { [R in RouteName]: ComponentType<ScreenProps<R>> };
@@ -37,10 +38,6 @@ function bindScreen<R extends RouteName>(Screen: ComponentType<ScreenProps<R>>) 
   };
 }
 
-/** A browser's title for the screen on top: its own title, as its heading gives it, then the app's name. */
-const pageTitle = (options: { title?: string } | undefined) =>
-  options?.title ? `${options.title} · Nuvoka` : 'Nuvoka';
-
 /**
  * The stack of screens, starting at the sign-in screen; every screen draws its own title.
  * `onReady` runs once the first screen is drawn.
@@ -57,6 +54,7 @@ export function AppNavigator({ screens, onReady }: { screens: ScreenTable; onRea
   return (
     <NavigationContainer
       linking={linking}
+      // The same name the patient chose on every screen, naming nothing of what it shows.
       documentTitle={{ formatter: pageTitle }}
       onReady={onReady}
     >

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { PinLock } from '../cloud/device/pin/pinLock';
 import type { CloudServices } from '../cloud/services';
 import type { AppStore } from '../state/appStore';
 import { background } from '../ui/colors';
@@ -14,6 +15,7 @@ import { theme } from '../ui/theme';
 import { ToastProvider } from '../ui/toast';
 import { WhiteStatusBar } from '../ui/WhiteStatusBar';
 import { AppNavigator, type ScreenTable } from './AppNavigator';
+import { PinGate } from './discreet/PinGate';
 import { GestureRoot } from './GestureRoot';
 import { routeTable } from './routeTable';
 import { hideSplash } from './splash';
@@ -37,10 +39,12 @@ export interface AppRootProps {
   store: AppStore;
   services: CloudServices;
   screens?: ScreenTable;
+  /** The app's PIN, which stands before every screen while it is locked. */
+  pin?: PinLock | null;
 }
 
 /** Everything around the screens, from the outside in. */
-export function AppRoot({ store, services, screens = routeTable }: AppRootProps) {
+export function AppRoot({ store, services, screens = routeTable, pin = null }: AppRootProps) {
   return (
     <UpdateService>
       <GestureRoot>
@@ -52,7 +56,9 @@ export function AppRoot({ store, services, screens = routeTable }: AppRootProps)
                 <ServicesProvider services={services}>
                   <ToastProvider>
                     <DialogProvider>
-                      <AppNavigator screens={screens} onReady={hideSplash} />
+                      <PinGate pin={pin}>
+                        <AppNavigator screens={screens} onReady={hideSplash} />
+                      </PinGate>
                     </DialogProvider>
                   </ToastProvider>
                 </ServicesProvider>

@@ -80,7 +80,7 @@ describe('the whole road by keyboard alone', () => {
     const email = freshEmail();
 
     // Sign-up: the sign-in screen's heading takes focus, the page says what the form does.
-    await expectArrivedAt(page, 'nuvoka', 'Create Account');
+    await expectArrivedAt(page, 'nuvoka');
     expect(await press(page, 'Tab')).toMatchObject({ role: 'input', name: 'Email Address' });
     await page.keyboard.type(email);
     expect(await press(page, 'Tab')).toMatchObject({ name: 'Password' });
@@ -241,7 +241,7 @@ describe('the whole road by keyboard alone', () => {
     await expect.poll(() => focused(page)).toMatchObject({ name: 'Cancel' });
     expect(await press(page, 'Tab')).toMatchObject({ role: 'button', name: 'Yes, sign out' });
     await page.keyboard.press('Enter');
-    await expectArrivedAt(page, 'nuvoka', 'Create Account');
+    await expectArrivedAt(page, 'nuvoka');
   });
 });
 
@@ -287,7 +287,7 @@ describe('refusals next to their fields', () => {
     async (language) => {
       const t = refusals[language];
       const page = await app.open();
-      await expectArrivedAt(page, 'nuvoka', 'Create Account');
+      await expectArrivedAt(page, 'nuvoka');
       if (t.kiswahili) {
         await visible(page, t.kiswahili).click();
         await page.getByTestId('email').focus();

@@ -33,7 +33,8 @@ function neededOffline(webDir: string): string[] {
   const files = readdirSync(webDir, { recursive: true, encoding: 'utf8' })
     .map((file) => `/${file.split(path.sep).join('/')}`)
     .filter((file) => /^\/(_expo\/static\/.+\.js|assets\/src\/.+\.(svg|png))$/.test(file));
-  return ['/index.html', ...files].sort();
+  const page = ['/index.html', '/notes.html', '/manifest.webmanifest', '/favicon.ico'];
+  return [...page, '/icon.svg', '/icon-192.png', '/icon-512.png', ...files].sort();
 }
 
 /** A first visit on a server of its own, which the test can then take away. */
@@ -56,8 +57,9 @@ describe('without network', () => {
       return registration.active?.scriptURL;
     });
     expect(worker).toBe(`${app.url}/sw.js`);
-    // What it keeps is what the app needs without network: the page, every bundle and the
-    // app's own pictures; not the compressed copies, nor the libraries' fonts and pictures.
+    // What it keeps is what the app needs without network: the page, every bundle, the
+    // app's own pictures, its manifest and icons and the quick exit's page; not the
+    // compressed copies, nor the libraries' fonts and pictures.
     const kept = await page.evaluate(async () => {
       const urls: string[] = [];
       for (const name of await caches.keys()) {

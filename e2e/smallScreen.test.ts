@@ -90,12 +90,12 @@ const coveredByToast = (page: Page) =>
 async function walk(page: Page, language: Language, fontScale: number) {
   const found: Record<string, Clipped[]> = {};
   const label = `${language} at ${SMALL.width} px, text × ${fontScale}`;
-  const check = async (where: string, pageTitle?: string) => {
+  const check = async (where: string) => {
     await waitForStillness(page);
-    // The page is titled by the screen's one heading, in the language shown.
+    // One heading names the screen; the page's title names nothing of it.
     const headings = await page.locator('h1').filter({ visible: true }).allTextContents();
     expect(headings).toHaveLength(1);
-    expect(await page.title()).toBe(`${pageTitle ?? headings[0]} · Nuvoka`);
+    expect(await page.title()).toBe('Nuvoka');
     const clipped = await findClipped(page);
     if (clipped.length > 0) found[where] = clipped;
     const covered = await coveredByToast(page);
@@ -116,12 +116,12 @@ async function walk(page: Page, language: Language, fontScale: number) {
   await page.goto(`${app.url}/?fontScale=${fontScale}`);
   await waitForText(page, /^(Create Account|Tengeneza akaunti)$/);
   if (language === 'swahili') await visible(page, 'Kiswahili').click();
-  await check('create account', w.createAccount);
+  await check('create account');
   await page.getByTestId('switch-mode').click();
-  await check('sign in', w.signIn);
+  await check('sign in');
   await page.getByTestId('submit').click();
   await page.getByTestId('toast').waitFor();
-  await check('sign in refused', w.signIn);
+  await check('sign in refused');
   await page.getByTestId('switch-mode').click();
   await createAccount(page, { sex: 'Female' });
 

@@ -27,12 +27,15 @@ export type RouteParams = {
 
 export type RouteName = keyof RouteParams;
 
-/** Browser paths carry no parameters, so a condition's name never reaches the history. */
+/**
+ * Browser paths carry no parameters, so a condition's name never reaches the history, and
+ * no word of health either: others may read the history of a shared phone.
+ */
 export const routePaths: Readonly<Record<RouteName, string>> = {
   Login: '',
   ChooseAction: 'home',
-  UrgentSigns: 'urgent-signs',
-  PresentingSymptoms: 'symptoms',
+  UrgentSigns: 'start',
+  PresentingSymptoms: 'check',
   SingleDiseaseCheck: 'quick-check',
   FurtherAssesment: 'questions',
   SingleDiseaseAssesmentResults: 'quick-check-result',

@@ -53,8 +53,8 @@ async function drawSplashLogo(outputDir) {
 
 /**
  * The service worker beside the exported app, with the list of what the app needs without
- * network: the page, its bundles (every screen's, fetched later or not) and the app's own
- * pictures. Fonts and the pictures of libraries (the navigator's header icons, which the app
+ * network: the page, its bundles (every screen's, fetched later or not), the app's own
+ * pictures, its manifest and icons, and the page a quick exit leaves for. Fonts and the pictures of libraries (the navigator's header icons, which the app
  * does not show) are left to the network.
  */
 async function addServiceWorker(outputDir) {
@@ -72,7 +72,17 @@ async function addServiceWorker(outputDir) {
     swSrc: worker,
     swDest: worker,
     globDirectory: outputDir,
-    globPatterns: ['index.html', '_expo/static/**/*.{js,css}', 'assets/src/**/*'],
+    globPatterns: [
+      'index.html',
+      'notes.html',
+      'manifest.webmanifest',
+      'favicon.ico',
+      'icon.svg',
+      'icon-192.png',
+      'icon-512.png',
+      '_expo/static/**/*.{js,css}',
+      'assets/src/**/*',
+    ],
     // The bundle is a few MB; a phone that does not keep it cannot open offline.
     maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
     // Their names change with their content: the name alone tells a new version.

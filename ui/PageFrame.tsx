@@ -10,6 +10,7 @@ import { headingSize } from './headingSize';
 import { Glyph } from './icons/Glyph';
 import { kitTexts } from './kitTexts';
 import { LoadingView } from './LoadingView';
+import { QuickExitButton } from './QuickExitButton';
 import { scaled } from './rem';
 import { ScreenHeading } from './ScreenHeading';
 import { SideMenu } from './SideMenu';
@@ -104,7 +105,20 @@ export function PageFrame({
     [navigation, closeDrawer, signOut],
   );
 
-  if (patientFileLoading) return <LoadingView />;
+  const exitBar = (
+    // Above the page, so that it stays in reach however far the page is scrolled.
+    <View style={styles.exitBar}>
+      <QuickExitButton />
+    </View>
+  );
+  if (patientFileLoading) {
+    return (
+      <View style={styles.fill}>
+        {exitBar}
+        <LoadingView />
+      </View>
+    );
+  }
 
   const width = frameWidth ?? windowWidth;
   const titleSize = headingSize(
@@ -141,6 +155,7 @@ export function PageFrame({
       >
         <WhiteStatusBar />
         <View style={styles.fill} role="main" {...assistiveTech.outOfReach(open)}>
+          {exitBar}
           <ScrollView style={styles.page} contentContainerStyle={styles.content}>
             <ScreenHeading
               text={title}
@@ -190,6 +205,13 @@ const styles = StyleSheet.create({
   noTransition: { transition: 'none' } as object,
   hidden: { display: 'none' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.menuBackdrop },
+  exitBar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    paddingHorizontal: 12,
+    paddingTop: 8,
+    backgroundColor: colors.background,
+  },
   page: { flex: 1, backgroundColor: colors.background },
   content: {
     flexGrow: 1,

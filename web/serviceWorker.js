@@ -14,6 +14,8 @@ import { NetworkOnly } from 'workbox-strategies';
 // into the app's page.
 const API = /^\/(auth|docs|ws|reports|health|info|clinics)(\/|$)/;
 const PAGE = '/index.html';
+// The quick exit's page comes from the kept copy, never the app's page in its place.
+const NEUTRAL_PAGE = /^\/notes\.html$/;
 // On a slow link a stale page now beats a fresh one much later.
 const PAGE_TIMEOUT_SECONDS = 4;
 
@@ -34,7 +36,7 @@ registerRoute(
         return (await matchPrecache(PAGE)) ?? Response.error();
       }
     },
-    { denylist: [API] },
+    { denylist: [API, NEUTRAL_PAGE] },
   ),
 );
 

@@ -3,6 +3,8 @@ import { AccountKeys, type DeviceKeyGrant } from './keys/accountKeys';
 import type { KeyCrypto } from './keys/keyCrypto';
 import type { SessionKeyStore } from './keys/sessionKeys';
 import { type LegacySealing, moveLegacyValues } from './legacy';
+import { PinLock } from './pin/pinLock';
+import type { PinCrypto, PinStore } from './pin/pinTypes';
 import { createVault, type DeviceStore, type Vault } from './vault';
 
 /**
@@ -37,6 +39,8 @@ export interface Device {
   /** Values kept in the clear, which hold nothing of a patient and open nothing. */
   readonly plain: DeviceStore;
   readonly lock: SessionLock;
+  /** The app's PIN over the session's key, where the platform keeps one. */
+  readonly pin: PinLock | null;
   /** A task whose writes under the session's key must finish before the key is destroyed. */
   finishBeforeClosing(task: () => Promise<unknown>): void;
 }
@@ -51,6 +55,8 @@ export interface DeviceParts<K, W> {
    * files (a browser's database keeps old records until it compacts them).
    */
   readonly rebuild?: () => Promise<void>;
+  /** Where the app's PIN keeps the session's key wrapped, and how it wraps it. */
+  readonly pin?: { readonly store: PinStore<K, unknown>; readonly crypto: PinCrypto<K, unknown> };
 }
 
 export function createDevice<K, W>({
@@ -59,8 +65,17 @@ export function createDevice<K, W>({
   sessionKeys,
   legacy,
   rebuild,
+  pin: pinParts,
 }: DeviceParts<K, W>): Device {
   const keys = new AccountKeys(store, crypto, sessionKeys);
+  const pin = pinParts
+    ? new PinLock(
+        pinParts.store,
+        pinParts.crypto,
+        { current: () => keys.openKey(), adopt: (kept) => keys.adopt(kept) },
+        store,
+      )
+    : null;
   const vault = createVault(store, (accountId) => keys.cipherFor(accountId));
   const unfinished: Array<() => Promise<unknown>> = [];
 
@@ -68,6 +83,7 @@ export function createDevice<K, W>({
     vault,
     keys: keys as AccountKeys,
     plain: store,
+    pin: pin as PinLock | null,
     finishBeforeClosing: (task) => void unfinished.push(task),
     lock: {
       async prepare(email) {
@@ -75,15 +91,24 @@ export function createDevice<K, W>({
         return { emailKey, deviceKeyIds: await keys.deviceKeyIds(emailKey) };
       },
       async open(accountId, emailKey, grant, password) {
+        // A new session starts without a PIN, whatever an earlier one left.
+        await pin?.forget();
         const { overwrote } = await keys.openSession(accountId, emailKey, grant, password);
         const forgotLegacyKey = legacy
           ? await moveLegacyValues(store, vault, legacy, accountId).catch(() => false)
           : false;
         if ((overwrote || forgotLegacyKey) && rebuild) await rebuild().catch(() => undefined);
       },
-      resume: (accountId) => keys.resumeSession(accountId),
+      async resume(accountId) {
+        if (await keys.resumeSession(accountId)) return true;
+        // With a PIN set the open key is not kept: the start waits for the PIN.
+        const kept = pin ? await pin.resume(accountId) : null;
+        if (kept) keys.adopt(kept);
+        return kept !== null;
+      },
       async close() {
         await Promise.all(unfinished.map((task) => task().catch(() => undefined)));
+        await pin?.forget();
         await keys.closeSession();
       },
     },

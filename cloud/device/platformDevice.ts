@@ -5,6 +5,8 @@ import { createDevice, type Device } from './device';
 import { nativeKeyCrypto } from './keys/nativeKeyCrypto';
 import { nativeSessionKeys } from './keys/nativeSessionKeys';
 import { legacyNativeCipher } from './nativeCipher';
+import { nativePinCrypto } from './pin/nativePinCrypto';
+import { nativePinStore } from './pin/nativePinStore';
 import { sqliteStore } from './sqliteStore';
 
 export interface PlatformDevice {
@@ -25,6 +27,7 @@ export function openPlatformDevice(): PlatformDevice {
       crypto: nativeKeyCrypto(),
       sessionKeys: nativeSessionKeys,
       legacy: { cipher: legacy, hasKey: legacy.hasKey, forgetKey: legacy.forgetKey },
+      pin: { store: nativePinStore(nativeSessionKeys), crypto: nativePinCrypto() },
     }),
     tokenStore: platformTokenStore,
     deviceTokenStore: platformDeviceTokenStore,

@@ -1,5 +1,7 @@
 import { createDevice } from './device';
 import { webKeyCrypto } from './keys/webKeyCrypto';
+import { webPinCrypto } from './pin/webPinCrypto';
+import { webPinStore } from './pin/webPinStore';
 import type { PlatformDevice } from './platformDevice';
 import { openWebDeviceStore } from './webDeviceStore';
 import { webDeviceTokens } from './webDeviceTokens';
@@ -19,6 +21,7 @@ export function openPlatformDevice(): PlatformDevice {
     sessionKeys: session.keys,
     legacy,
     rebuild,
+    pin: { store: webPinStore(session.records, session.keys), crypto: webPinCrypto() },
   });
   return { device, tokenStore: session.tokens, deviceTokenStore: webDeviceTokens(store) };
 }

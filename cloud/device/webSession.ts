@@ -22,9 +22,22 @@ interface StorageBucketManager {
 const bucketManager = () =>
   (globalThis.navigator as { storageBuckets?: StorageBucketManager } | undefined)?.storageBuckets;
 
+/** Other values of the session, kept and deleted with it. */
+export interface SessionRecords {
+  read(record: string): Promise<unknown>;
+  write(record: string, value: unknown): Promise<void>;
+  remove(record: string): Promise<void>;
+  /**
+   * Copies every value but `without` into a new database and deletes the old
+   * one whole, so that what was left out leaves the files too.
+   */
+  rebuildWithout(without: readonly string[]): Promise<void>;
+}
+
 export interface WebSession {
   readonly keys: SessionKeyStore<CryptoKey>;
   readonly tokens: TokenStore;
+  readonly records: SessionRecords;
 }
 
 /**
@@ -83,7 +96,29 @@ export function openWebSession(factory?: IDBFactory): WebSession {
     });
   };
 
+  const records: SessionRecords = {
+    read,
+    write,
+    async remove(record) {
+      const transaction = (await db()).transaction(STORE, 'readwrite', { durability: 'strict' });
+      transaction.objectStore(STORE).delete(record);
+      await committed(transaction);
+    },
+    async rebuildWithout(without) {
+      const store = (await db()).transaction(STORE, 'readonly').objectStore(STORE);
+      const [names, values] = await Promise.all([done(store.getAllKeys()), done(store.getAll())]);
+      const kept = names.flatMap((name, i) =>
+        typeof name === 'string' && !without.includes(name) ? [[name, values[i]] as const] : [],
+      );
+      await destroy();
+      const transaction = (await db()).transaction(STORE, 'readwrite', { durability: 'strict' });
+      for (const [name, value] of kept) transaction.objectStore(STORE).put(value, name);
+      await committed(transaction);
+    },
+  };
+
   return {
+    records,
     keys: {
       async load() {
         const kept = (await read(KEY)) as KeptSessionKey<CryptoKey> | undefined;

@@ -245,12 +245,13 @@ describe('real server: the outbox', () => {
         }
       }
     }
-    // The session's open key is in a database of its own, which no script can read out.
+    // The session's open key is in a database of its own, which sign-out deletes whole;
+    // extractable, so that the app's PIN can wrap it in its place.
     expect(raw.keys).toEqual({});
     const session = await readDatabase(device.indexedDB, 'nuvoka-session');
     expect(session.session.key).toMatchObject({
       accountId: patient.id,
-      key: { extractable: false, type: 'secret' },
+      key: { extractable: true, type: 'secret' },
     });
   });
 });

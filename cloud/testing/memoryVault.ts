@@ -47,6 +47,7 @@ export function memoryDevice(store = memoryDeviceStore()): Device & {
     keys: new AccountKeys(store, webKeyCrypto(), memorySessionKeys()) as AccountKeys,
     plain: store,
     lock: NO_LOCK,
+    pin: null,
     finishBeforeClosing: () => undefined,
   };
 }

@@ -27,6 +27,16 @@ const CONTRAST = 'color-contrast';
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   await waitForStillness(page);
+  // The kit fades its dialogs in from script, which no animation above reports.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[aria-modal="true"]')].every((dialog) => {
+      let shown = 1;
+      for (let at: Element | null = dialog; at; at = at.parentElement) {
+        shown *= Number(getComputedStyle(at).opacity);
+      }
+      return shown === 1;
+    }),
+  );
   const results = await new AxeBuilder({ page }).analyze();
 
   const contrast = {

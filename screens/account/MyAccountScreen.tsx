@@ -12,6 +12,7 @@ import { accountTexts } from './accountTexts';
 import { ChangePassword } from './ChangePassword';
 import { DeleteAccount } from './DeleteAccount';
 import { saveDataFile } from './saveDataFile';
+import { SharedPhoneSection } from './SharedPhoneSection';
 import { useAccountAction } from './useAccountAction';
 
 /** The file's name tells whose app made it and when, never whose data it holds. */
@@ -62,6 +63,7 @@ export function MyAccountScreen({ navigation }: ScreenProps<'MyAccount'>) {
 
   return (
     <PageFrame navigation={navigation} title={kitTexts.menu.myAccount} showSubtitle={false}>
+      <SharedPhoneSection />
       <ChangePassword />
       <AccountSection
         heading={accountTexts.download}

@@ -12,8 +12,8 @@ export interface Refusal<Field extends string> {
 }
 
 export interface AccountAction<T, Field extends string> {
-  /** What to show in place of the request, or null to send it. */
-  refusal?: () => Refusal<Field> | null;
+  /** What to show in place of the request (a text alone, or with its field), or null to send it. */
+  refusal?: () => Refusal<Field> | TextPair | null;
   /** Told of a refusal of one field, by the form or by the server, to show it under the field. */
   onRefused?: (field: Field, text: TextPair) => void;
   /** The field a refusal of the server's is about: the password that was not right. */
@@ -50,7 +50,10 @@ export function useAccountAction() {
     onDone,
   }: AccountAction<T, Field>) {
     if (pending.current) return pleaseWait();
-    const refused = refusal?.() ?? null;
+    const given = refusal?.() ?? null;
+    const refused: Refusal<Field> | null = Array.isArray(given)
+      ? { text: given as TextPair }
+      : (given as Refusal<Field> | null);
     if (refused) {
       if (refused.field) onRefused?.(refused.field, refused.text);
       return toast(translation(refused.text));

@@ -14,6 +14,7 @@ import { PlainButton } from '../../ui/PlainButton';
 import { rem } from '../../ui/rem';
 import { ScreenHeading } from '../../ui/ScreenHeading';
 import { WhiteStatusBar } from '../../ui/WhiteStatusBar';
+import { PinSignOutNotice } from '../pin/PinSignOutNotice';
 import { loginTexts } from './loginTexts';
 import { SexChoice } from './SexChoice';
 import { useLoginForm } from './useLoginForm';
@@ -56,6 +57,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         align="center"
         textStyles={{ fontSize: logoWordSize }}
       />
+      <PinSignOutNotice />
 
       <View style={styles.fields}>
         <BilingualTextInput

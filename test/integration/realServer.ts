@@ -11,6 +11,7 @@ import { inject } from 'vitest';
 import WebSocket from 'ws';
 
 import { type ConnectedServices, createCloudServices } from '../../cloud/createCloudServices';
+import type { PinLock } from '../../cloud/device/pin/pinLock';
 import { webDeviceTokens } from '../../cloud/device/webDeviceTokens';
 import type { FetchFunction } from '../../cloud/http/httpClient';
 import type { SocketLike } from '../../cloud/http/liveConnection';
@@ -124,7 +125,7 @@ export function setUpRealServer(overrides: Partial<ServerOptions> = {}) {
     client(
       tokenStore?: TokenStore,
       { refuseSockets = false, device, deviceTokenStore, fetch, outboxBackoff }: ClientOptions = {},
-    ): ConnectedServices {
+    ): ConnectedServices & { pin: PinLock | null } {
       const phone = device ?? newDevice(tokenStore);
       const kept = webDeviceOn(phone.indexedDB);
       const client = createCloudServices({
@@ -142,7 +143,7 @@ export function setUpRealServer(overrides: Partial<ServerOptions> = {}) {
         },
       });
       clients.push(client);
-      return client;
+      return Object.assign(client, { pin: kept.pin });
     },
     /** A document written straight into the database, as one stored before today's checks. */
     async storeOldDocument(collection: string, id: string, fields: Record<string, unknown>) {

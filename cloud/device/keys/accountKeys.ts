@@ -131,6 +131,16 @@ export class AccountKeys<K = unknown, W = unknown> {
     return true;
   }
 
+  /** The session's open key in this run, if any. */
+  openKey(): KeptSessionKey<K> | null {
+    return this.session;
+  }
+
+  /** A key the app's PIN opened at start: the kept session goes on under it. */
+  adopt(kept: KeptSessionKey<K>): void {
+    this.session = kept;
+  }
+
   /** Sign-out: the open copy of the data key is gone, from memory and from the device. */
   async closeSession(): Promise<void> {
     this.session = null;

@@ -14,9 +14,9 @@ function gcm(context: string, iv: Uint8Array<ArrayBuffer>): AesGcmParams {
 
 /**
  * Keys with WebCrypto: the server's secret for this device, imported as an
- * AES-GCM key, wraps the data key. No key it hands back can be read out by a
- * script: a data key is extractable only for the moment of wrapping it, and
- * never kept so. PBKDF2-SHA-256 remains to open the records of the version
+ * AES-GCM key, wraps the data key. The session's copy of a data key is
+ * extractable, so that the app's PIN can wrap it in its place; the wrapping
+ * keys are not. PBKDF2-SHA-256 remains to open the records of the version
  * before, once.
  */
 export function webKeyCrypto(): KeyCrypto<CryptoKey, CryptoKey> {
@@ -64,10 +64,9 @@ export function webKeyCrypto(): KeyCrypto<CryptoKey, CryptoKey> {
     async newDataKey(wrapping, context) {
       const fresh = await crypto.subtle.generateKey(DATA_KEY, true, ['encrypt', 'decrypt']);
       const wrapped = await wrap(fresh, wrapping, context);
-      // The session's copy comes back through the wrapping, never readable.
-      return { key: await unwrap(wrapping, wrapped, context, false), wrapped };
+      return { key: await unwrap(wrapping, wrapped, context, true), wrapped };
     },
-    openDataKey: (wrapping, wrapped, context) => unwrap(wrapping, wrapped, context, false),
+    openDataKey: (wrapping, wrapped, context) => unwrap(wrapping, wrapped, context, true),
     async rewrap(from, to, wrapped, context) {
       return wrap(await unwrap(from, wrapped, context, true), to, context);
     },

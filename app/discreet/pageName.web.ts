@@ -1,0 +1,36 @@
+import { pageNames } from '../../screens/pin/pinTexts';
+
+export type PageName = keyof typeof pageNames;
+
+const KEY = 'page-name';
+
+/** The name the patient chose for the page, kept in this browser. */
+export function pageName(): PageName {
+  try {
+    return globalThis.localStorage?.getItem(KEY) === 'notes' ? 'notes' : 'app';
+  } catch {
+    return 'app';
+  }
+}
+
+/** The whole title of every screen: the chosen name alone, in the page's language. */
+export function pageTitle(): string {
+  const swahili = globalThis.document?.documentElement.lang === 'sw';
+  return pageNames[pageName()][swahili ? 1 : 0];
+}
+
+export function setPageName(name: PageName): void {
+  try {
+    globalThis.localStorage?.setItem(KEY, name);
+  } catch {
+    // Not kept: the title still changes for this visit.
+  }
+  showPageTitle();
+}
+
+export function showPageTitle(): void {
+  if (globalThis.document) document.title = pageTitle();
+}
+
+/** A browser shows the page's name; only there may it be chosen. */
+export const PAGE_NAME_CHOICE = true;

@@ -1,0 +1,70 @@
+import { argon2idAsync } from '@noble/hashes/argon2.js';
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { aesDecryptAsync, aesEncryptAsync, AESEncryptionKey, AESSealedData } from 'expo-crypto';
+
+import { fillRandom } from '../../randomBytes';
+import { fromBase64, toBase64 } from '../base64';
+import type { NativeDataKey } from '../keys/nativeKeyCrypto';
+import { NATIVE_PIN_ARGON2, type PinCrypto } from './pinTypes';
+
+/** The derivation gives the event loop back this often, so the busy button keeps turning. */
+const YIELD_EVERY_MS = 16;
+const SALT_BYTES = 16;
+
+/** The device's secret for the PIN: 32 random bytes, in base64, kept in the secure storage. */
+export function newNativePinSecret(): string {
+  const bytes = new Uint8Array(32);
+  fillRandom(bytes);
+  return toBase64(bytes);
+}
+
+/** The PIN's 32 bytes: Argon2id, then HMAC-SHA-256 under the device's secret. */
+export async function nativePinBytes(
+  pin: string,
+  salt: string,
+  settings: { memoryKiB: number; passes: number },
+  secret: string,
+): Promise<Uint8Array> {
+  const derived = await argon2idAsync(new TextEncoder().encode(pin), fromBase64(salt), {
+    m: settings.memoryKiB,
+    t: settings.passes,
+    p: 1,
+    dkLen: 32,
+    asyncTick: YIELD_EVERY_MS,
+  });
+  return hmac(sha256, fromBase64(secret), derived);
+}
+
+/** On phones: the data key's base64 sealed with expo-crypto's AES-GCM under the PIN's key. */
+export function nativePinCrypto(
+  settings: { memoryKiB: number; passes: number } = NATIVE_PIN_ARGON2,
+): PinCrypto<NativeDataKey, string> {
+  const pinKey = async (
+    pin: string,
+    kdf: Parameters<PinCrypto<string, string>['seal']>[1],
+    secret: string,
+  ) => {
+    if (kdf.name !== 'argon2id') throw new Error('This phone cannot derive that key');
+    return AESEncryptionKey.import(await nativePinBytes(pin, kdf.salt, kdf, secret));
+  };
+  return {
+    newKdf() {
+      const salt = new Uint8Array(SALT_BYTES);
+      fillRandom(salt);
+      return { name: 'argon2id', ...settings, salt: toBase64(salt) };
+    },
+    async seal(pin, kdf, secret, key, context) {
+      const sealed = await aesEncryptAsync(key, await pinKey(pin, kdf, secret), {
+        additionalData: btoa(context),
+      });
+      return sealed.combined('base64');
+    },
+    async open(pin, kdf, secret, wrapped, context) {
+      return aesDecryptAsync(AESSealedData.fromCombined(wrapped), await pinKey(pin, kdf, secret), {
+        output: 'base64',
+        additionalData: btoa(context),
+      });
+    },
+  };
+}

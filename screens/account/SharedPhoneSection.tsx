@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  PAGE_NAME_CHOICE,
+  type PageName,
+  pageName,
+  setPageName,
+} from '../../app/discreet/pageName';
+import { BilingualText } from '../../ui/BilingualText';
+import * as colors from '../../ui/colors';
+import { RadioGroup } from '../../ui/RadioGroup';
+import { RadioOption } from '../../ui/RadioOption';
+import { useLanguage } from '../../ui/storeContext';
+import { pickText } from '../../ui/translation';
+import { pageNames, pinTexts } from '../pin/pinTexts';
+import { AppPinSection } from './AppPinSection';
+
+const NAMES: readonly PageName[] = ['app', 'notes'];
+
+/**
+ * "If others use this phone": the one place that explains the PIN, "Exit",
+ * the shared-phone sign-in and the page's name together.
+ */
+export function SharedPhoneSection() {
+  const language = useLanguage();
+  const [name, setName] = useState(pageName);
+  const choose = (chosen: PageName) => {
+    setPageName(chosen);
+    setName(chosen);
+  };
+  return (
+    <View style={styles.section} testID="shared-phone-help">
+      <BilingualText text={pinTexts.sharedHeading} size="h6" role="heading" aria-level={2} />
+      <BilingualText text={pinTexts.sharedAdvice} />
+      <AppPinSection />
+      <BilingualText text={pinTexts.exitExplanation} />
+      {PAGE_NAME_CHOICE ? <BilingualText text={pinTexts.exitKey} /> : null}
+      {PAGE_NAME_CHOICE ? (
+        <RadioGroup label={pickText(pinTexts.pageName, language)} style={styles.names}>
+          <BilingualText text={pinTexts.pageName} />
+          <BilingualText text={pinTexts.pageNameHint} size="small" />
+          {NAMES.map((option) => (
+            <RadioOption
+              key={option}
+              label={pageNames[option]}
+              checked={name === option}
+              color={colors.secondary}
+              onPress={() => choose(option)}
+              style={styles.option}
+              labelStyle={styles.optionLabel}
+              testID={`page-name-${option}`}
+            />
+          ))}
+        </RadioGroup>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    gap: 12,
+    paddingVertical: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.separator.rule,
+  },
+  names: { gap: 4 },
+  option: { paddingHorizontal: 4, paddingVertical: 4 },
+  optionLabel: { color: colors.text, textAlign: 'left', marginLeft: 4 },
+});

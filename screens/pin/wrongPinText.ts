@@ -1,0 +1,10 @@
+import type { TextPair } from '../../ui/translation';
+import { pinTexts } from './pinTexts';
+
+/** What a wrong PIN says, with the tries left. */
+export function wrongPinText(left: number): TextPair {
+  if (left === 1) return pinTexts.wrongOne;
+  const [english, swahili] = pinTexts.wrongMany;
+  const n = String(left);
+  return [english.replace('{n}', n), swahili.replace('{n}', n)];
+}
