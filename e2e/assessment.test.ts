@@ -30,7 +30,7 @@ describe('a whole assessment in the browser', () => {
     await screenshot(page, 'results-low-english');
 
     await visible(page, words.english.showSimilar).click();
-    await waitForText(page, 'Other similar Conditions');
+    await waitForText(page, 'Other similar conditions');
     for (const name of ['Syphilis', 'Trichomoniasis', 'Gonorrhoea']) await waitForText(page, name);
     const banners = page
       .getByText('How well your answers fit this condition: 10%', { exact: true })

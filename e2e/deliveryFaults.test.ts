@@ -78,7 +78,10 @@ describe('a check on its way to the server', () => {
     await openRecords(page);
     await waitForText(page, 'Could not be saved');
     await waitForText(page, 'No condition fitted your answers well.');
-    const again = page.getByRole('button', { name: 'Send again' }).filter({ visible: true });
+    // Named with its visit's date, as there may be several.
+    const again = page
+      .getByRole('button', { name: /^Send again: \d+ \w+ \d{4}$/ })
+      .filter({ visible: true });
     await again.waitFor();
     await expectAccessible(page, 'the records with a check that could not be saved');
     await screenshot(page, 'records-send-again');
@@ -91,6 +94,13 @@ describe('a check on its way to the server', () => {
     await expect.poll(() => reader.visitCount(), POLL).toBe(1);
     await visible(page, 'Could not be saved').waitFor({ state: 'hidden' });
     await waitForText(page, 'No condition fitted your answers well.');
+    // Focus stands on the saved visit's card, and a screen reader is told it is saved.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
+      .toMatch(/^visit/);
+    await expect
+      .poll(() => page.getByTestId('live-region').allTextContents())
+      .toContain('This check is now saved.');
     expect(uploads).toHaveLength(2);
     await expectAccessible(page, 'the records once the check sent again is saved');
   });

@@ -3,8 +3,16 @@ import { describe, expect, it } from 'vitest';
 
 import { expectAccessible } from './support/accessibility';
 import { words } from './support/assessment';
-import { expectArrivedAt, focused, press, tabTo } from './support/keyboard';
-import { freshEmail, PASSWORD } from './support/signIn';
+import { visible, waitForText } from './support/browser';
+import {
+  expectArrivedAt,
+  fieldState,
+  focused,
+  press,
+  refusedWith,
+  tabTo,
+} from './support/keyboard';
+import { createAccount, freshEmail, openSideMenu, PASSWORD } from './support/signIn';
 import { useAppInBrowser } from './support/useAppInBrowser';
 
 const app = useAppInBrowser();
@@ -165,8 +173,21 @@ describe('the whole road by keyboard alone', () => {
 
     // Feedback: the helpfulness group by arrows, the message typed, Submit by Enter.
     await expectArrivedAt(page, 'Feedback');
-    await pastMenuButton(page);
-    const helpful = await press(page, 'Tab');
+    // Sent with no answer chosen: the group is refused, and focus goes into it.
+    await tabTo(page, 'button', 'Submit');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toMatchObject({ role: 'radio' });
+    expect(
+      await page
+        .getByRole('radiogroup')
+        .filter({ visible: true })
+        .first()
+        .evaluate((group) => [
+          group.getAttribute('aria-invalid'),
+          document.getElementById(group.getAttribute('aria-describedby') ?? '')?.textContent,
+        ]),
+    ).toEqual(['true', 'Please choose a feedback type.']);
+    const helpful = await focused(page);
     expect(helpful).toMatchObject({ role: 'radio' });
     expect(await press(page, 'ArrowDown')).toMatchObject({ role: 'radio', checked: 'true' });
     expect(await press(page, 'Tab')).toMatchObject({ role: 'textarea' });
@@ -176,6 +197,10 @@ describe('the whole road by keyboard alone', () => {
 
     // A quick check from its own card: each question is one stop, Submit right after them.
     await expectArrivedAt(page, 'Understand your sexual health.');
+    // The refusal's toast is gone: the thanks stand in its place.
+    await expect
+      .poll(() => page.getByTestId('toast').allTextContents())
+      .toEqual(['Thank you! Your feedback was sent.']);
     await tabTo(page, 'button', 'Check my symptoms: Urinary Tract Infection (UTI)');
     await page.keyboard.press('Enter');
     await passUrgentSigns(page);
@@ -218,4 +243,104 @@ describe('the whole road by keyboard alone', () => {
     await page.keyboard.press('Enter');
     await expectArrivedAt(page, 'nuvoka');
   });
+});
+
+const refusals = {
+  english: {
+    kiswahili: null,
+    invalidEmail: 'Please enter a valid email',
+    shortPassword:
+      'Your password needs at least 8 characters and must not be a common one, such as 12345678.',
+    passwordsDiffer: 'Your passwords do not match',
+    badCredentials: 'Please verify your credentials. Or create an account instead.',
+    emailInUse: 'This email is already in use. Maybe you should sign in.',
+    home: 'Understand your sexual health.',
+    myAccount: 'My Account',
+    signOut: 'Sign Out',
+    yesSignOut: 'Yes, sign out',
+    signInMode: 'Sign In',
+    currentPassword: 'Type your current password.',
+    deletePassword: 'Type your password to confirm',
+  },
+  swahili: {
+    kiswahili: 'Kiswahili',
+    invalidEmail: 'Tafadhali hakikisha anuani yako ya barua pepe',
+    shortPassword:
+      'Neno siri lako linahitaji angalau herufi 8, na lisiwe neno siri linalotumiwa na watu wengi, kama 12345678.',
+    passwordsDiffer: 'Maneno siri uliyoandika hayafanani.',
+    badCredentials:
+      'Tafadhali hakikisha taarifa zako. Kama hauna akaunti tafadhali fungua akaunti.',
+    emailInUse: 'Anuani hii tayari ina akaunti. Tafadhali ingia kwa akaunti yako.',
+    home: 'Elewa afya yako ya uzazi na ngono.',
+    myAccount: 'Akaunti Yangu',
+    signOut: 'Ondoka',
+    yesSignOut: 'Ndio, ondoka',
+    signInMode: 'Tayari nina akaunti',
+    currentPassword: 'Andika neno siri lako la sasa.',
+    deletePassword: 'Andika neno siri lako ili kuthibitisha',
+  },
+} as const;
+
+describe('refusals next to their fields', () => {
+  it.each(['english', 'swahili'] as const)(
+    'in %s each refusal stands under its field, which is invalid, described by it and focused; Enter sends the form',
+    async (language) => {
+      const t = refusals[language];
+      const page = await app.open();
+      await expectArrivedAt(page, 'nuvoka');
+      if (t.kiswahili) {
+        await visible(page, t.kiswahili).click();
+        await page.getByTestId('email').focus();
+      } else {
+        await tabTo(page, 'input', 'Email Address');
+      }
+
+      // Sign-up, Enter in a field each time, first failure first.
+      await page.keyboard.press('Enter');
+      await expect.poll(() => fieldState(page, 'email')).toEqual(refusedWith(t.invalidEmail));
+      const email = freshEmail();
+      await page.keyboard.type(email);
+      expect((await fieldState(page, 'email')).invalid).toBe(false);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => fieldState(page, 'password')).toEqual(refusedWith(t.shortPassword));
+      await page.keyboard.type(PASSWORD);
+      await page.keyboard.press('Tab');
+      await page.keyboard.type('not-the-same');
+      await page.keyboard.press('Enter');
+      await expect
+        .poll(() => fieldState(page, 'confirm-password'))
+        .toEqual(refusedWith(t.passwordsDiffer));
+      await expectAccessible(page, `a refused sign-up in ${language}`);
+      await page.getByTestId('confirm-password').fill(PASSWORD);
+      await page.keyboard.press('Enter');
+      await waitForText(page, t.home);
+
+      // My Account: the current password left empty, then the password to delete the account.
+      await openSideMenu(page);
+      await visible(page, t.myAccount).click();
+      await page.getByTestId('current-password').filter({ visible: true }).focus();
+      await page.keyboard.press('Enter');
+      await expect
+        .poll(() => fieldState(page, 'current-password'))
+        .toEqual(refusedWith(t.currentPassword));
+      await page.getByTestId('delete-password').filter({ visible: true }).focus();
+      await page.keyboard.press('Enter');
+      await expect
+        .poll(() => fieldState(page, 'delete-password'))
+        .toEqual(refusedWith(t.deletePassword));
+      await expectAccessible(page, `My Account with refusals in ${language}`);
+
+      // Signed out: the address in use, then a wrong password.
+      await openSideMenu(page);
+      await visible(page, t.signOut).click();
+      await visible(page, t.yesSignOut).click();
+      await page.getByTestId('email').filter({ visible: true }).waitFor();
+      await createAccount(page, { email });
+      await expect.poll(() => fieldState(page, 'email')).toEqual(refusedWith(t.emailInUse));
+      await visible(page, t.signInMode).click();
+      await page.getByTestId('password').fill('not-the-password');
+      await page.getByTestId('password').press('Enter');
+      await expect.poll(() => fieldState(page, 'password')).toEqual(refusedWith(t.badCredentials));
+    },
+  );
 });

@@ -103,7 +103,7 @@ describe('switching language in the browser', () => {
     await fillForm(page, freshEmail(), PASSWORD, PASSWORD);
     const submit = page.getByTestId('submit');
     await submit.click();
-    await waitForText(page, 'Please Wait ...');
+    await waitForText(page, 'Please wait ...');
     await expect.poll(() => submit.getAttribute('aria-busy')).toBe('true');
     // Busy, not disabled: a second press is answered.
     await submit.click();

@@ -35,7 +35,7 @@ describe('on a network that stops answering', () => {
     const submit = page.getByTestId('submit').filter({ visible: true });
     const pressed = Date.now();
     await submit.click();
-    await submit.getByText('Please Wait ...', { exact: true }).waitFor();
+    await submit.getByText('Please wait ...', { exact: true }).waitFor();
     await expectAccessible(page, 'the sign-in screen while a sign-in is under way');
 
     await visible(page, 'Please verify your credentials. Or create an account instead.').waitFor({

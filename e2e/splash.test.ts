@@ -31,6 +31,8 @@ describe('the page before the app', () => {
     await splash.getByText('Inapakia…', { exact: true }).waitFor();
     expect(await splash.locator('svg').isVisible()).toBe(true);
     expect(await page.locator('#root').innerHTML()).toBe('');
+    // The tab says only the product's name, as every screen's title ends.
+    expect(await page.title()).toBe('Nuvoka');
     // Painted while no script has arrived.
     expect(await page.evaluate(firstContentfulPaint)).toBeGreaterThan(0);
     await screenshot(page, 'splash');

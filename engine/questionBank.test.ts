@@ -36,6 +36,20 @@ describe('question bank', () => {
     expect(getQuestion('dysuria', 'constructor')).toBeUndefined();
   });
 
+  it.each([
+    ['female', 'eng', 'Do you have an unusual discharge (fluid) coming from your vagina?'],
+    ['male', 'sw', 'Je, unatokwa na uchafu au majimaji yasiyo ya kawaida kwenye uume?'],
+    [
+      undefined,
+      'eng',
+      'Do you have an unusual discharge (fluid) coming from your vagina or penis?',
+    ],
+  ] as const)('asks about discharge of the body a %s patient has (%s)', (sex, language, asked) => {
+    expect(getQuestion('vaginal discharge', language, sex)).toBe(asked);
+    expect(getQuestion('genital discharge', language, sex)).toBe(asked);
+    expect(getQuestion('dysuria', language, sex)).toBe(getQuestion('dysuria', language));
+  });
+
   it.each(['eng', 'sw'])('returns a key without a group as it is (%s)', (language) => {
     expect(getQuestion('Dysuria', language)).toBe('Dysuria');
     expect(getQuestion('sex', language)).toBe('sex');

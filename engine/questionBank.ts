@@ -1,8 +1,10 @@
-import type { LanguageCode, SymptomNode } from './types';
+import type { LanguageCode, Sex, SymptomNode } from './types';
 
 export interface QuestionGroup {
   readonly nodes: readonly SymptomNode[];
   readonly question: Readonly<Record<LanguageCode, string>>;
+  /** The question as asked of one sex, where it names a body part that only the other has. */
+  readonly bySex?: Readonly<Partial<Record<Sex, Readonly<Record<LanguageCode, string>>>>>;
 }
 
 /** One yes-or-no question per group; nodes that describe one complaint share a group. */
@@ -146,6 +148,16 @@ export const questionBank: readonly QuestionGroup[] = Object.freeze([
       eng: 'Do you have an unusual discharge (fluid) coming from your vagina or penis?',
       sw: 'Je, unatokwa na uchafu au majimaji yasiyo ya kawaida ukeni au kwenye uume?',
     },
+    bySex: {
+      female: {
+        eng: 'Do you have an unusual discharge (fluid) coming from your vagina?',
+        sw: 'Je, unatokwa na uchafu au majimaji yasiyo ya kawaida ukeni?',
+      },
+      male: {
+        eng: 'Do you have an unusual discharge (fluid) coming from your penis?',
+        sw: 'Je, unatokwa na uchafu au majimaji yasiyo ya kawaida kwenye uume?',
+      },
+    },
   },
   {
     nodes: ['fishy vaginal discharge'],
@@ -258,18 +270,25 @@ export function nodesOfQuestion(node: SymptomNode): readonly SymptomNode[] {
 }
 
 /**
- * The question for a node in the language. A node without a group is its own
- * text; for a node with one, a language code other than "eng" and "sw" finds nothing.
+ * The question for a node in the language, as asked of the sex where it is known. A node
+ * without a group is its own text; for a node with one, a language code other than "eng" and
+ * "sw" finds nothing.
  */
-export function getQuestion(node: SymptomNode, language: string = 'eng'): string | undefined {
+export function getQuestion(
+  node: SymptomNode,
+  language: string = 'eng',
+  sex?: Sex,
+): string | undefined {
   const group = groupByNode.get(node);
   if (!group) return node;
-  return language === 'eng' || language === 'sw' ? group.question[language] : undefined;
+  if (language !== 'eng' && language !== 'sw') return undefined;
+  return ((sex && group.bySex?.[sex]) ?? group.question)[language];
 }
 
 export function getRelevantNextQuestions(
   nodes: readonly SymptomNode[] = [],
   language: string = 'eng',
+  sex?: Sex,
 ): (string | undefined)[] {
-  return nodes.map((node) => getQuestion(node, language));
+  return nodes.map((node) => getQuestion(node, language, sex));
 }

@@ -10,6 +10,10 @@ export interface ActionButtonProps {
    * then: the screen answers a press with a toast rather than ignoring it.
    */
   busy?: boolean;
+  /** What assistive technology calls it, where the label alone would not tell it apart. */
+  name?: string;
+  /** For what cannot be undone: red. */
+  destructive?: boolean;
   testID?: string;
 }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { actionBtn, actionBtnRipple } from './colors';
+import { actionBtn, actionBtnRipple, destructiveBtn } from './colors';
 
 export type ButtonLook = 'contained' | 'outlined' | 'text';
 
@@ -18,6 +18,8 @@ export interface ButtonFrameProps {
   name?: string;
   /** Narrow, for text buttons side by side (a dialog's). */
   compact?: boolean;
+  /** A filled button for what cannot be undone, in red rather than the actions' blue. */
+  destructive?: boolean;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export function ButtonFrame({
   busy = false,
   name,
   compact = false,
+  destructive = false,
   testID,
 }: ButtonFrameProps) {
   const theme = useTheme();
@@ -48,7 +51,9 @@ export function ButtonFrame({
         styles.surface,
         compact && styles.compact,
         radius,
-        look === 'contained' ? actionBtn : styles.clear,
+        look === 'contained'
+          ? [destructive ? destructiveBtn : actionBtn, styles.filled]
+          : styles.clear,
         outline,
       ]}
     >
@@ -90,6 +95,8 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     borderWidth: 0,
   },
+  // Unseen on the fill, drawn where a contrast theme drops the fill (forced colours).
+  filled: { borderWidth: 1 },
   compact: { minWidth: 'auto' },
   clear: { backgroundColor: 'transparent' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -27,13 +27,20 @@ function LanguageChoice({
     <Pressable
       role="radio"
       aria-checked={checked}
+      // Said and drawn besides its colour: the language in use is also underlined.
+      aria-current={checked ? 'true' : undefined}
       aria-label={label}
       hitSlop={8}
       onPress={onPress}
       style={styles.choice}
       {...keys}
     >
-      <BilingualText text={[label]} color={checked ? 'default' : 'secondary'} />
+      <BilingualText
+        text={[label]}
+        color={checked ? 'default' : 'secondary'}
+        weight={checked ? 'bold' : 'normal'}
+        textStyles={checked ? styles.inUse : undefined}
+      />
     </Pressable>
   );
 }
@@ -65,4 +72,5 @@ const styles = StyleSheet.create({
   // Wraps under large text rather than running off a narrow screen or menu.
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
   choice: { paddingVertical: 8, paddingHorizontal: 4 },
+  inUse: { textDecorationLine: 'underline' },
 });

@@ -71,7 +71,7 @@ describe('PageFrame', () => {
   it('shows only the loading view while the patient file is loading', () => {
     renderFrame({}, false);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
-    expect(screen.getByRole('progressbar', { name: 'Please Wait ...' })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Please wait ...' })).toBeTruthy();
     for (const text of ['My Records', 'Your visits', 'content']) {
       expect(screen.queryByText(text)).toBeNull();
     }

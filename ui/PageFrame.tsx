@@ -6,6 +6,7 @@ import type { NavigationHandle } from '../navigation/navigationHandle';
 import { assistiveTech } from './assistiveTech';
 import { BilingualText } from './BilingualText';
 import * as colors from './colors';
+import { headingSize } from './headingSize';
 import { Glyph } from './icons/Glyph';
 import { kitTexts } from './kitTexts';
 import { LoadingView } from './LoadingView';
@@ -16,6 +17,7 @@ import { SideMenu } from './SideMenu';
 import { useAppSelector, useLanguage } from './storeContext';
 import { pickText, type TextPair } from './translation';
 import { useLeaveWhenSignedOut } from './useLeaveWhenSignedOut';
+import { useReducedMotion } from './useReducedMotion';
 import { useSignOut } from './useSignOut';
 import { useTextScale } from './useTextScale';
 import { WhiteStatusBar } from './WhiteStatusBar';
@@ -31,6 +33,12 @@ export interface PageFrameProps {
   ignoreModelDataStatus?: boolean;
   children?: ReactNode;
 }
+
+const PAGE_PADDING = 20;
+/** Room at the title's right for the menu button drawn there. */
+const TITLE_CLEAR_OF_MENU = 44;
+/** The title's size as designed, in the root unit: the kit's h4. */
+const TITLE_SIZE = 2.3;
 
 /** The menu's least width at the designed text size, for its entries and language switch. */
 const MENU_MIN_WIDTH = 170;
@@ -85,6 +93,7 @@ export function PageFrame({
   const [frameWidth, setFrameWidth] = useState<number | null>(null);
   const textScale = useTextScale();
   const [open, setOpen] = useState(false);
+  const still = useReducedMotion();
   const closeDrawer = useCallback(() => setOpen(false), []);
   const { menuButton, panel } = useMenuFocus(open, closeDrawer);
   const signOut = useSignOut(navigation);
@@ -112,6 +121,11 @@ export function PageFrame({
   }
 
   const width = frameWidth ?? windowWidth;
+  const titleSize = headingSize(
+    pickText(title, language),
+    TITLE_SIZE,
+    width - 2 * PAGE_PADDING - TITLE_CLEAR_OF_MENU,
+  );
   return (
     <View style={styles.fill} onLayout={(event) => setFrameWidth(event.nativeEvent.layout.width)}>
       <Drawer
@@ -119,14 +133,22 @@ export function PageFrame({
         onOpen={() => setOpen(true)}
         onClose={closeDrawer}
         drawerPosition="right"
-        drawerType="slide"
-        drawerStyle={{ width: menuWidth(width, textScale) }}
+        // With less motion the menu appears over the page, which stays where it is.
+        drawerType={still ? 'front' : 'slide'}
+        drawerStyle={[{ width: menuWidth(width, textScale) }, still && styles.noTransition]}
+        // The drawer's own backdrop is a button in the Tab order; this page's is pressed only.
+        overlayStyle={styles.hidden}
         swipeEdgeWidth={width * 0.1}
-        overlayAccessibilityLabel={pickText(kitTexts.closeMenu, language)}
         // Whichever of menu and page is not in front is out of reach, not merely out of sight:
         // the closed menu still sits in the page beside the window.
         renderDrawerContent={() => (
-          <View ref={panel} style={styles.fill} {...assistiveTech.outOfReach(!open)}>
+          <View
+            ref={panel}
+            role="navigation"
+            aria-label={pickText(kitTexts.menuName, language)}
+            style={styles.fill}
+            {...assistiveTech.outOfReach(!open)}
+          >
             {menu}
           </View>
         )}
@@ -135,12 +157,17 @@ export function PageFrame({
         <View style={styles.fill} role="main" {...assistiveTech.outOfReach(open)}>
           {exitBar}
           <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-            <ScreenHeading text={title} size="h4" textStyles={styles.title} />
+            <ScreenHeading
+              text={title}
+              size="h4"
+              textStyles={[styles.title, { fontSize: titleSize, lineHeight: titleSize * 1.2 }]}
+            />
             {/* After the title it names, though drawn above it at the right. */}
             <Pressable
               ref={menuButton}
               role="button"
               aria-label={pickText(kitTexts.openMenu, language)}
+              aria-expanded={open}
               hitSlop={10}
               onPress={() => setOpen(true)}
               style={styles.menuIcon}
@@ -156,6 +183,17 @@ export function PageFrame({
             <View style={styles.body}>{modelDataLoading ? <LoadingView /> : children}</View>
           </ScrollView>
         </View>
+        {open ? (
+          // For the pointer only, and no control: the menu's Close button and Escape close it
+          // for keyboards and screen readers.
+          <View
+            style={styles.backdrop}
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={closeDrawer}
+            aria-hidden
+            testID="menu-backdrop"
+          />
+        ) : null}
       </Drawer>
     </View>
   );
@@ -163,6 +201,10 @@ export function PageFrame({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // A browser's own slide and fade of the menu and the dimmed page beside it.
+  noTransition: { transition: 'none' } as object,
+  hidden: { display: 'none' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.menuBackdrop },
   exitBar: {
     flexDirection: 'row',
     justifyContent: 'flex-start',
@@ -171,9 +213,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   page: { flex: 1, backgroundColor: colors.background },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: PAGE_PADDING,
+    paddingTop: 16,
+    paddingBottom: 32,
+  },
   menuIcon: { position: 'absolute', top: 12, right: 12, zIndex: 10, padding: 6 },
-  title: { paddingRight: 44, marginTop: 8, lineHeight: scaled(42) },
+  title: { paddingRight: TITLE_CLEAR_OF_MENU, marginTop: 8 },
   rule: { height: 1, backgroundColor: colors.separator.rule, marginTop: 12, marginBottom: 12 },
   subtitle: { color: colors.dimmedText.page, lineHeight: scaled(24), marginBottom: 8 },
   body: { flex: 1, marginTop: 8 },

@@ -24,7 +24,7 @@ export function RadioOption({ color, checked, style, labelStyle, ...choice }: Ra
       indicator={
         <View style={styles.ringBox}>
           <View style={[styles.ring, { borderColor: ringColor }]}>
-            {checked ? <View style={[styles.dot, { backgroundColor: ringColor }]} /> : null}
+            {checked ? <View style={[styles.dot, { borderColor: ringColor }]} /> : null}
           </View>
         </View>
       }
@@ -45,6 +45,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: RING / 2, height: RING / 2, borderRadius: RING / 4 },
+  // Drawn as a border, all the way in: a contrast theme (forced colours) drops fills but
+  // draws every border, so the chosen button stays marked there too.
+  dot: { width: RING / 2, height: RING / 2, borderRadius: RING / 4, borderWidth: RING / 4 },
   label: { textAlign: 'right' },
 });

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { StyleProp, Text, TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type Text, type TextStyle } from 'react-native';
 
 import { useScreenArrival, useScreenTitle } from '../navigation/screenFocus';
 import { assistiveTech } from './assistiveTech';
@@ -19,7 +19,7 @@ export interface ScreenHeadingProps extends Pick<BilingualTextProps, 'size' | 'c
  * arrives on top, so that a screen reader says where the patient now is and the keyboard
  * goes on from the top of the new screen rather than from nowhere.
  */
-export function ScreenHeading({ text, pageTitle = text, ...look }: ScreenHeadingProps) {
+export function ScreenHeading({ text, pageTitle = text, textStyles, ...look }: ScreenHeadingProps) {
   const language = useLanguage();
   const heading = useRef<Text>(null);
   useScreenTitle(pickText(pageTitle, language));
@@ -32,6 +32,12 @@ export function ScreenHeading({ text, pageTitle = text, ...look }: ScreenHeading
       aria-level={1}
       {...assistiveTech.focusTarget}
       {...look}
+      textStyles={[textStyles, styles.noRing]}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // Focus comes here by the app's own move, never by Tab: no ring is drawn round a heading.
+  noRing: { outlineStyle: 'none' } as unknown as TextStyle,
+});

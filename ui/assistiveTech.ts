@@ -18,6 +18,9 @@ export const assistiveTech: AssistiveTech = {
   moveFocusInto: (part) => {
     if (part) AccessibilityInfo.sendAccessibilityEvent(part, 'focus');
   },
+  focusedArea: () => null,
+  onFocusMove: () => () => undefined,
+  skipBackdrop: () => undefined,
   focusNow: () => null,
   giveFocusBack: () => undefined,
   onEscape: () => () => undefined,

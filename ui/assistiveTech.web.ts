@@ -58,7 +58,32 @@ export const assistiveTech: AssistiveTech = {
   // Focusable by the app, not by Tab.
   focusTarget: { tabIndex: -1 },
   moveFocus: (target) => element(target)?.focus(),
-  moveFocusInto: (target) => element(target)?.querySelector<HTMLElement>(CONTROLS)?.focus(),
+  moveFocusInto: (target, fromTop = false) => {
+    const control = element(target)?.querySelector<HTMLElement>(CONTROLS);
+    if (!control) return;
+    control.focus({ preventScroll: fromTop });
+    if (fromTop) element(target)?.scrollIntoView({ block: 'start' });
+  },
+  focusedArea: () => {
+    const now = document.activeElement;
+    if (now === null || now === document.body) return null;
+    const { top, bottom } = now.getBoundingClientRect();
+    return { top, bottom };
+  },
+  // Also when focus leaves for nothing, as when a focused control is taken off the screen.
+  onFocusMove: (moved) => {
+    document.addEventListener('focusin', moved);
+    document.addEventListener('focusout', moved);
+    return () => {
+      document.removeEventListener('focusin', moved);
+      document.removeEventListener('focusout', moved);
+    };
+  },
+  // Paper's modal draws its backdrop as a button before the panel's wrapper.
+  skipBackdrop: (inside) =>
+    element(inside)
+      ?.closest('[data-testid$="-wrapper"]')
+      ?.previousElementSibling?.setAttribute('tabindex', '-1'),
   focusNow: () => part(document.activeElement),
   giveFocusBack: (to, from) => {
     const now = document.activeElement;

@@ -15,8 +15,24 @@ export interface AssistiveTech {
   focusTarget: { tabIndex?: -1 };
   /** Moves focus to the part itself, so that a screen reader reads it out. */
   moveFocus(part: FocusablePart | null): void;
-  /** Moves focus to the first control inside the part: a dialog's, the menu's, a question's. */
-  moveFocusInto(part: FocusablePart | null): void;
+  /**
+   * Moves focus to the first control inside the part: a dialog's, the menu's, a question's;
+   * with `fromTop`, the part is scrolled into view from its top, so that what the control
+   * answers is in view above it.
+   */
+  moveFocusInto(part: FocusablePart | null, fromTop?: boolean): void;
+  /**
+   * Where the focused control stands in the window, top and bottom, for what draws over the
+   * screen to stay off it; null where nothing is focused, or the platform does not show focus.
+   */
+  focusedArea(): { top: number; bottom: number } | null;
+  /** Calls `moved` each time focus moves, until the returned stop is called. */
+  onFocusMove(moved: () => void): () => void;
+  /**
+   * Takes the full-screen backdrop of the modal that holds `part` out of the Tab order: it
+   * closes the modal when pressed, as Escape does, and is no stop between its buttons.
+   */
+  skipBackdrop(part: FocusablePart | null): void;
   /** Where focus stands now, to give it back to when what opens over it closes. */
   focusNow(): FocusablePart | null;
   /**

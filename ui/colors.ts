@@ -51,6 +51,12 @@ export const unchosenBorder = '#ccc';
 /** The picture over a notice that a list is empty: black at 72 %. */
 export const emptyNoticeIcon = '#000000b8';
 
+/** A form's refusal under the field it is about, and that field's outline: 6.5:1 on white. */
+export const fieldError = '#b3261e';
+
+/** The page dimmed beside the open side menu. */
+export const menuBackdrop = 'rgba(0, 0, 0, 0.5)';
+
 /** A list row while a finger is on it. */
 export const pressed = '#f2f2f2';
 
@@ -59,5 +65,7 @@ export const logoWord = '#ca4d2b';
 
 /** The look of every screen's main action button. */
 export const actionBtn: ViewStyle = { backgroundColor: secondary };
+/** An action that cannot be undone (deleting the account): white on it is 6.5:1. */
+export const destructiveBtn: ViewStyle = { backgroundColor: '#b3261e' };
 /** A press on it ripples in its white label's colour at 12 %, as Paper's buttons do. */
 export const actionBtnRipple = 'rgba(255, 255, 255, 0.12)';

@@ -19,6 +19,7 @@ import { background } from './colors';
 import { kitTexts } from './kitTexts';
 import { useLanguage } from './storeContext';
 import { pickText, useTranslation } from './translation';
+import { useReducedMotion } from './useReducedMotion';
 
 export interface DialogButton {
   label: string;
@@ -75,7 +76,9 @@ function useDialogFocus(open: OpenDialog | null, close: () => void, opener: Focu
     setDrawn(node);
   }, []);
   useEffect(() => {
-    if (open && drawn) assistiveTech.moveFocusInto(drawn);
+    if (!open || !drawn) return;
+    assistiveTech.skipBackdrop(drawn);
+    assistiveTech.moveFocusInto(drawn);
   }, [open, drawn]);
   useEffect(() => {
     if (!open) return undefined;
@@ -106,7 +109,11 @@ export function DialogProvider({ children }: { children: ReactNode }) {
   const translation = useTranslation();
   const language = useLanguage();
   const theme = useTheme();
+  const still = useReducedMotion();
   const { left, right, top, bottom } = useSafeAreaInsets();
+  // Paper's provider keeps its own animation scale; the modal takes one of its own. With less
+  // motion asked for, the dialog appears without fading.
+  const motion = useMemo(() => ({ animation: { scale: still ? 0 : 1 } }), [still]);
   // Within the window, scrolling inside where large text makes it taller.
   const maxHeight = useWindowDimensions().height - top - bottom - 2 * DIALOG_MARGIN;
   const dialogs = useMemo<Dialogs>(() => {
@@ -130,6 +137,8 @@ export function DialogProvider({ children }: { children: ReactNode }) {
       </View>
       <Portal>
         <Modal
+          testID="dialog"
+          theme={motion}
           visible={open !== null}
           onDismiss={close}
           overlayAccessibilityLabel={pickText(kitTexts.close, language)}

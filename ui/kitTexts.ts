@@ -19,7 +19,7 @@ export const kitTexts = {
     'Kuna tatizo limejitokeza ... Tafadhali jaribu tena!',
   ],
   ok: ['OK', 'Sawa'],
-  pleaseWait: ['Please Wait ...', 'Tafadhali Subiri'],
+  pleaseWait: ['Please wait ...', 'Tafadhali subiri'],
 
   // A page of the app whose code could not be fetched: no network, and none kept.
   appUpdated: [
@@ -50,8 +50,8 @@ export const kitTexts = {
   ],
 
   openMenu: ['Open menu', 'Fungua menyu'],
-  // Heard only: the dimmed page beside the open menu, which closes the menu when pressed.
-  closeMenu: ['Close menu', 'Funga menyu'],
+  // Heard only: the name of the open menu's panel.
+  menuName: ['Menu', 'Menyu'],
   menu: {
     home: ['Home', 'Ukurasa Mkuu'],
     feedback: ['Feedback', 'Maoni Yako'],
@@ -119,6 +119,8 @@ export const kitTexts = {
     couldNotBeSaved: ['Could not be saved', 'Haikuweza kuhifadhiwa'],
     // The button of a visit that could not be saved, which sends it once more.
     sendAgain: ['Send again', 'Tuma tena'],
+    // Said once a check sent again is saved; focus is then on its card.
+    savedNow: ['This check is now saved.', 'Uchunguzi huu sasa umehifadhiwa.'],
   },
 
   conditionCard: {

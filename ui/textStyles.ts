@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { rem } from './rem';
+import { headingRem, rem } from './rem';
 
 export type TextStyleName =
   | 'default'
@@ -20,12 +20,12 @@ export const textStyles: Readonly<Record<TextStyleName, TextStyle>> = {
   default: { fontSize: rem(1.1) },
   normal: { fontWeight: '400' },
   bold: { fontWeight: '700' },
-  h1: { fontSize: rem(3.4) },
-  h2: { fontSize: rem(3), fontWeight: '500' },
-  h3: { fontSize: rem(2.7), fontWeight: '500' },
-  h4: { fontSize: rem(2.3), fontWeight: '500' },
-  h5: { fontSize: rem(1.9), fontWeight: '500' },
-  h6: { fontSize: rem(1.5), fontWeight: '500' },
+  h1: { fontSize: headingRem(3.4) },
+  h2: { fontSize: headingRem(3), fontWeight: '500' },
+  h3: { fontSize: headingRem(2.7), fontWeight: '500' },
+  h4: { fontSize: headingRem(2.3), fontWeight: '500' },
+  h5: { fontSize: headingRem(1.9), fontWeight: '500' },
+  h6: { fontSize: headingRem(1.5), fontWeight: '500' },
   'section-title': { fontSize: rem(1.1), fontWeight: '700' },
   small: { fontSize: rem(0.8) },
 };

@@ -13,6 +13,7 @@ describe("the kit's theme", () => {
       .findAll((node) => typeof node.type === 'string' && node.props.style !== undefined)
       .map((node) => StyleSheet.flatten(node.props.style)?.borderColor)
       .filter(Boolean);
-    expect(borders).toEqual([secondary]);
+    // The ring and its dot, drawn as a border.
+    expect(borders).toEqual([secondary, secondary]);
   });
 });

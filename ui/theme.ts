@@ -4,6 +4,10 @@ import { DefaultTheme, type MD3Theme } from 'react-native-paper';
 
 import * as kit from './colors';
 import { FONT_SCALE } from './fontScale';
+import { HEADING_SCALE } from './rem';
+
+/** Paper's sizes for headings and titles, which grow as the kit's headings do. */
+const isHeading = (name: string) => /^(display|headline|title)/.test(name);
 
 /** Every size of the kit's type scale at the kit's text scale, so Paper's texts grow with ours. */
 function scaledFonts(fonts: MD3Theme['fonts']): MD3Theme['fonts'] {
@@ -14,8 +18,8 @@ function scaledFonts(fonts: MD3Theme['fonts']): MD3Theme['fonts'] {
             name,
             {
               ...font,
-              fontSize: font.fontSize * FONT_SCALE,
-              lineHeight: font.lineHeight * FONT_SCALE,
+              fontSize: font.fontSize * (isHeading(name) ? HEADING_SCALE : FONT_SCALE),
+              lineHeight: font.lineHeight * (isHeading(name) ? HEADING_SCALE : FONT_SCALE),
             },
           ]
         : [name, font],

@@ -17,7 +17,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the toasts', () => {
-  it('come and go inside one polite region at the top, there before the first', () => {
+  it('come and go inside one polite region at the foot, there before the first', () => {
     render(
       <PaperProvider>
         <ToastProvider>
@@ -27,7 +27,10 @@ describe('the toasts', () => {
     );
     const region = screen.getByTestId('toast-region');
     expect([region.props.role, region.props['aria-live']]).toEqual(['status', 'polite']);
-    expect(StyleSheet.flatten(region.props.style)).toMatchObject({ position: 'absolute', top: 0 });
+    expect(StyleSheet.flatten(region.props.style)).toMatchObject({
+      position: 'absolute',
+      bottom: 0,
+    });
     expect(screen.queryByTestId('toast')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'ask' }));

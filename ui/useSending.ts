@@ -5,6 +5,8 @@ import { useToast } from './toast';
 export interface Send {
   /** A text to show in place of sending, or null to send. */
   refusal?: () => string | null;
+  /** After a refusal is shown: to mark the field it is about and move focus there. */
+  onRefused?: () => void;
   request: () => Promise<unknown>;
   onSent: () => void;
   /** Before the form can be sent again. */
@@ -26,10 +28,13 @@ export function useSending(busy: () => string) {
     setLoadingState(value);
   };
 
-  const send = ({ refusal, request, onSent, onFailed }: Send) => {
+  const send = ({ refusal, onRefused, request, onSent, onFailed }: Send) => {
     if (pending.current) return toast(busy());
     const refused = refusal?.() ?? null;
-    if (refused !== null) return toast(refused);
+    if (refused !== null) {
+      toast(refused);
+      return onRefused?.();
+    }
     setLoading(true);
     // A request that throws before it starts fails like one that was refused by the server.
     new Promise((started) => started(request())).then(onSent, (failure: unknown) => {

@@ -4,6 +4,7 @@ import { expect } from 'vitest';
 
 import { policyViolations } from './browser';
 import { findLowContrast } from './contrast';
+import { waitForStillness } from './settled';
 
 const FAILING = new Set(['serious', 'critical']);
 
@@ -19,15 +20,13 @@ const CONTRAST = 'color-contrast';
  *
  * What a user cannot reach is left out by axe itself: screens lower in the stack are
  * `display: none`, and the closed menu or the page behind the open one is inert. A drawer or
- * dialog still sliding would show both at once, so the check waits for the page to settle.
+ * dialog still sliding would show both at once, so the check waits for the page to be still.
  *
  * Only rule ids, counts and `where` are printed: axe's own reports quote the page's markup,
  * and with it what the user typed.
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await waitForStillness(page);
   // The kit fades its dialogs in from script, which no animation above reports.
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[aria-modal="true"]')].every((dialog) => {

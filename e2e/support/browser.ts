@@ -4,6 +4,7 @@ import path from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../../scripts/findChromium.mjs';
+import { waitForStillness } from './settled';
 
 export const PHONE = { width: 390, height: 844 };
 const SCREENSHOTS = path.resolve('artifacts/screenshots');
@@ -58,7 +59,6 @@ export const waitForText = (page: Page, text: string | RegExp) =>
 
 export async function screenshot(page: Page, name: string) {
   mkdirSync(SCREENSHOTS, { recursive: true });
-  // Outlined labels and the drawer settle with short animations.
-  await page.waitForTimeout(400);
+  await waitForStillness(page);
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
 }

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { measureWhenStill } from './settled';
+
 /** WCAG AA for text of the app's sizes; the large headings are held to it too. */
 export const MIN_CONTRAST = 4.5;
 
@@ -21,6 +23,10 @@ export interface LowContrast {
  * its tag, role and place, never by its text, which may be what the patient typed or read.
  */
 export function findLowContrast(page: Page, minimum = MIN_CONTRAST): Promise<LowContrast[]> {
+  return measureWhenStill(page, () => measureContrast(page, minimum));
+}
+
+function measureContrast(page: Page, minimum: number): Promise<LowContrast[]> {
   return page.evaluate((minimum) => {
     type Rgba = [number, number, number, number];
     const parse = (colour: string): Rgba => {

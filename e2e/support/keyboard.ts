@@ -61,3 +61,22 @@ export async function expectArrivedAt(page: Page, heading: string | RegExp): Pro
   await expect.poll(() => page.title()).toBe('Nuvoka');
   return now.name;
 }
+
+/** A field as a screen reader meets it: marked invalid or not, the text it is described by, and whether it has focus. */
+export const fieldState = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .filter({ visible: true })
+    .first()
+    .evaluate((field) => {
+      // The first of the texts that describe it: its refusal, before any rule under it.
+      const describedBy = field.getAttribute('aria-describedby')?.split(' ')[0];
+      return {
+        invalid: field.getAttribute('aria-invalid') === 'true',
+        message: describedBy ? (document.getElementById(describedBy)?.textContent ?? null) : null,
+        focused: document.activeElement === field,
+      };
+    });
+
+/** The refusal a field stands under, with focus on it. */
+export const refusedWith = (message: string) => ({ invalid: true, message, focused: true });

@@ -12,13 +12,14 @@ export interface SectionAction {
   busy: boolean;
   onPress: () => void;
   testID: string;
+  destructive?: boolean;
 }
 
 /** One part of My Account, under its heading when it has fields, its button at the right end. */
 export function AccountSection({
   heading,
   children,
-  action: { label, busy, onPress, testID },
+  action: { label, busy, onPress, testID, destructive },
 }: {
   heading?: TextPair;
   children?: ReactNode;
@@ -33,6 +34,7 @@ export function AccountSection({
           label={busy ? kitTexts.pleaseWait : label}
           busy={busy}
           onPress={onPress}
+          destructive={destructive}
           testID={testID}
         />
       </View>

@@ -3,12 +3,15 @@ import { useState } from 'react';
 import { useServices } from '../../ui/servicesContext';
 import { useToast } from '../../ui/toast';
 import { useTranslation } from '../../ui/translation';
+import { useFieldErrors } from '../../ui/useFieldErrors';
 import { MIN_NEW_PASSWORD_LENGTH } from '../login/firstRefusal';
 import { loginTexts } from '../login/loginTexts';
 import { AccountSection } from './AccountSection';
 import { accountTexts } from './accountTexts';
 import { PasswordField } from './PasswordField';
 import { useAccountAction } from './useAccountAction';
+
+type Field = 'current' | 'next' | 'confirmed';
 
 /** Current, new and confirmed password; this device stays signed in, the others are signed out. */
 export function ChangePassword() {
@@ -19,17 +22,25 @@ export function ChangePassword() {
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [confirmed, setConfirmed] = useState('');
+  const fields = useFieldErrors<Field>();
 
   const change = () =>
-    run({
+    run<void, Field>({
       refusal: () =>
         current === ''
-          ? accountTexts.typeCurrentPassword
+          ? { text: accountTexts.typeCurrentPassword, field: 'current' }
           : next.length < MIN_NEW_PASSWORD_LENGTH
-            ? loginTexts.passwordRule
+            ? { text: loginTexts.passwordRule, field: 'next' }
             : confirmed !== next
-              ? loginTexts.passwordsDiffer
+              ? { text: loginTexts.passwordsDiffer, field: 'confirmed' }
               : null,
+      onRefused: fields.refuse,
+      fieldOf: (failure) =>
+        failure === accountTexts.wrongPassword
+          ? 'current'
+          : failure === loginTexts.passwordRule
+            ? 'next'
+            : undefined,
       request: () => accounts.changePassword(current, next),
       onDone: () => {
         setCurrent('');
@@ -52,14 +63,26 @@ export function ChangePassword() {
       <PasswordField
         label={accountTexts.currentPassword}
         value={current}
-        onChangeText={setCurrent}
+        onChangeText={(text) => {
+          fields.clear('current');
+          setCurrent(text);
+        }}
+        error={fields.errors.current}
+        fieldRef={fields.fieldRef('current')}
+        onSubmit={change}
         autoComplete="current-password"
         testID="current-password"
       />
       <PasswordField
         label={accountTexts.newPassword}
         value={next}
-        onChangeText={setNext}
+        onChangeText={(text) => {
+          fields.clear('next');
+          setNext(text);
+        }}
+        error={fields.errors.next}
+        fieldRef={fields.fieldRef('next')}
+        onSubmit={change}
         autoComplete="new-password"
         testID="new-password"
         hint={loginTexts.passwordRule}
@@ -67,7 +90,13 @@ export function ChangePassword() {
       <PasswordField
         label={accountTexts.confirmNewPassword}
         value={confirmed}
-        onChangeText={setConfirmed}
+        onChangeText={(text) => {
+          fields.clear('confirmed');
+          setConfirmed(text);
+        }}
+        error={fields.errors.confirmed}
+        fieldRef={fields.fieldRef('confirmed')}
+        onSubmit={change}
         autoComplete="new-password"
         testID="confirm-new-password"
       />

@@ -7,6 +7,7 @@ import { kitTexts } from '../../ui/kitTexts';
 import { useServices } from '../../ui/servicesContext';
 import { useToast } from '../../ui/toast';
 import { useTranslation } from '../../ui/translation';
+import { useFieldErrors } from '../../ui/useFieldErrors';
 import { AccountSection } from './AccountSection';
 import { accountTexts } from './accountTexts';
 import { PasswordField } from './PasswordField';
@@ -20,10 +21,14 @@ export function DeleteAccount({ navigation }: { navigation: NavigationHandle }) 
   const translation = useTranslation();
   const { busy, run } = useAccountAction();
   const [password, setPassword] = useState('');
+  const fields = useFieldErrors<'password'>();
 
   const remove = () =>
-    run({
-      refusal: () => (password === '' ? accountTexts.typePassword : null),
+    run<void, 'password'>({
+      refusal: () =>
+        password === '' ? { text: accountTexts.typePassword, field: 'password' } : null,
+      onRefused: fields.refuse,
+      fieldOf: (failure) => (failure === accountTexts.wrongPassword ? 'password' : undefined),
       confirm: (go) =>
         dialogs.confirm({
           title: translation(accountTexts.deleteAccount),
@@ -47,12 +52,19 @@ export function DeleteAccount({ navigation }: { navigation: NavigationHandle }) 
         busy,
         onPress: remove,
         testID: 'delete-account',
+        destructive: true,
       }}
     >
       <PasswordField
         label={accountTexts.typePassword}
         value={password}
-        onChangeText={setPassword}
+        onChangeText={(text) => {
+          fields.clear('password');
+          setPassword(text);
+        }}
+        error={fields.errors.password}
+        fieldRef={fields.fieldRef('password')}
+        onSubmit={remove}
         autoComplete="current-password"
         testID="delete-password"
       />

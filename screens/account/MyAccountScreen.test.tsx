@@ -110,7 +110,9 @@ describe('changing the password', () => {
       const change = jest.spyOn(services.accounts, 'changePassword');
       fillPasswords(current, next, confirmed);
       press('change-password');
-      expect(await screen.findByText(text)).toBeTruthy();
+      // In the toast, and under the field it is about.
+      expect(await screen.findByTestId('toast')).toHaveTextContent(text);
+      expect(screen.getByTestId('field-error')).toHaveTextContent(text);
       expect(change).not.toHaveBeenCalled();
     },
   );
@@ -121,7 +123,7 @@ describe('changing the password', () => {
     fillPasswords('secret01', 'secret02');
     press('change-password');
     press('change-password');
-    expect(screen.getByRole('button', { name: 'Please Wait ...', busy: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Please wait ...', busy: true })).toBeTruthy();
     expect(
       await screen.findByText(
         'Your password was changed. You are signed out on your other devices.',

@@ -1,4 +1,5 @@
 import type { ScreenProps } from '../../navigation/screenProps';
+import { BilingualText } from '../../ui/BilingualText';
 import { useDialogs } from '../../ui/dialog';
 import { kitTexts } from '../../ui/kitTexts';
 import { PageFrame } from '../../ui/PageFrame';
@@ -65,14 +66,18 @@ export function MyAccountScreen({ navigation }: ScreenProps<'MyAccount'>) {
       <SharedPhoneSection />
       <ChangePassword />
       <AccountSection
+        heading={accountTexts.download}
         action={{
           label: accountTexts.download,
           busy: downloading.busy,
           onPress: download,
           testID: 'download-data',
         }}
-      />
+      >
+        <BilingualText text={accountTexts.beforeDownload} />
+      </AccountSection>
       <AccountSection
+        heading={accountTexts.signOutEverywhere}
         action={{
           label: accountTexts.signOutEverywhere,
           busy: signingOut.busy,

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BilingualText } from '../../ui/BilingualText';
-import { BilingualTextInput } from '../../ui/BilingualTextInput';
+import { BilingualTextInput, type FieldHandle } from '../../ui/BilingualTextInput';
 import { background } from '../../ui/colors';
 import type { TextPair } from '../../ui/translation';
 
@@ -13,10 +13,14 @@ export function PasswordField(props: {
   onChangeText: (text: string) => void;
   autoComplete: 'current-password' | 'new-password' | 'off';
   testID: string;
+  error?: TextPair;
+  fieldRef?: (handle: FieldHandle | null) => void;
+  /** Enter in the field sends its form. */
+  onSubmit?: () => void;
   /** Shown under the field, and read with its name. */
   hint?: TextPair;
 }) {
-  const { hint, ...fieldProps } = props;
+  const { hint, fieldRef, onSubmit, ...fieldProps } = props;
   const hintId = useId();
   const field = (
     <BilingualTextInput
@@ -25,6 +29,8 @@ export function PasswordField(props: {
       autoCapitalize="none"
       autoCorrect={false}
       secureTextEntry
+      ref={fieldRef}
+      onSubmitEditing={onSubmit}
       aria-describedby={hint ? hintId : undefined}
       {...fieldProps}
     />

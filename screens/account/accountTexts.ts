@@ -22,6 +22,11 @@ export const accountTexts = {
     'Umeondoka kwenye akaunti katika kila kifaa, pamoja na hiki.',
   ],
   download: ['Download my data', 'Pakua taarifa zangu'],
+  // Before the download, for a shared phone.
+  beforeDownload: [
+    'The file will be saved on this phone. Anyone who uses this phone may be able to open it.',
+    'Faili litahifadhiwa kwenye simu hii. Mtu yeyote anayetumia simu hii anaweza kulifungua.',
+  ],
   downloaded: [
     'Your data was saved to this phone as a file. Anyone who uses this phone may be able to open it.',
     'Taarifa zako zimehifadhiwa kwenye simu hii kama faili. Mtu yeyote anayetumia simu hii anaweza kulifungua.',

@@ -5,9 +5,19 @@ import { type TextPair, useTranslation } from '../../ui/translation';
 import { loginTexts } from '../login/loginTexts';
 import { failureText } from './failureText';
 
-export interface AccountAction<T> {
-  /** A text to show in place of the request, or null to send it. */
-  refusal?: () => TextPair | null;
+/** Why an action is not sent, and the field to fix, by its name in the form. */
+export interface Refusal<Field extends string> {
+  text: TextPair;
+  field?: Field;
+}
+
+export interface AccountAction<T, Field extends string> {
+  /** What to show in place of the request (a text alone, or with its field), or null to send it. */
+  refusal?: () => Refusal<Field> | TextPair | null;
+  /** Told of a refusal of one field, by the form or by the server, to show it under the field. */
+  onRefused?: (field: Field, text: TextPair) => void;
+  /** The field a refusal of the server's is about: the password that was not right. */
+  fieldOf?: (failure: TextPair) => Field | undefined;
   /** A last question before the request; it calls `go` to send it. */
   confirm?: (go: () => void) => void;
   request: () => Promise<T>;
@@ -31,10 +41,23 @@ export function useAccountAction() {
 
   const pleaseWait = () => toast(translation(loginTexts.pleaseWait));
 
-  function run<T>({ refusal, confirm, request, onDone }: AccountAction<T>) {
+  function run<T, Field extends string = never>({
+    refusal,
+    onRefused,
+    fieldOf,
+    confirm,
+    request,
+    onDone,
+  }: AccountAction<T, Field>) {
     if (pending.current) return pleaseWait();
-    const refused = refusal?.() ?? null;
-    if (refused) return toast(translation(refused));
+    const given = refusal?.() ?? null;
+    const refused: Refusal<Field> | null = Array.isArray(given)
+      ? { text: given as TextPair }
+      : (given as Refusal<Field> | null);
+    if (refused) {
+      if (refused.field) onRefused?.(refused.field, refused.text);
+      return toast(translation(refused.text));
+    }
     const go = () => {
       if (pending.current) return pleaseWait();
       setBusy(true);
@@ -46,7 +69,10 @@ export function useAccountAction() {
         },
         (error: unknown) => {
           setBusy(false);
-          toast(translation(failureText(error)));
+          const text = failureText(error);
+          const field = fieldOf?.(text);
+          if (field) onRefused?.(field, text);
+          toast(translation(text));
         },
       );
     };

@@ -14,7 +14,9 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { renderSignedInApp } from '../../test/signedInApp';
 import { sentVisits, signedInPatient } from '../../test/visits';
 import { accent, primary } from '../../ui/colors';
+import { kitTexts } from '../../ui/kitTexts';
 import { AssessmentResultsScreen } from './AssessmentResultsScreen';
+import { assessmentResultsTexts } from './assessmentResultsTexts';
 
 const subtitle =
   'Based on our analysis of your signs and symptoms, here are the conditions that best resemble your symptoms.';
@@ -45,19 +47,27 @@ function renderResults(
 }
 
 const careHeading = 'What to do next';
-const ownHeadings = [
-  careHeading,
-  'Nini cha kufanya sasa',
-  "Your partner's health",
-  'Afya ya mwenzi wako wa kimapenzi',
-];
+/**
+ * Headings that are no condition's name: the advice's, the partner card's, the similar
+ * section's, a card's parts.
+ */
+const notNames = new Set<unknown>(
+  [
+    [careHeading, 'Nini cha kufanya sasa'],
+    ["Your partner's health", 'Afya ya mwenzi wako wa kimapenzi'],
+    assessmentResultsTexts.similarTitle,
+    kitTexts.conditionCard.whatIsThis,
+    kitTexts.conditionCard.symptoms,
+    kitTexts.conditionCard.treatment,
+  ].flat(),
+);
 /** The condition cards' headings, in order: below the screen's own. */
 const headings = () =>
   screen
     .queryAllByRole('heading')
     .filter((h) => h.props['aria-level'] !== 1)
     .map((h) => h.props.children)
-    .filter((text) => !ownHeadings.includes(text));
+    .filter((text) => !notNames.has(text));
 const advice = () => within(screen.getByTestId('what-to-do-next'));
 const banners = () =>
   screen
@@ -79,7 +89,7 @@ function shown() {
   };
   press('Show similar conditions');
   const similar = {
-    title: screen.queryByText('Other similar Conditions') !== null,
+    title: screen.queryByText('Other similar conditions') !== null,
     cards: headings().slice(top.cards.length),
   };
   return { ...top, similar };

@@ -40,12 +40,19 @@ export function SimilarConditions({
 }) {
   return (
     <View style={styles.section}>
-      <BilingualText text={texts.similarTitle} size="section-title" color="primary" />
+      <BilingualText
+        text={texts.similarTitle}
+        size="section-title"
+        color="primary"
+        role="heading"
+        aria-level={2}
+      />
       {records.map((record, place) => (
         <ConditionCard
           key={record?.diag ?? `place-${place}`}
           diagnosis={record}
           language={language}
+          headingLevel={3}
         />
       ))}
     </View>

@@ -17,6 +17,6 @@ export const assessmentResultsTexts = {
   ],
   showSimilar: ['Show similar conditions', 'Onyesha magonjwa yanayofanana'],
   hideSimilar: ['Hide similar conditions', 'Ficha magonjwa yanayofanana'],
-  similarTitle: ['Other similar Conditions', 'Magonjwa mengine yanayofanana'],
+  similarTitle: ['Other similar conditions', 'Magonjwa mengine yanayofanana'],
   finish: ['Finish', 'Maliza'],
 } satisfies Record<string, TextPair>;

@@ -33,7 +33,7 @@ function Tile({
       aria-checked={checked}
       aria-label={pickText(label, language)}
       onPress={onPress}
-      style={[styles.tile, width, { borderColor: checked ? primary : unchosenBorder }]}
+      style={[styles.tile, width, checked ? styles.chosen : styles.unchosen]}
       {...keys}
     >
       <View style={styles.content} pointerEvents="none">
@@ -76,10 +76,13 @@ export function ExperienceTiles({
 const styles = StyleSheet.create({
   // Side by side while they fit, one under the other under large text.
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  tile: {
-    flexGrow: 1,
+  tile: { flexGrow: 1, borderRadius: 8 },
+  // Thicker round the chosen one, besides its colour: a contrast theme (forced colours)
+  // draws every border in one colour. The same size either way.
+  chosen: { borderWidth: 4, borderColor: primary, paddingVertical: 10, paddingHorizontal: 2 },
+  unchosen: {
     borderWidth: 2,
-    borderRadius: 8,
+    borderColor: unchosenBorder,
     paddingVertical: 12,
     paddingHorizontal: 4,
   },

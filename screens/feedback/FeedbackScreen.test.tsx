@@ -66,7 +66,8 @@ describe('the feedback screen', () => {
     const { submitted, navigation } = openFeedback(language);
     fireEvent.changeText(screen.getByTestId('description'), 'Nothing chosen');
     submit();
-    expect(screen.getByText(refusal)).toBeTruthy();
+    // In the toast, and under the question.
+    expect(screen.getAllByText(refusal)).toHaveLength(2);
     await act(async () => undefined);
     expect(submitted).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -1,7 +1,8 @@
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, type View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/screenProps';
+import { assistiveTech } from '../../ui/assistiveTech';
 import { BilingualText } from '../../ui/BilingualText';
 import { primary } from '../../ui/colors';
 import { PageFrame } from '../../ui/PageFrame';
@@ -29,10 +30,16 @@ export function FeedbackScreen({ navigation }: ScreenProps<'Feedback'>) {
   const { loading, send } = useFeedbackSending(() => LOADING_TOAST);
   const [helpfulness, setHelpfulness] = useState<Helpfulness | null>(null);
   const [description, setDescription] = useState('');
+  const [refused, setRefused] = useState(false);
+  const group = useRef<View>(null);
 
   const submit = () =>
     send({
       refusal: () => (helpfulness === null ? translation(feedbackTexts.chooseType) : null),
+      onRefused: () => {
+        setRefused(true);
+        assistiveTech.moveFocusInto(group.current);
+      },
       request: () =>
         records.submitFeedback({
           ...(patientFile.id === undefined ? {} : { userId: patientFile.id }),
@@ -52,7 +59,11 @@ export function FeedbackScreen({ navigation }: ScreenProps<'Feedback'>) {
       subTitle={feedbackTexts.subTitle}
     >
       <BilingualText text={feedbackTexts.question} size="h6" textStyles={styles.heading} />
-      <RadioGroup label={pickText(feedbackTexts.question, language)}>
+      <RadioGroup
+        label={pickText(feedbackTexts.question, language)}
+        error={refused && helpfulness === null ? feedbackTexts.chooseType : null}
+        ref={group}
+      >
         {options.map((option) => (
           <RadioOption
             key={option}

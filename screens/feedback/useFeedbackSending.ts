@@ -2,10 +2,12 @@ import { useToast } from '../../ui/toast';
 import { tooMuchFeedbackText } from '../../ui/tooManyRequests';
 import { useTranslation } from '../../ui/translation';
 import { type Send, useSending } from '../../ui/useSending';
+import { submitTexts } from './submitTexts';
 
 /**
- * The feedback forms' sending: as every form's, and a send refused for too much feedback says
- * so and when to try again, where other failures stay unsaid.
+ * The feedback forms' sending: as every form's, a send refused for too much feedback says
+ * so and when to try again, where other failures stay unsaid, and a send that went through
+ * thanks the patient.
  */
 export function useFeedbackSending(busy: () => string) {
   const { loading, send } = useSending(busy);
@@ -16,6 +18,10 @@ export function useFeedbackSending(busy: () => string) {
     send: (form: Send) =>
       send({
         ...form,
+        onSent: () => {
+          toast(translation(submitTexts.sent));
+          form.onSent();
+        },
         onFailed: (failure) => {
           const refusal = tooMuchFeedbackText(failure);
           if (refusal) toast(translation(refusal));

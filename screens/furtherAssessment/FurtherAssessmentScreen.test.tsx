@@ -104,6 +104,18 @@ describe('the further-assessment screen', () => {
     expect(said()).toBe('Maswali mapya 3');
   });
 
+  it('counts the questions of the batches sent so far, from the second batch on', async () => {
+    const { store } = await openScreen();
+    const progress = () => screen.queryByTestId('questions-answered')?.props.children ?? null;
+    expect(progress()).toBeNull();
+    submit();
+    expect(progress()).toBe('Questions answered: 3');
+    submit();
+    expect(progress()).toBe('Questions answered: 6');
+    act(() => store.dispatch.language.toggle('swahili'));
+    expect(progress()).toBe('Maswali uliyojibu: 6');
+  });
+
   it('keeps every answer when the language changes, and asks in the new one', async () => {
     const { store, sent } = await openScreen();
     answer('Yes', 0);

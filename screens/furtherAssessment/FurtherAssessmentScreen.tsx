@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { type AnswerState, engine, type SymptomNode } from '../../engine';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { ActionButton } from '../../ui/ActionButton';
+import { BilingualText } from '../../ui/BilingualText';
+import { dimmedText } from '../../ui/colors';
 import { LiveRegion } from '../../ui/LiveRegion';
 import { PageFrame } from '../../ui/PageFrame';
 import { QuestionRenderer } from '../../ui/questionRenderer/QuestionRenderer';
@@ -31,6 +33,8 @@ export function FurtherAssessmentScreen({ navigation }: ScreenProps<'FurtherAsse
   const { nextNodes, reachedConclusion } = modelData;
   const [firstBatch] = useState(nextNodes);
   const newBatch = nextNodes !== firstBatch && nextNodes.length > 0;
+  // The questions of the batches sent so far, the one on screen not yet among them.
+  const [answeredCount, setAnsweredCount] = useState(0);
 
   // After every change while the conclusion stands, also while screens are open above the
   // results: the navigation then goes back to the results, closing those screens.
@@ -54,6 +58,7 @@ export function FurtherAssessmentScreen({ navigation }: ScreenProps<'FurtherAsse
     const answers = { ...evidence };
     for (const node of nextNodes) if (!Object.hasOwn(answers, node)) answers[node] = 'skip';
     setEvidence(answers);
+    setAnsweredCount(Object.keys(answers).length);
     dispatch.modelData.updateBeleifsWithEvidence(answers);
     if (dateOfBirth) dispatch.patientFile.setDateOfBirth(dateOfBirth.getTime());
   };
@@ -74,13 +79,21 @@ export function FurtherAssessmentScreen({ navigation }: ScreenProps<'FurtherAsse
       {reachedConclusion ? null : (
         <>
           <BirthDatePicker setDOB={setDateOfBirth} />
+          {answeredCount > 0 ? (
+            <BilingualText
+              text={texts.answered(answeredCount)}
+              color={dimmedText.page}
+              textStyles={styles.progress}
+              testID="questions-answered"
+            />
+          ) : null}
           {nextNodes.map((node, position) => (
             // Node and position: a redraw in the other language keeps the answer, while the
             // nodes of a new batch, never asked before, get renderers of their own.
             <QuestionRenderer
               key={`${position}:${node}`}
               symptom={node}
-              question={engine.getRelevantNextQuestions([node], code)[0] ?? ''}
+              question={engine.getRelevantNextQuestions([node], code, patientFile.sex)[0] ?? ''}
               onUpdate={updateEvidence}
               takesFocus={newBatch && position === 0}
             />
@@ -95,5 +108,6 @@ export function FurtherAssessmentScreen({ navigation }: ScreenProps<'FurtherAsse
 }
 
 const styles = StyleSheet.create({
+  progress: { marginBottom: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
 });

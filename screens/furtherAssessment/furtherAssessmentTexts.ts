@@ -6,6 +6,12 @@ const newQuestions = (count: number): TextPair =>
     ? ['1 new question', 'Swali jipya 1']
     : [`${count} new questions`, `Maswali mapya ${count}`];
 
+/** Over each batch after the first: how many questions the patient has been through. */
+const answered = (count: number): TextPair => [
+  `Questions answered: ${count}`,
+  `Maswali uliyojibu: ${count}`,
+];
+
 export const furtherAssessmentTexts = {
   title: ['Further Assessment', 'Uchunguzi Zaidi'],
   subTitle: [
@@ -14,6 +20,7 @@ export const furtherAssessmentTexts = {
   ],
   submit: ['Submit', 'Endelea'],
   newQuestions,
+  answered,
   birthDate: {
     prompt: ['Please enter your date of birth', 'Tafadhali ingiza tarehe yako ya kuzaliwa'],
     // The first item of each picker, which chooses nothing; also the picker's name.
@@ -21,4 +28,4 @@ export const furtherAssessmentTexts = {
     month: ['Month', 'Mwezi'],
     year: ['Year', 'Mwaka'],
   },
-} satisfies Record<string, TextPair | Record<string, TextPair> | typeof newQuestions>;
+} satisfies Record<string, TextPair | Record<string, TextPair> | ((count: number) => TextPair)>;

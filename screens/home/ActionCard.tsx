@@ -7,6 +7,7 @@ import { PlainButton } from '../../ui/PlainButton';
 import { scaled } from '../../ui/rem';
 import { useLanguage } from '../../ui/storeContext';
 import { pickText, type TextPair } from '../../ui/translation';
+import { useTextScale } from '../../ui/useTextScale';
 
 export interface ActionCardProps {
   /** Already in the language to show. */
@@ -24,20 +25,28 @@ export interface ActionCardProps {
  */
 export function ActionCard({ title, subtitle, btnText, iconSource, action }: ActionCardProps) {
   const language = useLanguage();
+  // Under large text the subtitle takes the card's whole width, so that its words fit a line,
+  // and the picture, which only illustrates the title, is left out.
+  const wide = useTextScale() >= 1.5;
   return (
     <Card style={styles.card} mode="elevated">
-      <Card.Title title={title} titleNumberOfLines={0} titleVariant="titleLarge" />
+      {/* The cards' titles are the sections of the home screen. */}
+      <Card.Content style={styles.titleBox}>
+        <BilingualText text={[title]} size="h6" weight="normal" role="heading" aria-level={2} />
+      </Card.Content>
       <Card.Content style={styles.row}>
-        <View style={styles.text}>
+        <View style={wide ? styles.wideText : styles.text}>
           <BilingualText text={subtitle} size="small" textStyles={styles.subtitle} />
         </View>
-        <Image
-          source={iconSource}
-          resizeMode="contain"
-          style={styles.icon}
-          aria-hidden
-          accessibilityIgnoresInvertColors
-        />
+        {wide ? null : (
+          <Image
+            source={iconSource}
+            resizeMode="contain"
+            style={styles.icon}
+            aria-hidden
+            accessibilityIgnoresInvertColors
+          />
+        )}
       </Card.Content>
       <Card.Actions>
         <PlainButton
@@ -53,8 +62,11 @@ export function ActionCard({ title, subtitle, btnText, iconSource, action }: Act
 
 const styles = StyleSheet.create({
   card: { marginBottom: 16, backgroundColor: background },
+  // As Paper's card title stood.
+  titleBox: { paddingTop: 16, paddingBottom: 12 },
   row: { flexDirection: 'row' },
   text: { width: '75%', paddingRight: 8 },
+  wideText: { width: '100%' },
   subtitle: { lineHeight: scaled(18), color: dimmedText.card },
   icon: { width: '25%', height: 100, marginTop: -20 },
 });

@@ -28,12 +28,12 @@ describe('the sign-in screen', () => {
     renderApp();
     // Busy, never disabled: a press must still reach the screen.
     const busy = screen.getByRole('button', {
-      name: 'Please Wait ...',
+      name: 'Please wait ...',
       busy: true,
       disabled: false,
     });
     fireEvent.press(busy);
-    expect(screen.getByText('Please wait ...')).toBeTruthy();
+    expect(screen.getByTestId('toast')).toHaveTextContent('Please wait ...');
     expect(await screen.findByText('Create Account')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Create Account', busy: false })).toBeTruthy();
   });
@@ -69,7 +69,8 @@ describe('the sign-in screen', () => {
     await openLogin();
     fillNewAccount('amani@example.com', ' secret01 ', ' secret01 ');
     fireEvent.press(screen.getByTestId('submit'));
-    expect(screen.getByText('Your passwords do not match')).toBeTruthy();
+    // In the toast, and under the confirmation.
+    expect(screen.getAllByText('Your passwords do not match')).toHaveLength(2);
   });
 
   it('shows the password rule under the new password, and refuses one the server finds common', async () => {
@@ -79,7 +80,8 @@ describe('the sign-in screen', () => {
     expect(screen.getByText(rule)).toBeTruthy();
     fillNewAccount('amani@example.com', 'iloveyou');
     fireEvent.press(screen.getByTestId('submit'));
-    await waitFor(() => expect(screen.getAllByText(rule)).toHaveLength(2));
+    // The hint, the refusal under the field, and the toast.
+    await waitFor(() => expect(screen.getAllByText(rule)).toHaveLength(3));
     expect(screen.getByRole('button', { name: 'Create Account', busy: false })).toBeTruthy();
     // Signing in has no rule to show: only the toast is left.
     press('Sign In');
@@ -246,7 +248,7 @@ describe('the sign-in screen', () => {
 
     type('password', 'secret01');
     fireEvent.press(screen.getByTestId('submit'));
-    expect(screen.getByRole('button', { name: 'Please Wait ...', busy: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Please wait ...', busy: true })).toBeTruthy();
     expect(await screen.findByText('Understand your sexual health.')).toBeTruthy();
   });
 

@@ -71,6 +71,9 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
           importantForAutofill={form.sharedPhone ? 'no' : 'auto'}
           keyboardType="email-address"
           testID="email"
+          error={form.errors.email}
+          ref={form.fieldRef('email')}
+          onSubmitEditing={form.submit}
         />
         <BilingualTextInput
           mode="outlined"
@@ -84,6 +87,9 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
           importantForAutofill={form.sharedPhone ? 'no' : 'auto'}
           secureTextEntry
           testID="password"
+          error={form.errors.password}
+          ref={form.fieldRef('password')}
+          onSubmitEditing={form.submit}
           aria-describedby={creating ? ruleId : undefined}
         />
         {creating ? (
@@ -100,6 +106,9 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
               importantForAutofill={form.sharedPhone ? 'no' : 'auto'}
               secureTextEntry
               testID="confirm-password"
+              error={form.errors.cpassword}
+              ref={form.fieldRef('cpassword')}
+              onSubmitEditing={form.submit}
             />
             <SexChoice sex={form.sex} onChoose={form.chooseSex} />
           </>

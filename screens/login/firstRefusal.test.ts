@@ -47,6 +47,15 @@ describe('the checks of the sign-in screen, first failure first', () => {
       'Please enter a password that is at least 6 characters long',
     ],
   ])('%s', (_case, change, toast) => {
-    expect(firstRefusal({ ...ready, ...change })?.[0] ?? null).toBe(toast);
+    expect(firstRefusal({ ...ready, ...change })?.text[0] ?? null).toBe(toast);
+  });
+
+  it.each<[string, Partial<LoginForm>, string | undefined]>([
+    ['a busy form names no field', { loading: true }, undefined],
+    ['the e-mail', { email: 'amani@' }, 'email'],
+    ['the password', { password: '12345' }, 'password'],
+    ['the confirmation', { cpassword: 'secreT' }, 'cpassword'],
+  ])('names the field to fix: %s', (_case, change, field) => {
+    expect(firstRefusal({ ...ready, ...change })?.field).toBe(field);
   });
 });

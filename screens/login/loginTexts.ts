@@ -12,7 +12,7 @@ export const loginTexts = {
   haveAccount: ['Sign In', 'Tayari nina akaunti'],
   createAccount: ['Create Account', 'Tengeneza akaunti'],
   pleaseWaitLabel: kitTexts.pleaseWait,
-  pleaseWait: ['Please wait ...', 'Tafadhali Subiri'],
+  pleaseWait: kitTexts.pleaseWait,
   invalidEmail: ['Please enter a valid email', 'Tafadhali hakikisha anuani yako ya barua pepe'],
   shortPassword: [
     'Please enter a password that is at least 6 characters long',

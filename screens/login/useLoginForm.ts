@@ -9,7 +9,8 @@ import { useAppStore } from '../../ui/storeContext';
 import { useToast } from '../../ui/toast';
 import { tooManyTriesText } from '../../ui/tooManyRequests';
 import { useTranslation } from '../../ui/translation';
-import { firstRefusal, type LoginMode } from './firstRefusal';
+import { useFieldErrors } from '../../ui/useFieldErrors';
+import { firstRefusal, type LoginField, type LoginMode } from './firstRefusal';
 import { loginTexts } from './loginTexts';
 
 const codeOf = (error: unknown) =>
@@ -27,6 +28,7 @@ export function useLoginForm(navigation: NavigationHandle) {
   const [cpassword, setCpassword] = useState('');
   const [sex, setSex] = useState<Sex>('male');
   const [mode, setMode] = useState<LoginMode>('createAccount');
+  const fields = useFieldErrors<LoginField>();
   const [sharedPhone, setSharedPhone] = useState(false);
   // Mirrored in a ref so that a second press in the same frame already sees the request.
   const [loading, setLoadingState] = useState(true);
@@ -55,7 +57,8 @@ export function useLoginForm(navigation: NavigationHandle) {
   const email = typedEmail.trim();
   const refused = () => {
     const refusal = firstRefusal({ mode, loading: loadingRef.current, email, password, cpassword });
-    if (refusal) toast(translation(refusal));
+    if (refusal?.field) fields.refuse(refusal.field, refusal.text);
+    if (refusal) toast(translation(refusal.text));
     return refusal !== null;
   };
 
@@ -64,7 +67,9 @@ export function useLoginForm(navigation: NavigationHandle) {
     setLoading(true);
     // On success the sign-in listener moves on; until then the screen stays busy.
     accounts.signIn(email, password, { sharedPhone }).catch((error: unknown) => {
-      toast(translation(tooManyTriesText(error) ?? loginTexts.badCredentials));
+      const tooMany = tooManyTriesText(error);
+      if (!tooMany) fields.refuse('password', loginTexts.badCredentials);
+      toast(translation(tooMany ?? loginTexts.badCredentials));
       setLoading(false);
     });
   };
@@ -92,9 +97,11 @@ export function useLoginForm(navigation: NavigationHandle) {
             // A refusal of the server's own limits, not a fault: nothing to report.
             toast(translation(tooMany));
           } else if (code === EMAIL_ALREADY_IN_USE) {
+            fields.refuse('email', loginTexts.emailInUse);
             toast(translation(loginTexts.emailInUse));
           } else if (code === WEAK_PASSWORD) {
             // One of the most used passwords, which only the server knows.
+            fields.refuse('password', loginTexts.passwordRule);
             toast(translation(loginTexts.passwordRule));
           } else {
             console.log('Error: ', String(error));
@@ -117,16 +124,30 @@ export function useLoginForm(navigation: NavigationHandle) {
     sex,
     mode,
     loading,
+    errors: fields.errors,
+    fieldRef: fields.fieldRef,
     // Kept as typed: a field whose text the app rewrote while typing would put the caret
     // after the rewrite and lose what the keyboard was composing.
-    setEmail,
-    setPassword,
+    setEmail: (text: string) => {
+      fields.clear('email');
+      setEmail(text);
+    },
+    setPassword: (text: string) => {
+      fields.clear('password');
+      setPassword(text);
+    },
     // Both passwords as typed: a space inside a pass phrase is part of it.
-    setCpassword,
+    setCpassword: (text: string) => {
+      fields.clear('cpassword');
+      setCpassword(text);
+    },
     chooseSex: setSex,
     sharedPhone,
     toggleSharedPhone: () => setSharedPhone((shared) => !shared),
-    flipMode: () => setMode((current) => (current === 'signIn' ? 'createAccount' : 'signIn')),
+    flipMode: () => {
+      fields.clear();
+      setMode((current) => (current === 'signIn' ? 'createAccount' : 'signIn'));
+    },
     submit: mode === 'signIn' ? signIn : createAccount,
   };
 }

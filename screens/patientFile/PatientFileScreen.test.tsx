@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Fields } from '../../cloud/documentStore';
@@ -278,11 +278,11 @@ describe('the records screen with checks the phone has still to send', () => {
 
 describe('a visit the server refused', () => {
   it.each([
-    ['english', 'Send again', 'Could not be saved'],
-    ['swahili', 'Tuma tena', 'Haikuweza kuhifadhiwa'],
+    ['english', 'Send again', 'Could not be saved', 'This check is now saved.'],
+    ['swahili', 'Tuma tena', 'Haikuweza kuhifadhiwa', 'Uchunguzi huu sasa umehifadhiwa.'],
   ] as const)(
-    'is sent again with its button (%s), busy until the answer',
-    async (language, name, mark) => {
+    'is sent again with its button (%s), busy until the answer, then said to be saved',
+    async (language, name, mark, saved) => {
       const services = createMemoryServices({ backoff: () => 20 });
       const account = await services.accounts.createAccount('amani@example.com', 'secret01');
       const store = signedInStore(services, { id: account.id, sex: 'female' }, language);
@@ -298,8 +298,16 @@ describe('a visit the server refused', () => {
       await waitFor(() => expect(refuse).toHaveBeenCalledTimes(1));
       refuse.mockRestore();
       render(services, store);
-      const again = await screen.findByRole('button', { name, busy: false });
+      const again = await screen.findByRole('button', {
+        name: new RegExp(`^${name}: `),
+        busy: false,
+      });
       expect(screen.getByText(mark)).toBeTruthy();
+      // Named with its visit's date, told apart from any other.
+      const card = screen.getByTestId('visit');
+      const date = within(card).getByRole('heading').props.children;
+      expect(screen.getByRole('button', { name: `${name}: ${date}` })).toBe(again);
+      expect(screen.getByTestId('live-region')).toHaveTextContent('');
 
       // The second try waits for the test to answer it.
       const original = documents.add.bind(documents);
@@ -322,6 +330,7 @@ describe('a visit the server refused', () => {
         screen.getByText(language === 'english' ? 'Syphilis: 40%' : 'Kaswende: 40%'),
       ).toBeTruthy();
       expect(add).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('live-region')).toHaveTextContent(saved);
     },
   );
 });
@@ -351,7 +360,7 @@ describe('the records screen with more visits than a page', () => {
     expect(shown()).toEqual(newestFirst(119, 50));
 
     fireEvent.press(screen.getByRole('button', { name: 'Show older records' }));
-    expect(screen.getByRole('button', { name: 'Please Wait ...', busy: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Please wait ...', busy: true })).toBeTruthy();
     await screen.findByText('Condition 69: 40%');
     expect(shown()).toEqual(newestFirst(119, 100));
 

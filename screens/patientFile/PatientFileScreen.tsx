@@ -1,10 +1,12 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/screenProps';
 import { ActionButton } from '../../ui/ActionButton';
 import { kitTexts } from '../../ui/kitTexts';
+import { LiveRegion } from '../../ui/LiveRegion';
 import { LoadingView } from '../../ui/LoadingView';
-import { useOutbox } from '../../ui/outbox/useOutbox';
+import { useOnVisitSaved, useOutbox } from '../../ui/outbox/useOutbox';
 import { PageFrame } from '../../ui/PageFrame';
 import { RetryNotice } from '../../ui/RetryNotice';
 import { useAppSelector } from '../../ui/storeContext';
@@ -29,6 +31,12 @@ export function PatientFileScreen({ navigation }: ScreenProps<'PatientFile'>) {
     toast(translation(patientFileTexts.readFailed)),
   );
   const { visits: queued, sendAgain } = useOutbox();
+  // The visit last sent again, and whether the server has it now: its card then takes focus,
+  // and the live region says it is saved.
+  const [again, setAgain] = useState<{ id: string; saved: boolean } | null>(null);
+  useOnVisitSaved((visit) =>
+    setAgain((last) => (last?.id === visit.id ? { id: visit.id, saved: true } : last)),
+  );
   const queuedIds = new Set(queued.map((visit) => visit.id));
   const stored =
     read.status === 'loaded' ? read.visits.filter((visit) => !queuedIds.has(visit.id)) : [];
@@ -39,24 +47,43 @@ export function PatientFileScreen({ navigation }: ScreenProps<'PatientFile'>) {
       title={patientFileTexts.title}
       subTitle={patientFileTexts.subTitle}
     >
-      {queued.map((visit) => (
-        <VisitCard
-          key={visit.id}
-          visit={visit}
-          mark={visit.mark}
-          onSendAgain={visit.mark === 'could-not-be-saved' ? () => sendAgain(visit.id) : undefined}
-          sendingAgain={visit.sendingAgain}
-        />
-      ))}
+      <LiveRegion
+        text={again?.saved ? translation(kitTexts.outbox.savedNow) : ''}
+        serial={again?.saved ? again.id : ''}
+      />
+      {/* The visits still on this phone first, then the server's: one list. */}
+      <View role="list">
+        {queued.map((visit) => (
+          <VisitCard
+            key={visit.id}
+            visit={visit}
+            mark={visit.mark}
+            onSendAgain={
+              visit.mark === 'could-not-be-saved'
+                ? () => {
+                    setAgain({ id: visit.id, saved: false });
+                    sendAgain(visit.id);
+                  }
+                : undefined
+            }
+            sendingAgain={visit.sendingAgain}
+          />
+        ))}
+        {stored.map((visit) => (
+          <VisitCard
+            key={visit.id}
+            visit={visit}
+            takesFocus={again?.saved === true && again.id === visit.id}
+          />
+        ))}
+      </View>
       {read.status === 'loading' ? (
         <LoadingView />
       ) : read.status === 'failed' ? (
         <RetryNotice text={patientFileTexts.readFailed} onRetry={readAgain} />
       ) : stored.length === 0 && queued.length === 0 ? (
         <NoRecords />
-      ) : (
-        stored.map((visit) => <VisitCard key={visit.id} visit={visit} />)
-      )}
+      ) : null}
       {read.status === 'loaded' && read.more ? (
         <View style={styles.older}>
           <ActionButton

@@ -1,10 +1,12 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import type { StoredVisit } from '../../cloud/visits';
 import { ActionButton } from '../../ui/ActionButton';
+import { assistiveTech } from '../../ui/assistiveTech';
 import { BilingualText } from '../../ui/BilingualText';
-import { background, dimmedText, primary } from '../../ui/colors';
+import { background, dimmedText } from '../../ui/colors';
 import { fileFormatDate } from '../../ui/dates/fileFormatDate';
 import { kitTexts } from '../../ui/kitTexts';
 import { markText, type VisitMark } from '../../ui/outbox/useOutbox';
@@ -22,6 +24,8 @@ export interface VisitCardProps {
   onSendAgain?: () => void;
   /** Sent once more, and the answer not yet in. */
   sendingAgain?: boolean;
+  /** Takes focus when drawn: the card of a visit just saved by "Send again". */
+  takesFocus?: boolean;
 }
 
 /**
@@ -29,18 +33,35 @@ export interface VisitCardProps {
  * before the care level was kept have none) and the conditions that best fit its answers, or
  * that none fitted well: three weak fits read as a diagnosis on a screen others may see.
  */
-export function VisitCard({ visit, mark, onSendAgain, sendingAgain = false }: VisitCardProps) {
+export function VisitCard({
+  visit,
+  mark,
+  onSendAgain,
+  sendingAgain = false,
+  takesFocus = false,
+}: VisitCardProps) {
   // The date and the conditions' names are plain texts: the card redraws itself for a new language.
   const language = useLanguage();
   const toast = useToast();
   const translation = useTranslation();
+  const date = fileFormatDate(visit.date, language);
+  const card = useRef<View>(null);
+  useEffect(() => {
+    if (takesFocus) assistiveTech.moveFocus(card.current);
+  }, [takesFocus]);
   return (
-    <Card style={styles.card} mode="elevated" testID="visit">
-      <Card.Title
-        title={fileFormatDate(visit.date, language)}
-        titleStyle={styles.title}
-        titleNumberOfLines={0}
-      />
+    <Card
+      ref={card}
+      style={styles.card}
+      mode="elevated"
+      testID="visit"
+      role="listitem"
+      {...assistiveTech.focusTarget}
+    >
+      {/* Each visit is a section of the list, under its date. */}
+      <Card.Content style={styles.titleBox}>
+        <BilingualText text={[date]} color="primary" role="heading" aria-level={2} />
+      </Card.Content>
       <Card.Content>
         {mark ? (
           <BilingualText text={markText[mark]} size="small" textStyles={styles.mark} />
@@ -66,6 +87,8 @@ export function VisitCard({ visit, mark, onSendAgain, sendingAgain = false }: Vi
             <ActionButton
               label={sendingAgain ? kitTexts.pleaseWait : kitTexts.outbox.sendAgain}
               busy={sendingAgain}
+              // Several may stand in the list: each is named with its visit's date.
+              name={`${translation(sendingAgain ? kitTexts.pleaseWait : kitTexts.outbox.sendAgain)}: ${date}`}
               onPress={() =>
                 sendingAgain ? toast(translation(kitTexts.pleaseWait)) : onSendAgain()
               }
@@ -80,7 +103,7 @@ export function VisitCard({ visit, mark, onSendAgain, sendingAgain = false }: Vi
 
 const styles = StyleSheet.create({
   card: { marginBottom: 16, backgroundColor: background },
-  title: { color: primary },
+  titleBox: { paddingTop: 16, paddingBottom: 8 },
   mark: { color: dimmedText.page, fontStyle: 'italic', marginBottom: 8 },
   fits: { marginTop: 8, marginBottom: 4 },
   again: { flexDirection: 'row', marginTop: 12 },

@@ -3,8 +3,8 @@ import type { TextPair } from '../../ui/translation';
 export const presentingSymptomsTexts = {
   title: ['Your Symptoms', 'Dalili Kuu'],
   subTitle: [
-    'Please choose the symptom that best describes your situation at the moment. If none of them describe what you are feeling, please leave them blank.',
-    'Tafadhali chagua dalili inayoelezea vizuri zaidi hali yako kwa sasa. Kama hakuna inayoelezea unavyojisikia, usichague chochote.',
+    'Please choose the symptoms that best describe your situation at the moment. If none of them describe what you are feeling, please leave them blank.',
+    'Tafadhali chagua dalili zinazoelezea vizuri zaidi hali yako kwa sasa. Kama hakuna inayoelezea unavyojisikia, usichague chochote.',
   ],
   submit: ['Submit', 'Endelea'],
 } satisfies Record<string, TextPair>;

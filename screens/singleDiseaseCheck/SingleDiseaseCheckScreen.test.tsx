@@ -41,7 +41,7 @@ describe('the quick check', () => {
   ])('%s asks a %s patient its questions in order, numbered, none answered', (disease, sex) => {
     const nodes = engine.getDiseaseEffects(disease, sex);
     renderCheck(disease, sex);
-    const asked = engine.getRelevantNextQuestions(nodes, 'eng');
+    const asked = engine.getRelevantNextQuestions(nodes, 'eng', sex);
     expect(questions()).toEqual(asked.map((question, index) => `${index + 1}. ${question}`));
     expect(screen.getAllByRole('radio', { name: 'No' })).toHaveLength(nodes.length);
     expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);

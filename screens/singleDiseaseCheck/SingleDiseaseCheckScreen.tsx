@@ -69,7 +69,7 @@ export function SingleDiseaseCheckScreen({
       {asked.map((node, index) => (
         <QuestionCard
           key={node}
-          question={`${index + 1}. ${engine.getRelevantNextQuestions([node], questionLanguage)[0]}`}
+          question={`${index + 1}. ${engine.getRelevantNextQuestions([node], questionLanguage, sex)[0]}`}
           options={options}
           answer={answers[node]}
           onAnswer={(next) => setAnswers((current) => ({ ...current, [node]: next }))}

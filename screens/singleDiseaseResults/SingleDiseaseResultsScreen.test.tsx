@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 
 import { fakeNavigation } from '../../test/fakeNavigation';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -32,6 +32,9 @@ function renderResults(
 /** The share of the ring the gauge's one section covers, from the arc it draws. */
 const gaugeArcLength = () =>
   screen.getByTestId('gauge-section-0', { includeHiddenElements: true }).props.strokeDasharray[0];
+/** The arc's colour, as the drawing keeps it: a number. */
+const gaugeArcColour = () =>
+  screen.getByTestId('gauge-section-0', { includeHiddenElements: true }).props.stroke.payload;
 const ringOf = (percentage: number) => (percentage / 100) * (2 * Math.PI * 65);
 
 function banner() {
@@ -50,6 +53,7 @@ const advice = () => within(screen.getByTestId('what-to-do-next'));
 describe('the quick check results', () => {
   it.each<[number, string, string, string, number, string, string]>([
     [10, uti, utiName, '10', 10, weakUti, accent],
+    [29, uti, utiName, '29', 29, weakUti, accent],
     [25.520984802842467, uti, utiName, '26', 25.52, weakUti, accent],
     [98.3, 'gonorrhea', 'gonorrhoea', '98', 98.3, strongGonorrhoea, primary],
     [97.38158273067233, 'gonorrhea', 'gonorrhoea', '97', 97.38, strongGonorrhoea, primary],
@@ -62,6 +66,8 @@ describe('the quick check results', () => {
       expect(screen.getByRole('img', { name: `${whole} percent` })).toBeTruthy();
       expect(gaugeArcLength()).toBe(ringOf(section));
       expect(banner()).toEqual([sentence, color]);
+      // The gauge in the banner's colour: a weak fit is not drawn in the strong fit's red.
+      expect(gaugeArcColour()).toBe(processColor(color));
       expect(screen.queryByText(/chance|unlikely/)).toBeNull();
     },
   );

@@ -5,7 +5,8 @@ import { engine } from '../../engine';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { ActionButton } from '../../ui/ActionButton';
 import { BilingualText } from '../../ui/BilingualText';
-import { gaugeBackground, primary } from '../../ui/colors';
+import { gaugeBackground } from '../../ui/colors';
+import { bannerColor } from '../../ui/conditionCard/bannerColor';
 import { ConditionCard } from '../../ui/conditionCard/ConditionCard';
 import { nameInSentence } from '../../ui/conditionCard/nameInSentence';
 import { kitTexts } from '../../ui/kitTexts';
@@ -77,7 +78,8 @@ export function SingleDiseaseResultsScreen({
           <RingGauge
             outerRadius={gauge.outerRadius}
             innerRadius={gauge.innerRadius}
-            sections={[{ percentage: twoDecimals, color: primary }]}
+            // In the colour of the banner below, which says how well the answers fit.
+            sections={[{ percentage: twoDecimals, color: bannerColor(twoDecimals) }]}
             backgroundColor={gaugeBackground}
             label={kitTexts.gaugeLabel(percent)}
           />

@@ -29,6 +29,8 @@ export interface ConditionCardProps {
   compressible?: boolean;
   /** The risk-level sentence in place of the share of patients. */
   showRiskLevel?: boolean;
+  /** The level of the card's name among the screen's headings; its sections are one below. */
+  headingLevel?: number;
 }
 
 const texts = kitTexts.conditionCard;
@@ -45,6 +47,7 @@ function FilledCard({
   expanded = false,
   compressible = true,
   showRiskLevel = false,
+  headingLevel = 2,
 }: ConditionCardProps & { diagnosis: Diagnosis }) {
   const entry = getResultContent(diagnosis.name);
   const banner = showRiskLevel ? (
@@ -60,7 +63,7 @@ function FilledCard({
           size="h6"
           weight="bold"
           role="heading"
-          aria-level={2}
+          aria-level={headingLevel}
         />
         {banner}
         {/* A name outside the library keeps its banner, the engine's own number, and offers
@@ -71,6 +74,7 @@ function FilledCard({
             language={language}
             expanded={expanded}
             compressible={compressible}
+            sectionLevel={headingLevel + 1}
           />
         ) : null}
       </Card.Content>
@@ -83,19 +87,27 @@ function LibraryTexts({
   language,
   expanded,
   compressible,
+  sectionLevel,
 }: {
   entry: LibraryEntry;
   language: Language;
   expanded: boolean;
   compressible: boolean;
+  sectionLevel: number;
 }) {
+  const heading = { role: 'heading', 'aria-level': sectionLevel } as const;
   // Set once, when the card is first shown: it lives as long as the card stays on screen.
   const [open, setOpen] = useState(expanded);
   const symptoms = entry.symptoms[engine.contentCode(language)];
   const toggle = open ? (compressible ? texts.readLess : null) : texts.readMore;
   return (
     <>
-      <BilingualText text={texts.whatIsThis} size="section-title" textStyles={styles.heading} />
+      <BilingualText
+        text={texts.whatIsThis}
+        size="section-title"
+        textStyles={styles.heading}
+        {...heading}
+      />
       <BilingualText
         text={entry.overview}
         numberOfLines={open ? 500 : 3}
@@ -104,11 +116,21 @@ function LibraryTexts({
       />
       {open ? (
         <>
-          <BilingualText text={texts.symptoms} size="section-title" textStyles={styles.heading} />
+          <BilingualText
+            text={texts.symptoms}
+            size="section-title"
+            textStyles={styles.heading}
+            {...heading}
+          />
           {symptoms.map((item) => (
             <BilingualText key={item} text={[`• ${item}`]} textStyles={styles.paragraph} />
           ))}
-          <BilingualText text={texts.treatment} size="section-title" textStyles={styles.heading} />
+          <BilingualText
+            text={texts.treatment}
+            size="section-title"
+            textStyles={styles.heading}
+            {...heading}
+          />
           <BilingualText text={entry.treatments} textStyles={styles.paragraph} />
         </>
       ) : null}

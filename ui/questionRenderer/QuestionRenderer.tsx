@@ -37,7 +37,7 @@ export const QuestionRenderer = memo(function QuestionRenderer({
   const [answer, setAnswer] = useState<AnswerState>('skip');
   const shown = useRef<View>(null);
   const focusIfAsked = useEffectEvent(() => {
-    if (takesFocus) assistiveTech.moveFocusInto(shown.current);
+    if (takesFocus) assistiveTech.moveFocusInto(shown.current, true);
   });
   // Once the batch is on the screen: focus moved at once makes a browser lay the new batch out
   // and scroll to it before it may draw it, which held the batch back on a slow phone.
