@@ -255,6 +255,7 @@ const refusals = {
     badCredentials: 'Please verify your credentials. Or create an account instead.',
     emailInUse: 'This email is already in use. Maybe you should sign in.',
     home: 'Understand your sexual health.',
+    urgentSigns: 'Urgent signs',
     myAccount: 'My Account',
     signOut: 'Sign Out',
     yesSignOut: 'Yes, sign out',
@@ -272,6 +273,7 @@ const refusals = {
       'Tafadhali hakikisha taarifa zako. Kama hauna akaunti tafadhali fungua akaunti.',
     emailInUse: 'Anuani hii tayari ina akaunti. Tafadhali ingia kwa akaunti yako.',
     home: 'Elewa afya yako ya uzazi na ngono.',
+    urgentSigns: 'Dalili za hatari',
     myAccount: 'Akaunti Yangu',
     signOut: 'Ondoka',
     yesSignOut: 'Ndio, ondoka',
@@ -313,7 +315,8 @@ describe('refusals next to their fields', () => {
       await expectAccessible(page, `a refused sign-up in ${language}`);
       await page.getByTestId('confirm-password').fill(PASSWORD);
       await page.keyboard.press('Enter');
-      await waitForText(page, t.home);
+      // A new account opens the urgent signs, over home.
+      await waitForText(page, t.urgentSigns);
 
       // My Account: the current password left empty, then the password to delete the account.
       await openSideMenu(page);
