@@ -1,10 +1,9 @@
-import { useId } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BilingualText } from '../../ui/BilingualText';
 import { BilingualTextInput, type FieldHandle } from '../../ui/BilingualTextInput';
 import { background } from '../../ui/colors';
 import type { TextPair } from '../../ui/translation';
+import { FieldWithHint } from './FieldWithHint';
 
 /** A password as typed, characters hidden, for the browser's and the phone's password managers. */
 export function PasswordField(props: {
@@ -21,8 +20,7 @@ export function PasswordField(props: {
   hint?: TextPair;
 }) {
   const { hint, fieldRef, onSubmit, ...fieldProps } = props;
-  const hintId = useId();
-  const field = (
+  const field = (describedBy: string | undefined) => (
     <BilingualTextInput
       mode="outlined"
       style={styles.input}
@@ -31,20 +29,13 @@ export function PasswordField(props: {
       secureTextEntry
       ref={fieldRef}
       onSubmitEditing={onSubmit}
-      aria-describedby={hint ? hintId : undefined}
+      aria-describedby={describedBy}
       {...fieldProps}
     />
   );
-  if (!hint) return field;
-  return (
-    <View>
-      {field}
-      <BilingualText text={hint} size="small" nativeID={hintId} textStyles={styles.hint} />
-    </View>
-  );
+  return <FieldWithHint hint={hint} field={field} />;
 }
 
 const styles = StyleSheet.create({
   input: { backgroundColor: background },
-  hint: { marginTop: 4 },
 });
