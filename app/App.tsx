@@ -1,9 +1,9 @@
 import { createAppStore } from '../state/appStore';
 import { watchSession } from '../state/watchSession';
+import { showPageTitle } from '../ui/page/pageName';
 import { AppRoot } from './AppRoot';
 import { createAppServices } from './createAppServices';
 import { leaveAgainIfBack } from './discreet/leaveApp';
-import { showPageTitle } from './discreet/pageName';
 import { startBehindGate } from './discreet/startBehindGate';
 import { sendWhenBack } from './sendWhenBack';
 import { registerServiceWorker } from './serviceWorker';

@@ -9,7 +9,7 @@ import { type ComponentType, useMemo } from 'react';
 import { createNavigationHandle } from '../navigation/navigationHandle';
 import type { RouteName, RouteParams } from '../navigation/routes';
 import type { ScreenProps } from '../navigation/screenProps';
-import { pageTitle } from './discreet/pageName';
+import { pageTitle } from '../ui/page/pageName';
 import { linking } from './linking';
 
 export type ScreenTable = { [R in RouteName]: ComponentType<ScreenProps<R>> };

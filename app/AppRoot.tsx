@@ -9,6 +9,7 @@ import type { AppStore } from '../state/appStore';
 import { background } from '../ui/colors';
 import { DialogProvider } from '../ui/dialog';
 import { DocumentLanguage } from '../ui/DocumentLanguage';
+import { hideSplash } from '../ui/page/splash';
 import { ServicesProvider } from '../ui/servicesContext';
 import { AppStoreProvider } from '../ui/storeContext';
 import { theme } from '../ui/theme';
@@ -18,7 +19,6 @@ import { AppNavigator, type ScreenTable } from './AppNavigator';
 import { PinGate } from './discreet/PinGate';
 import { GestureRoot } from './GestureRoot';
 import { routeTable } from './routeTable';
-import { hideSplash } from './splash';
 import { UpdateService } from './UpdateService';
 
 /**

@@ -4,11 +4,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { PinLock } from '../../cloud/device/pin/pinLock';
 import { PinScreen } from '../../screens/pin/PinScreen';
 import { type Discreet, DiscreetProvider, usePinState } from '../../ui/discreetContext';
+import { showPageTitle } from '../../ui/page/pageName';
 import { useServices } from '../../ui/servicesContext';
 import { useLanguage } from '../../ui/storeContext';
 import { leaveApp, onEscapeTwice, onReturn } from './leaveApp';
 import { shouldLock } from './lockTimer';
-import { showPageTitle } from './pageName';
 
 /** A quick exit waits this long at most for a finished check to reach the storage. */
 const WRITES_WAIT_MS = 400;

@@ -1,19 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  PAGE_NAME_CHOICE,
-  type PageName,
-  pageName,
-  setPageName,
-} from '../../app/discreet/pageName';
 import { BilingualText } from '../../ui/BilingualText';
 import * as colors from '../../ui/colors';
+import { PAGE_NAME_CHOICE, type PageName, pageName, setPageName } from '../../ui/page/pageName';
+import { pageNames } from '../../ui/page/pageNames';
 import { RadioGroup } from '../../ui/RadioGroup';
 import { RadioOption } from '../../ui/RadioOption';
 import { useLanguage } from '../../ui/storeContext';
 import { pickText } from '../../ui/translation';
-import { pageNames, pinTexts } from '../pin/pinTexts';
+import { pinTexts } from '../pin/pinTexts';
 import { AppPinSection } from './AppPinSection';
 
 const NAMES: readonly PageName[] = ['app', 'notes'];

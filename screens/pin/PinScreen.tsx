@@ -2,7 +2,6 @@ import { LANGUAGES } from '@nuvoka/records';
 import { useEffect, useId, useRef, useState } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
-import { hideSplash } from '../../app/splash';
 import { ActionButton } from '../../ui/ActionButton';
 import { assistiveTech } from '../../ui/assistiveTech';
 import { BilingualText } from '../../ui/BilingualText';
@@ -12,6 +11,7 @@ import { useDialogs } from '../../ui/dialog';
 import { useDiscreet } from '../../ui/discreetContext';
 import { kitTexts } from '../../ui/kitTexts';
 import { LanguageSwitcher } from '../../ui/LanguageSwitcher';
+import { hideSplash } from '../../ui/page/splash';
 import { PlainButton } from '../../ui/PlainButton';
 import { QuickExitButton } from '../../ui/QuickExitButton';
 import { useAppDispatch, useLanguage } from '../../ui/storeContext';

@@ -87,9 +87,3 @@ export const pinTexts = {
     'Wengine wanaweza kuona jina hili juu ya kivinjari (browser) na kwenye orodha ya programu zilizo wazi.',
   ],
 } satisfies Record<string, TextPair | Record<number, TextPair>>;
-
-/** The names a patient may give the page; "Nuvoka" is the app's own. */
-export const pageNames = {
-  app: ['Nuvoka', 'Nuvoka'],
-  notes: ['Notes', 'Daftari'],
-} satisfies Record<string, TextPair>;

@@ -1,4 +1,4 @@
-import { pageNames } from '../../screens/pin/pinTexts';
+import { pageNames } from './pageNames';
 
 export type PageName = keyof typeof pageNames;
 
