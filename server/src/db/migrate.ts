@@ -12,13 +12,32 @@ const MIGRATIONS_DIR = [path.join(here, 'migrations'), path.resolve(here, '../..
 // Any fixed number: it only has to be the same in every server process.
 const MIGRATION_LOCK = 4_180_731;
 
+/**
+ * Numbers that two released migrations share. Databases record each file by its name, so a
+ * renamed one would run again: these keep their names, and no number may be shared again.
+ */
+const SHARED_BEFORE = new Set(['003']);
+
+/** The migration files in the order they run; two that share a number are refused. */
+export function migrationOrder(files: readonly string[]): string[] {
+  const sql = files.filter((file) => file.endsWith('.sql')).sort();
+  const seen = new Map<string, string>();
+  for (const file of sql) {
+    const number = /^(\d+)_/.exec(file)?.[1];
+    if (!number) throw new Error(`The migration ${file} does not begin with its number.`);
+    const other = seen.get(number);
+    if (other && !SHARED_BEFORE.has(number)) {
+      throw new Error(`The migrations ${other} and ${file} share the number ${number}.`);
+    }
+    seen.set(number, file);
+  }
+  return sql;
+}
+
 /** Applies every migration file not yet applied, in file-name order. */
 export async function migrate(db: Database): Promise<void> {
   if (!MIGRATIONS_DIR) throw new Error('The database migrations are missing beside the server.');
-  const files = fs
-    .readdirSync(MIGRATIONS_DIR)
-    .filter((f) => f.endsWith('.sql'))
-    .sort();
+  const files = migrationOrder(fs.readdirSync(MIGRATIONS_DIR));
   await db.transaction(
     async (tx) => {
       // Two servers starting together on one database must not both migrate.
