@@ -110,6 +110,32 @@ export default tseslint.config(
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
   {
+    // The layers, each importing only from those below it: start-up over the screens, the
+    // screens over the kit, the kit over the store, the store over the cloud clients, and
+    // the engine and the record layouts under everything.
+    files: ['**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, ...STAND_INS],
+    plugins: { 'import-x': importX },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './screens', from: ['./app'] },
+            { target: './ui', from: ['./app', './screens'] },
+            { target: './navigation', from: ['./app', './screens', './ui', './state'] },
+            { target: './state', from: ['./app', './screens', './ui'] },
+            { target: './cloud', from: ['./app', './screens', './ui', './state', './navigation'] },
+            {
+              target: ['./engine', './records'],
+              from: ['./app', './screens', './ui', './state', './cloud', './navigation'],
+            },
+          ].map((zone) => ({ ...zone, message: 'A layer imports only from the layers below it.' })),
+        },
+      ],
+    },
+  },
+  {
     files: APP_CODE,
     plugins: { 'react-hooks': reactHooks },
     rules: {
