@@ -77,6 +77,13 @@ describe('a deploy while a tab is open', () => {
     // The first tab waits on the sign-in screen of the older build, the patient's details typed.
     const context = await newPhoneContext(browser);
     const first = await context.newPage();
+    // A tab opened just before the deploy: the fetch of the screens' code that the sign-in
+    // screen asks for once the page is idle (with a 2 s bound) has not run yet.
+    await first.addInitScript(() => {
+      const original = window.requestIdleCallback.bind(window);
+      window.requestIdleCallback = (callback, options) =>
+        options?.timeout === 2_000 ? 0 : original(callback, options);
+    });
     await first.goto(app.url);
     await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await visible(first, 'Sign In').click();
