@@ -1,21 +1,15 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
 import { expectAccessible } from './support/accessibility';
-import { type RunningApp, startApp } from './support/appServer';
 import { answerUrgentSigns, startCheck, words } from './support/assessment';
-import {
-  launchBrowser,
-  newPhoneContext,
-  screenshot,
-  visible,
-  waitForText,
-} from './support/browser';
+import { newPhoneContext, screenshot, visible, waitForText } from './support/browser';
 import { focused, press, tabTo } from './support/keyboard';
 import { createAccount, openSideMenu } from './support/signIn';
+import { useAppInBrowser } from './support/useAppInBrowser';
 
 /** Nairobi's centre, off the 0.1° grid: the app must send -1.3, 36.8 and nothing finer. */
 const HERE = { latitude: -1.28639, longitude: 36.81722 };
@@ -42,21 +36,11 @@ function sampleByDistance(): { name: string; km: number }[] {
     .sort((a, b) => a.km - b.km);
 }
 
-let app: RunningApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(inject('webDir')), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = useAppInBrowser();
 
 /** A new account in a phone whose location is `HERE` and may be used, or may not. */
 async function signedIn(located: boolean): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(app.browser);
   if (located) {
     await context.grantPermissions(['geolocation'], { origin: app.url });
     await context.setGeolocation(HERE);
@@ -214,7 +198,7 @@ describe('Find a clinic', () => {
     ['possible exposure', 'Female', /HIV/, ['Can give PEP', 'Open 24 hours']],
     ['a sudden painful testicle', 'Male', /testicle/, ['Hospitals only']],
   ] as const)('opens from the advice after %s with its filters', async (_, sex, sign, checked) => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(app.browser);
     const page = await context.newPage();
     await page.goto(app.url);
     await createAccount(page, { sex });

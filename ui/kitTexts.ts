@@ -32,6 +32,8 @@ export const kitTexts = {
     'Samahani, ukurasa huu haukuweza kufunguka. Tafadhali angalia muunganisho wako wa intaneti kisha ujaribu tena.',
   ],
   tryAgain: ['Try again', 'Jaribu tena'],
+  // A set of questions that must all be answered before it goes on.
+  answerEvery: ['Please answer every question.', 'Tafadhali jibu kila swali.'],
 
   // A refusal for too many requests (429), with the wait in whole minutes or, from an hour
   // on, in whole hours, rounded up.

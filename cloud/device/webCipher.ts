@@ -48,6 +48,44 @@ export function webCipher(key: () => Promise<CryptoKey>): Cipher {
   };
 }
 
+const gcm = (context: string, iv: Uint8Array<ArrayBuffer>): AesGcmParams => ({
+  name: 'AES-GCM',
+  iv,
+  additionalData: asciiBytes(context),
+});
+
+/** An AES-GCM data key wrapped under another key, bound to its context, as base64 text. */
+export async function wrapDataKey(
+  key: CryptoKey,
+  wrapping: CryptoKey,
+  context: string,
+): Promise<string> {
+  const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+  const wrapped = await crypto.subtle.wrapKey('raw', key, wrapping, gcm(context, iv));
+  return toBase64(joined(iv, new Uint8Array(wrapped)));
+}
+
+/**
+ * The data key of `wrapDataKey` again. Extractable, as the session's key is, so that it can
+ * be wrapped once more (a new PIN, a new device secret).
+ */
+export function unwrapDataKey(
+  wrapping: CryptoKey,
+  wrapped: string,
+  context: string,
+): Promise<CryptoKey> {
+  const bytes = fromBase64(wrapped);
+  return crypto.subtle.unwrapKey(
+    'raw',
+    bytes.subarray(IV_BYTES),
+    wrapping,
+    gcm(context, bytes.slice(0, IV_BYTES)),
+    { name: 'AES-GCM', length: 256 },
+    true,
+    ['encrypt', 'decrypt'],
+  );
+}
+
 export function joined(first: Uint8Array, second: Uint8Array): Uint8Array<ArrayBuffer> {
   const out = new Uint8Array(first.length + second.length);
   out.set(first);

@@ -22,6 +22,10 @@ export function useAppInBrowser() {
     get url() {
       return app.url;
     },
+    /** The browser itself, for pages that need a context of their own. */
+    get browser() {
+      return browser;
+    },
     /** A fresh page of its own (no stored session), on the app. */
     open: () => openApp(browser, app.url),
     /** A fresh page of its own that has not opened the app yet. */

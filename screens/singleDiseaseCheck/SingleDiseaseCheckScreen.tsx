@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { engine } from '../../engine';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { ActionButton } from '../../ui/ActionButton';
-import { BilingualText } from '../../ui/BilingualText';
+import { AnswerEveryQuestion } from '../../ui/AnswerEveryQuestion';
 import { getResultContent } from '../../ui/conditionCard/getResultContent';
 import { PageFrame } from '../../ui/PageFrame';
 import { QuestionCard } from '../../ui/QuestionCard';
@@ -75,14 +75,7 @@ export function SingleDiseaseCheckScreen({
           onAnswer={(next) => setAnswers((current) => ({ ...current, [node]: next }))}
         />
       ))}
-      {triedToSubmit && unanswered ? (
-        <BilingualText
-          text={texts.answerEvery}
-          color="primary"
-          role="alert"
-          textStyles={styles.missing}
-        />
-      ) : null}
+      {triedToSubmit && unanswered ? <AnswerEveryQuestion /> : null}
       <View style={styles.actions}>
         <ActionButton label={texts.submit} onPress={submit} testID="submit" />
       </View>
@@ -91,6 +84,5 @@ export function SingleDiseaseCheckScreen({
 }
 
 const styles = StyleSheet.create({
-  missing: { marginTop: 4 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
 });

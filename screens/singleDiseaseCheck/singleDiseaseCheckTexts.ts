@@ -1,5 +1,4 @@
 import type { TextPair } from '../../ui/translation';
-import { urgentSignsTexts } from '../urgentSigns/urgentSignsTexts';
 
 export const singleDiseaseCheckTexts = {
   subTitle: [
@@ -11,5 +10,4 @@ export const singleDiseaseCheckTexts = {
   no: ['No', 'Hapana'],
   submit: ['Submit', 'Endelea'],
   // Shown on Submit while a question is unanswered: the same words as before the check.
-  answerEvery: urgentSignsTexts.answerEvery,
 } satisfies Record<string, TextPair>;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/screenProps';
 import { ActionButton } from '../../ui/ActionButton';
-import { BilingualText } from '../../ui/BilingualText';
+import { AnswerEveryQuestion } from '../../ui/AnswerEveryQuestion';
 import { PageFrame } from '../../ui/PageFrame';
 import { QuestionCard } from '../../ui/QuestionCard';
 import { useAppDispatch, useAppSelector, useLanguage } from '../../ui/storeContext';
@@ -80,14 +80,7 @@ export function UrgentSignsScreen({ navigation, params }: ScreenProps<'UrgentSig
           onAnswer={answer(name)}
         />
       ))}
-      {triedToContinue && unanswered ? (
-        <BilingualText
-          text={texts.answerEvery}
-          color="primary"
-          role="alert"
-          textStyles={styles.missing}
-        />
-      ) : null}
+      {triedToContinue && unanswered ? <AnswerEveryQuestion /> : null}
       <View style={styles.actions}>
         <ActionButton label={texts.continue} onPress={submit} testID="submit" />
       </View>
@@ -96,6 +89,5 @@ export function UrgentSignsScreen({ navigation, params }: ScreenProps<'UrgentSig
 }
 
 const styles = StyleSheet.create({
-  missing: { marginTop: 4 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
 });

@@ -29,7 +29,6 @@ export const urgentSignsTexts = {
   yes: ['Yes', 'Ndio'],
   no: ['No', 'Hapana'],
   continue: ['Continue', 'Endelea'],
-  answerEvery: ['Please answer every question.', 'Tafadhali jibu kila swali.'],
   advice: {
     title: ['Go to a health facility today', 'Nenda kituo cha afya leo'],
     // One paragraph for each question answered Yes.

@@ -1,5 +1,5 @@
-import { asciiBytes, fromBase64, toBase64 } from '../base64';
-import { aesGcm, IV_LENGTH, joined } from '../webCipher';
+import { fromBase64 } from '../base64';
+import { aesGcm, unwrapDataKey, wrapDataKey } from '../webCipher';
 import type { KeyCrypto } from './keyCrypto';
 import type { KdfSettings } from './keyRecord';
 
@@ -7,10 +7,6 @@ import type { KdfSettings } from './keyRecord';
 export const WEB_PBKDF2_ITERATIONS = 600_000;
 
 const DATA_KEY = { name: 'AES-GCM', length: 256 } as const;
-
-function gcm(context: string, iv: Uint8Array<ArrayBuffer>): AesGcmParams {
-  return { name: 'AES-GCM', iv, additionalData: asciiBytes(context) };
-}
 
 /**
  * Keys with WebCrypto: the server's secret for this device, imported as an
@@ -20,24 +16,6 @@ function gcm(context: string, iv: Uint8Array<ArrayBuffer>): AesGcmParams {
  * before, once.
  */
 export function webKeyCrypto(): KeyCrypto<CryptoKey, CryptoKey> {
-  const unwrap = (wrapping: CryptoKey, wrapped: string, context: string, extractable: boolean) => {
-    const bytes = fromBase64(wrapped);
-    return crypto.subtle.unwrapKey(
-      'raw',
-      bytes.subarray(IV_LENGTH),
-      wrapping,
-      gcm(context, bytes.slice(0, IV_LENGTH)),
-      DATA_KEY,
-      extractable,
-      ['encrypt', 'decrypt'],
-    );
-  };
-  const wrap = async (key: CryptoKey, wrapping: CryptoKey, context: string) => {
-    const iv = crypto.getRandomValues(new Uint8Array(IV_LENGTH));
-    const wrapped = await crypto.subtle.wrapKey('raw', key, wrapping, gcm(context, iv));
-    return toBase64(joined(iv, new Uint8Array(wrapped)));
-  };
-
   return {
     importWrappingKey: (secret) =>
       crypto.subtle.importKey('raw', Uint8Array.from(secret), DATA_KEY, false, [
@@ -62,13 +40,12 @@ export function webKeyCrypto(): KeyCrypto<CryptoKey, CryptoKey> {
       );
     },
     async newDataKey(wrapping, context) {
-      const fresh = await crypto.subtle.generateKey(DATA_KEY, true, ['encrypt', 'decrypt']);
-      const wrapped = await wrap(fresh, wrapping, context);
-      return { key: await unwrap(wrapping, wrapped, context, true), wrapped };
+      const key = await crypto.subtle.generateKey(DATA_KEY, true, ['encrypt', 'decrypt']);
+      return { key, wrapped: await wrapDataKey(key, wrapping, context) };
     },
-    openDataKey: (wrapping, wrapped, context) => unwrap(wrapping, wrapped, context, true),
+    openDataKey: unwrapDataKey,
     async rewrap(from, to, wrapped, context) {
-      return wrap(await unwrap(from, wrapped, context, true), to, context);
+      return wrapDataKey(await unwrapDataKey(from, wrapped, context), to, context);
     },
     cipher: (key) => aesGcm(() => Promise.resolve(key)),
   };

@@ -1,7 +1,7 @@
 import { fillRandom } from '../../randomBytes';
-import { asciiBytes, fromBase64, toBase64 } from '../base64';
-import { IV_LENGTH, joined } from '../webCipher';
-import type { PinCrypto } from './pinTypes';
+import { fromBase64, toBase64 } from '../base64';
+import { unwrapDataKey, wrapDataKey } from '../webCipher';
+import type { PinCrypto, PinKdf } from './pinTypes';
 
 /**
  * PBKDF2-SHA-256 is the slowest derivation WebCrypto has (it has no
@@ -17,18 +17,13 @@ const SALT_BYTES = 16;
 export const newWebPinSecret = (): Promise<CryptoKey> =>
   crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256', length: 256 }, false, ['sign']);
 
-const gcm = (context: string, iv: Uint8Array<ArrayBuffer>): AesGcmParams => ({
-  name: 'AES-GCM',
-  iv,
-  additionalData: asciiBytes(context),
-});
-
 /**
  * In a browser: the PIN through PBKDF2, then through HMAC under the device's
  * secret, gives the AES-GCM key that wraps the session's data key.
  */
 export function webPinCrypto(iterations = WEB_PIN_ITERATIONS): PinCrypto<CryptoKey, CryptoKey> {
-  const pinKey = async (pin: string, salt: string, rounds: number, secret: CryptoKey) => {
+  const pinKey = async (pin: string, kdf: PinKdf, secret: CryptoKey) => {
+    if (kdf.name !== 'PBKDF2-SHA-256') throw new Error('This browser cannot derive that key');
     const base = await crypto.subtle.importKey(
       'raw',
       new TextEncoder().encode(pin),
@@ -37,7 +32,7 @@ export function webPinCrypto(iterations = WEB_PIN_ITERATIONS): PinCrypto<CryptoK
       ['deriveBits'],
     );
     const bits = await crypto.subtle.deriveBits(
-      { name: 'PBKDF2', hash: 'SHA-256', salt: fromBase64(salt), iterations: rounds },
+      { name: 'PBKDF2', hash: 'SHA-256', salt: fromBase64(kdf.salt), iterations: kdf.iterations },
       base,
       256,
     );
@@ -52,27 +47,10 @@ export function webPinCrypto(iterations = WEB_PIN_ITERATIONS): PinCrypto<CryptoK
       return { name: 'PBKDF2-SHA-256', iterations, salt: toBase64(salt) };
     },
     async seal(pin, kdf, secret, key, context) {
-      if (kdf.name !== 'PBKDF2-SHA-256') throw new Error('This browser cannot derive that key');
-      const wrapping = await pinKey(pin, kdf.salt, kdf.iterations, secret);
-      const iv = new Uint8Array(IV_LENGTH);
-      fillRandom(iv);
-      const wrapped = await crypto.subtle.wrapKey('raw', key, wrapping, gcm(context, iv));
-      return toBase64(joined(iv, new Uint8Array(wrapped)));
+      return wrapDataKey(key, await pinKey(pin, kdf, secret), context);
     },
     async open(pin, kdf, secret, wrapped, context) {
-      if (kdf.name !== 'PBKDF2-SHA-256') throw new Error('This browser cannot derive that key');
-      const wrapping = await pinKey(pin, kdf.salt, kdf.iterations, secret);
-      const bytes = fromBase64(wrapped);
-      // Extractable, as the session's key is, so that a change of PIN can wrap it again.
-      return crypto.subtle.unwrapKey(
-        'raw',
-        bytes.subarray(IV_LENGTH),
-        wrapping,
-        gcm(context, bytes.slice(0, IV_LENGTH)),
-        { name: 'AES-GCM', length: 256 },
-        true,
-        ['encrypt', 'decrypt'],
-      );
+      return unwrapDataKey(await pinKey(pin, kdf, secret), wrapped, context);
     },
   };
 }

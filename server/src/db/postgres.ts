@@ -94,13 +94,9 @@ export async function openPostgres(
         const client = await pool.connect();
         let failure: unknown;
         try {
-          await client.query('BEGIN');
-          const result = await fn({ query: queryOn(client) });
-          await client.query('COMMIT');
-          return result;
+          return await inTransaction(client, fn);
         } catch (err) {
           failure = err;
-          await client.query('ROLLBACK').catch(() => undefined);
           throw err;
         } finally {
           // A connection that failed is not handed out again.
@@ -135,6 +131,18 @@ async function unboundedTransaction<T>(
   client.on('error', () => undefined);
   await client.connect();
   try {
+    return await inTransaction(client, fn);
+  } finally {
+    await client.end().catch(() => undefined);
+  }
+}
+
+/** The work in one transaction on the connection: committed, or rolled back on any failure. */
+async function inTransaction<T>(
+  client: pg.PoolClient | pg.Client,
+  fn: (tx: Queryable) => Promise<T>,
+): Promise<T> {
+  try {
     await client.query('BEGIN');
     const result = await fn({ query: queryOn(client) });
     await client.query('COMMIT');
@@ -142,8 +150,6 @@ async function unboundedTransaction<T>(
   } catch (err) {
     await client.query('ROLLBACK').catch(() => undefined);
     throw err;
-  } finally {
-    await client.end().catch(() => undefined);
   }
 }
 
