@@ -30,7 +30,7 @@ const colourLiteral = {
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'test/**', '**/testing/**', 'e2e/**'];
 
-/** In-memory services for tests; they may build on the test helpers. */
+/** In-memory stand-ins of the services, for tests; the test helpers build on them. */
 const STAND_INS = ['cloud/memory/**'];
 
 /** The app's own code, which runs on the phone. */
@@ -112,9 +112,10 @@ export default tseslint.config(
   {
     // The layers, each importing only from those below it: start-up over the screens, the
     // screens over the kit, the kit over the store, the store over the cloud clients, and
-    // the engine and the record layouts under everything.
+    // the engine and the record layouts under everything. Inside the cloud clients: the
+    // stand-ins over the HTTP clients, over the outbox, over the device's stores.
     files: ['**/*.{ts,tsx}'],
-    ignores: [...TEST_FILES, ...STAND_INS],
+    ignores: TEST_FILES,
     plugins: { 'import-x': importX },
     rules: {
       'import-x/no-restricted-paths': [
@@ -126,6 +127,16 @@ export default tseslint.config(
             { target: './navigation', from: ['./app', './screens', './ui', './state'] },
             { target: './state', from: ['./app', './screens', './ui'] },
             { target: './cloud', from: ['./app', './screens', './ui', './state', './navigation'] },
+            { target: './cloud/memory', from: ['./cloud/testing'] },
+            { target: './cloud/http', from: ['./cloud/memory', './cloud/testing'] },
+            {
+              target: './cloud/outbox',
+              from: ['./cloud/http', './cloud/memory', './cloud/testing'],
+            },
+            {
+              target: './cloud/device',
+              from: ['./cloud/outbox', './cloud/http', './cloud/memory', './cloud/testing'],
+            },
             {
               target: ['./engine', './records'],
               from: ['./app', './screens', './ui', './state', './cloud', './navigation'],

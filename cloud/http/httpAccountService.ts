@@ -10,11 +10,11 @@ import type {
   SignOut,
 } from '../accountService';
 import type { SessionLock } from '../device/device';
-import { CloudError } from '../errors';
+import { CloudError, UNAUTHENTICATED } from '../errors';
 import type { Revocations } from '../outbox';
 import { sha256Hex } from '../sha256';
 import type { DeviceTokenStore, TokenStore } from '../tokenStoreTypes';
-import { ANY_OBJECT, type HttpClient, UNAUTHENTICATED } from './httpClient';
+import { ANY_OBJECT, type HttpClient } from './httpClient';
 
 interface Session {
   readonly token: string;

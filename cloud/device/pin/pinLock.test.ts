@@ -3,7 +3,7 @@ import {
   memoryPinLock,
   memoryPinStore,
   sessionKey,
-} from '../../testing/memoryPin';
+} from '../../memory/memoryPin';
 
 const raw = async (key: CryptoKey) => Buffer.from(await crypto.subtle.exportKey('raw', key));
 
