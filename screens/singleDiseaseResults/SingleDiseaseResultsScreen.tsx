@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { engine } from '../../engine';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { quickCheckOutcome } from '../../state/models/checkOutcome';
 import { ActionButton } from '../../ui/ActionButton';
 import { BilingualText } from '../../ui/BilingualText';
 import { gaugeBackground } from '../../ui/colors';
@@ -42,12 +43,11 @@ export function SingleDiseaseResultsScreen({
   const percent = wholePercent(risk);
   const twoDecimals = roundTo(risk, 2);
   const diagnoses = { [disease]: { true: risk, false: 100 - risk } };
-  // The check's own answers, not the assessment's in the store, decide what it advises; a
-  // rule for women alone needs the sex beside them.
-  const careLevel = engine.careLevel({ ...answers, sex }, urgentSigns);
+  const outcome = quickCheckOutcome(diagnoses, answers, sex, urgentSigns);
+  const { careLevel } = outcome;
 
   const finish = () => {
-    keepVisit({ diagnoses, careLevel });
+    keepVisit(outcome);
     navigation.navigate('Feedback');
   };
 

@@ -1,5 +1,5 @@
 import { NotKeptError } from '../../cloud/outbox';
-import type { CheckOutcome } from '../../state/models/patientFile';
+import type { CheckOutcome } from '../../state/models/checkOutcome';
 import { kitTexts } from '../kitTexts';
 import { useAppDispatch } from '../storeContext';
 import { useToast } from '../toast';
