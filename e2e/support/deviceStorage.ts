@@ -15,6 +15,30 @@ export const fileKept = (page: Page) =>
     return keys.some((key) => key.startsWith('file/'));
   });
 
+/**
+ * Resolves once the browser's outbox holds nothing more to send: the server has acknowledged
+ * every entry, each of which is kept in the device's storage before it is sent and removed from
+ * there only then. Tabs of one browser share that storage, so this speaks for all of them.
+ */
+export const outboxSent = (page: Page) =>
+  page.waitForFunction(
+    async () => {
+      const keys = await new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('nuvoka-device');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result.transaction('sealed').objectStore('sealed').getAllKeys();
+          request.onsuccess = () => resolve(request.result.map(String));
+          request.onerror = () => reject(request.error);
+          request.transaction!.oncomplete = () => open.result.close();
+        };
+      });
+      return !keys.some((key) => key.startsWith('outbox/'));
+    },
+    undefined,
+    { polling: 100, timeout: 30_000 },
+  );
+
 /** Chromium's storage buckets, which the app keeps its session in, as a page script sees them. */
 export interface StorageBuckets {
   keys(): Promise<string[]>;
