@@ -108,7 +108,7 @@ export class AddBatcher {
   private readonly batch = new TurnBatch<PendingAdd>((batch) => {
     const markWritten = this.markWritten;
     this.keys = new Set();
-    void this.run(batch).finally(markWritten);
+    return this.run(batch).finally(markWritten);
   });
 
   constructor(private readonly db: Queryable) {}
