@@ -1,4 +1,4 @@
-import type { TextPair } from './translation';
+import type { TextPair } from '../kit/translation';
 
 export const quickExitTexts = {
   label: ['Exit', 'Toka'],

@@ -2,16 +2,17 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { engine } from '../../engine';
+import { useKeepVisit } from '../../hooks/outbox/useKeepVisit';
+import { ActionButton } from '../../kit/ActionButton';
+import { useAppSelector, useLanguage } from '../../kit/storeContext';
 import { useBackButtonHandler } from '../../navigation/backButton';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { ActionButton } from '../../ui/ActionButton';
+import { assessmentOutcome } from '../../state/models/checkOutcome';
 import { ConditionCard } from '../../ui/conditionCard/ConditionCard';
 import { NotADiagnosis } from '../../ui/NotADiagnosis';
-import { useKeepVisit } from '../../ui/outbox/useKeepVisit';
 import { PageFrame } from '../../ui/PageFrame';
 import { topResults } from '../../ui/results/topResults';
 import { WhatToDoNext } from '../../ui/results/WhatToDoNext';
-import { useAppSelector, useLanguage } from '../../ui/storeContext';
 import { TellPartnerCard } from '../../ui/tellPartner/TellPartnerCard';
 import { assessmentResultsTexts as texts } from './assessmentResultsTexts';
 import { NoConditionNotice } from './NoConditionNotice';
@@ -37,10 +38,14 @@ export function AssessmentResultsScreen({ navigation }: ScreenProps<'AssesmentRe
 
   const [first, second, third] = useMemo(() => topResults(results).slice(0, 3), [results]);
   const low = first !== undefined && first.true < LOW;
-  const careLevel = useMemo(() => engine.careLevel(evidence, urgentSigns), [evidence, urgentSigns]);
+  const outcome = useMemo(
+    () => assessmentOutcome({ results, evidence, urgentSigns }),
+    [results, evidence, urgentSigns],
+  );
+  const { careLevel } = outcome;
 
   const finishSymptomAnalysis = () => {
-    keepVisit({ careLevel });
+    keepVisit(outcome);
     navigation.navigate('Feedback');
   };
 

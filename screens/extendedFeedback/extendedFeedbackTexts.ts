@@ -1,6 +1,6 @@
 import type { Feature } from '@nuvoka/records';
 
-import type { TextPair } from '../../ui/translation';
+import type { TextPair } from '../../kit/translation';
 
 export type Experience = 'positive' | 'medium' | 'negative';
 

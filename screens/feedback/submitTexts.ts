@@ -1,4 +1,4 @@
-import type { TextPair } from '../../ui/translation';
+import type { TextPair } from '../../kit/translation';
 
 /** The button of the three feedback forms. */
 export const submitTexts = {

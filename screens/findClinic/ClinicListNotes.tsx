@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BilingualText } from '../../ui/BilingualText';
+import { BilingualText } from '../../kit/BilingualText';
 import { fileFormatDate } from '../../ui/dates/fileFormatDate';
 import { findClinicTexts as texts } from './findClinicTexts';
 

@@ -1,4 +1,4 @@
-import type { TextPair } from '../../ui/translation';
+import type { TextPair } from '../../kit/translation';
 
 export const findClinicTexts = {
   title: ['Find a clinic', 'Tafuta kituo cha afya'],

@@ -1,4 +1,4 @@
-import type { TextPair } from '../../ui/translation';
+import type { TextPair } from '../../kit/translation';
 
 /** Said to a screen reader when a Submit brings the next batch of questions. */
 const newQuestions = (count: number): TextPair =>

@@ -1,4 +1,4 @@
-import type { TextPair } from '../../ui/translation';
+import type { TextPair } from '../../kit/translation';
 
 export const generalFeedbackTexts = {
   title: ['Feedback', 'Maoni Yako'],

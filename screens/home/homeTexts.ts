@@ -1,4 +1,4 @@
-import type { TextPair } from '../../ui/translation';
+import type { TextPair } from '../../kit/translation';
 
 const checkMySymptoms: TextPair = ['Check my symptoms', 'Angalia dalili zangu'];
 

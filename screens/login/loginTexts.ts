@@ -1,5 +1,5 @@
-import { kitTexts } from '../../ui/kitTexts';
-import type { TextPair } from '../../ui/translation';
+import { kitTexts } from '../../kit/kitTexts';
+import type { TextPair } from '../../kit/translation';
 
 export const loginTexts = {
   email: ['Email Address', 'Barua Pepe'],

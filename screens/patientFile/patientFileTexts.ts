@@ -1,4 +1,4 @@
-import type { TextPair } from '../../ui/translation';
+import type { TextPair } from '../../kit/translation';
 
 export const patientFileTexts = {
   title: ['My Records', 'Faili Langu'],

@@ -1,4 +1,4 @@
-import type { TextPair } from '../../ui/translation';
+import type { TextPair } from '../../kit/translation';
 
 /** The app's PIN: its screen, its part of My Account and the explanation for a shared phone. */
 export const pinTexts = {

@@ -1,4 +1,4 @@
-import type { TextPair } from '../../ui/translation';
+import type { TextPair } from '../../kit/translation';
 
 export const presentingSymptomsTexts = {
   title: ['Your Symptoms', 'Dalili Kuu'],

@@ -2,24 +2,25 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { engine } from '../../engine';
+import { useKeepVisit } from '../../hooks/outbox/useKeepVisit';
+import { ActionButton } from '../../kit/ActionButton';
+import { BilingualText } from '../../kit/BilingualText';
+import { gaugeBackground } from '../../kit/colors';
+import { kitTexts } from '../../kit/kitTexts';
+import { scaled } from '../../kit/rem';
+import { RingGauge } from '../../kit/RingGauge';
+import { useAppSelector, useLanguage } from '../../kit/storeContext';
+import { useTextScale } from '../../kit/useTextScale';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { ActionButton } from '../../ui/ActionButton';
-import { BilingualText } from '../../ui/BilingualText';
-import { gaugeBackground } from '../../ui/colors';
+import { quickCheckOutcome } from '../../state/models/checkOutcome';
 import { bannerColor } from '../../ui/conditionCard/bannerColor';
 import { ConditionCard } from '../../ui/conditionCard/ConditionCard';
 import { nameInSentence } from '../../ui/conditionCard/nameInSentence';
-import { kitTexts } from '../../ui/kitTexts';
 import { NotADiagnosis } from '../../ui/NotADiagnosis';
-import { useKeepVisit } from '../../ui/outbox/useKeepVisit';
 import { PageFrame } from '../../ui/PageFrame';
-import { scaled } from '../../ui/rem';
 import { roundTo, wholePercent } from '../../ui/results/rounding';
 import { WhatToDoNext } from '../../ui/results/WhatToDoNext';
-import { RingGauge } from '../../ui/RingGauge';
-import { useAppSelector, useLanguage } from '../../ui/storeContext';
 import { TellPartnerCard } from '../../ui/tellPartner/TellPartnerCard';
-import { useTextScale } from '../../ui/useTextScale';
 import { gaugeLayout } from './gaugeLayout';
 import { singleDiseaseResultsTexts as texts } from './singleDiseaseResultsTexts';
 
@@ -42,12 +43,11 @@ export function SingleDiseaseResultsScreen({
   const percent = wholePercent(risk);
   const twoDecimals = roundTo(risk, 2);
   const diagnoses = { [disease]: { true: risk, false: 100 - risk } };
-  // The check's own answers, not the assessment's in the store, decide what it advises; a
-  // rule for women alone needs the sex beside them.
-  const careLevel = engine.careLevel({ ...answers, sex }, urgentSigns);
+  const outcome = quickCheckOutcome(diagnoses, answers, sex, urgentSigns);
+  const { careLevel } = outcome;
 
   const finish = () => {
-    keepVisit({ diagnoses, careLevel });
+    keepVisit(outcome);
     navigation.navigate('Feedback');
   };
 

@@ -1,6 +1,6 @@
 import type { UrgentSign } from '@nuvoka/records';
 
-import type { TextPair } from '../../ui/translation';
+import type { TextPair } from '../../kit/translation';
 
 export const urgentSignsTexts = {
   title: ['Urgent signs', 'Dalili za hatari'],

@@ -1,5 +1,5 @@
-import type { TextPair } from '../translation';
-import { getResultContent } from './getResultContent';
+import { getResultContent } from '../../content/getResultContent';
+import type { TextPair } from '../../kit/translation';
 
 /** "Gonorrhoea" inside a sentence is "gonorrhoea"; a name that opens with an abbreviation keeps it. */
 const inRunningText = (name: string) =>

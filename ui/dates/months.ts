@@ -1,6 +1,6 @@
 import type { Language } from '@nuvoka/records';
 
-import { pickText, type TextPair } from '../translation';
+import { pickText, type TextPair } from '../../kit/translation';
 
 /** The month names as the app keeps them in its pickers, January first; no one reads these. */
 export const months: readonly string[] = Object.freeze([

@@ -1,4 +1,4 @@
-import type { TextPair } from '../translation';
+import type { TextPair } from '../../kit/translation';
 
 /** Where "Find a clinic" is opened from: the side menu, the urgent advice and every result. */
 export const findClinicLinkTexts = {

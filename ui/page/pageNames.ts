@@ -1,4 +1,4 @@
-import type { TextPair } from '../translation';
+import type { TextPair } from '../../kit/translation';
 
 /** The names a patient may give the page; "Nuvoka" is the app's own. */
 export const pageNames = {

@@ -1,6 +1,6 @@
 import type { InfoTopic } from '@nuvoka/records';
 
-import type { TextPair } from '../translation';
+import type { TextPair } from '../../kit/translation';
 
 /** The infections a message may name, as they read inside a sentence in each language. */
 export type NamedTopic = Exclude<InfoTopic, 'general'>;
