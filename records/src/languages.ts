@@ -1,8 +1,21 @@
 /**
- * The languages of the app, in the order of every text: the one list that
- * the stored records, the store and every text of the app are written to.
+ * The languages of the app, one line each, in the order the language switch shows them: the
+ * code that stored records keep (patient files hold it, so it is never respelled), the
+ * language's name in itself, and its tag (BCP 47) for the page and for screen readers. The
+ * stored records, the store and every text of the app are written to this one list.
  */
-export const LANGUAGES = ['english', 'swahili'] as const;
+export const LANGUAGE_LIST = [
+  { code: 'english', name: 'English', tag: 'en' },
+  { code: 'swahili', name: 'Kiswahili', tag: 'sw' },
+] as const;
+
+type Codes<List extends readonly { code: string }[]> = {
+  readonly [K in keyof List]: List[K]['code'];
+};
+
+export const LANGUAGES = LANGUAGE_LIST.map(({ code }) => code) as unknown as Codes<
+  typeof LANGUAGE_LIST
+>;
 
 export type Language = (typeof LANGUAGES)[number];
 
@@ -24,3 +37,9 @@ type TextIndex = {
 
 export const textIndex = (language: Language): TextIndex =>
   LANGUAGES.indexOf(language) as TextIndex;
+
+/** The language whose tag is `tag`, or none. */
+export const languageOfTag = (tag: string): Language | undefined =>
+  LANGUAGE_LIST.find((entry) => entry.tag === tag)?.code;
+
+export const languageTag = (language: Language): string => LANGUAGE_LIST[textIndex(language)].tag;

@@ -1,4 +1,5 @@
-import type { TextPair } from '../translation';
+import { inEveryLanguage } from '../../texts';
+import { pickText, type TextPair } from '../translation';
 import { getResultContent } from './getResultContent';
 
 /** "Gonorrhoea" inside a sentence is "gonorrhoea"; a name that opens with an abbreviation keeps it. */
@@ -11,6 +12,7 @@ const inRunningText = (name: string) =>
  */
 export function nameInSentence(condition: string): TextPair {
   const entry = getResultContent(condition);
-  if (!entry) return [condition, condition];
-  return [inRunningText(entry.name[0]), inRunningText(entry.name[1])];
+  return inEveryLanguage((language) =>
+    entry ? inRunningText(pickText(entry.name, language)) : condition,
+  );
 }
