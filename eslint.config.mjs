@@ -25,7 +25,7 @@ const sensitiveLogging = {
 /** Colours are named once, in the kit's colour table; everywhere else uses the names. */
 const colourLiteral = {
   selector: 'Literal[value=/^#[0-9a-f]{3,8}$/i]',
-  message: 'Name the colour in ui/colors.ts and use the name.',
+  message: 'Name the colour in kit/colors.ts and use the name.',
 };
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'test/**', '**/testing/**', 'e2e/**'];
@@ -34,7 +34,16 @@ const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'test/**', '**/testing/**',
 const STAND_INS = ['cloud/memory/**'];
 
 /** The app's own code, which runs on the phone. */
-const APP_CODE = ['app/**', 'cloud/**', 'navigation/**', 'screens/**', 'state/**', 'ui/**'];
+const APP_CODE = [
+  'app/**',
+  'cloud/**',
+  'hooks/**',
+  'kit/**',
+  'navigation/**',
+  'screens/**',
+  'state/**',
+  'ui/**',
+];
 
 const onlyTheEngineEntry = {
   group: ['**/engine/*', '!**/engine/index'],
@@ -111,8 +120,9 @@ export default tseslint.config(
   },
   {
     // The layers, each importing only from those below it: start-up over the screens, the
-    // screens over the kit, the kit over the store, the store over the cloud clients, and
-    // the engine and the record layouts under everything.
+    // screens over the app's own components, those over the app's hooks and bindings, those
+    // over the kit of generic controls, the kit over the store, the store over the cloud
+    // clients, and the clinical content, the engine and the record layouts under everything.
     files: ['**/*.{ts,tsx}'],
     ignores: [...TEST_FILES, ...STAND_INS],
     plugins: { 'import-x': importX },
@@ -123,12 +133,43 @@ export default tseslint.config(
           zones: [
             { target: './screens', from: ['./app'] },
             { target: './ui', from: ['./app', './screens'] },
-            { target: './navigation', from: ['./app', './screens', './ui', './state'] },
-            { target: './state', from: ['./app', './screens', './ui'] },
-            { target: './cloud', from: ['./app', './screens', './ui', './state', './navigation'] },
+            { target: './hooks', from: ['./app', './screens', './ui'] },
+            { target: './kit', from: ['./app', './screens', './ui', './hooks'] },
+            {
+              target: './navigation',
+              from: ['./app', './screens', './ui', './hooks', './kit', './state'],
+            },
+            { target: './state', from: ['./app', './screens', './ui', './hooks', './kit'] },
+            {
+              target: './cloud',
+              from: ['./app', './screens', './ui', './hooks', './kit', './state', './navigation'],
+            },
+            {
+              target: './content',
+              from: [
+                './app',
+                './screens',
+                './ui',
+                './hooks',
+                './kit',
+                './state',
+                './cloud',
+                './navigation',
+              ],
+            },
             {
               target: ['./engine', './records'],
-              from: ['./app', './screens', './ui', './state', './cloud', './navigation'],
+              from: [
+                './app',
+                './screens',
+                './ui',
+                './hooks',
+                './kit',
+                './state',
+                './cloud',
+                './navigation',
+                './content',
+              ],
             },
           ].map((zone) => ({ ...zone, message: 'A layer imports only from the layers below it.' })),
         },
@@ -151,7 +192,7 @@ export default tseslint.config(
   },
   {
     files: APP_CODE,
-    ignores: [...TEST_FILES, 'ui/colors.ts'],
+    ignores: [...TEST_FILES, 'kit/colors.ts'],
     rules: { 'no-restricted-syntax': ['error', sensitiveLogging, colourLiteral] },
   },
   {
@@ -172,7 +213,8 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['engine/**'],
+    // The clinical content is as pure as the engine it describes.
+    files: ['engine/**', 'content/**'],
     languageOptions: { globals: {} },
     rules: {
       'no-restricted-imports': [
@@ -195,7 +237,7 @@ export default tseslint.config(
                 'redux',
                 'react-redux',
               ],
-              message: 'The engine is pure logic: no React, React Native or Expo.',
+              message: 'The engine and its content are pure logic: no React, React Native or Expo.',
             },
             {
               group: [
@@ -210,11 +252,14 @@ export default tseslint.config(
                 'node-fetch',
                 '../cloud/*',
                 '../state/*',
+                '../hooks/*',
+                '../kit/*',
                 '../ui/*',
                 '../screens/*',
                 '../app/*',
               ],
-              message: 'The engine does no input or output and depends on no other layer.',
+              message:
+                'The engine and its content do no input or output and depend on no layer above.',
             },
           ],
         },

@@ -11,7 +11,7 @@ module.exports = {
   // As in the bundles (metro.config.js): the kit draws its icons through the app's own glyphs.
   moduleNameMapper: {
     '^(@expo/vector-icons/MaterialCommunityIcons|@react-native-vector-icons/material-design-icons|react-native-vector-icons/MaterialCommunityIcons)$':
-      '<rootDir>/ui/icons/kitIcons.tsx',
+      '<rootDir>/kit/icons/kitIcons.tsx',
   },
   testPathIgnorePatterns: [
     '/node_modules/',

@@ -5,16 +5,16 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import type { PinLock } from '../cloud/device/pin/pinLock';
 import type { CloudServices } from '../cloud/services';
+import { ServicesProvider } from '../hooks/servicesContext';
+import { background } from '../kit/colors';
+import { DialogProvider } from '../kit/dialog';
+import { DocumentLanguage } from '../kit/DocumentLanguage';
+import { AppStoreProvider } from '../kit/storeContext';
+import { theme } from '../kit/theme';
+import { ToastProvider } from '../kit/toast';
+import { WhiteStatusBar } from '../kit/WhiteStatusBar';
 import type { AppStore } from '../state/appStore';
-import { background } from '../ui/colors';
-import { DialogProvider } from '../ui/dialog';
-import { DocumentLanguage } from '../ui/DocumentLanguage';
 import { hideSplash } from '../ui/page/splash';
-import { ServicesProvider } from '../ui/servicesContext';
-import { AppStoreProvider } from '../ui/storeContext';
-import { theme } from '../ui/theme';
-import { ToastProvider } from '../ui/toast';
-import { WhiteStatusBar } from '../ui/WhiteStatusBar';
 import { AppNavigator, type ScreenTable } from './AppNavigator';
 import { PinGate } from './discreet/PinGate';
 import { GestureRoot } from './GestureRoot';

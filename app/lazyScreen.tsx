@@ -1,12 +1,12 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { background } from '../kit/colors';
+import { kitTexts } from '../kit/kitTexts';
+import { LoadingView } from '../kit/LoadingView';
+import { RetryNotice } from '../kit/RetryNotice';
 import type { RouteName } from '../navigation/routes';
 import type { ScreenProps } from '../navigation/screenProps';
-import { background } from '../ui/colors';
-import { kitTexts } from '../ui/kitTexts';
-import { LoadingView } from '../ui/LoadingView';
-import { RetryNotice } from '../ui/RetryNotice';
 import { newerBuildServed, openNewBuild } from './newBuild';
 import { SCREENS_ON_DEMAND } from './screensOnDemand';
 

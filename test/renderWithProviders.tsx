@@ -3,12 +3,12 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { createMemoryServices } from '../cloud/memory/memoryServices';
+import { ServicesProvider } from '../hooks/servicesContext';
+import { DialogProvider } from '../kit/dialog';
+import { AppStoreProvider } from '../kit/storeContext';
+import { theme } from '../kit/theme';
+import { ToastProvider } from '../kit/toast';
 import { type AppStore, createAppStore } from '../state/appStore';
-import { DialogProvider } from '../ui/dialog';
-import { ServicesProvider } from '../ui/servicesContext';
-import { AppStoreProvider } from '../ui/storeContext';
-import { theme } from '../ui/theme';
-import { ToastProvider } from '../ui/toast';
 
 export type MemoryServices = ReturnType<typeof createMemoryServices>;
 

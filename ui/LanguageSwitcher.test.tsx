@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { BilingualText } from '../kit/BilingualText';
+import { BilingualTextInput } from '../kit/BilingualTextInput';
+import { useToast } from '../kit/toast';
+import { useTranslation } from '../kit/translation';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { BilingualText } from './BilingualText';
-import { BilingualTextInput } from './BilingualTextInput';
 import { LanguageSwitcher } from './LanguageSwitcher';
-import { useToast } from './toast';
-import { useTranslation } from './translation';
 
 function SignOutToast() {
   const toast = useToast();

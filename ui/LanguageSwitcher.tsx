@@ -1,11 +1,11 @@
 import { type Language, LANGUAGES } from '@nuvoka/records';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BilingualText } from './BilingualText';
-import { kitTexts } from './kitTexts';
-import { RadioGroup, useChoiceKeys } from './RadioGroup';
-import { useAppDispatch, useLanguage } from './storeContext';
-import { pickText } from './translation';
+import { BilingualText } from '../kit/BilingualText';
+import { kitTexts } from '../kit/kitTexts';
+import { RadioGroup, useChoiceKeys } from '../kit/RadioGroup';
+import { useAppDispatch, useLanguage } from '../kit/storeContext';
+import { pickText } from '../kit/translation';
 
 /** Each language named in itself. */
 const NAMES = { english: 'English', swahili: 'Kiswahili' } as const satisfies Record<

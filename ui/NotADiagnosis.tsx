@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { BilingualText } from './BilingualText';
-import { dimmedText } from './colors';
-import { kitTexts } from './kitTexts';
-import { scaled } from './rem';
+import { BilingualText } from '../kit/BilingualText';
+import { dimmedText } from '../kit/colors';
+import { kitTexts } from '../kit/kitTexts';
+import { scaled } from '../kit/rem';
 
 /** The foot of every result: what the app gives is no diagnosis, and where to get one. */
 export function NotADiagnosis() {

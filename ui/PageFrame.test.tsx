@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share, Text } from 'react-native';
 
 import { serverTime } from '../cloud/documentStore';
+import { sharing } from '../kit/sharing';
 import { fakeNavigation } from '../test/fakeNavigation';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { menuWidth, PageFrame, type PageFrameProps } from './PageFrame';
 import { STORE_LISTING_URL } from './shareMessage';
-import { sharing } from './sharing';
 
 // A test renderer runs no drawer animation. This stand-in draws the drawer as a browser does:
 // the menu stays in the tree beside the page, open or closed, so only the frame itself keeps

@@ -2,25 +2,25 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { useLeaveWhenSignedOut } from '../hooks/useLeaveWhenSignedOut';
+import { useSignOut } from '../hooks/useSignOut';
+import { assistiveTech } from '../kit/assistiveTech';
+import { BilingualText } from '../kit/BilingualText';
+import * as colors from '../kit/colors';
+import { headingSize } from '../kit/headingSize';
+import { Glyph } from '../kit/icons/Glyph';
+import { kitTexts } from '../kit/kitTexts';
+import { LoadingView } from '../kit/LoadingView';
+import { scaled } from '../kit/rem';
+import { ScreenHeading } from '../kit/ScreenHeading';
+import { useAppSelector, useLanguage } from '../kit/storeContext';
+import { pickText, type TextPair } from '../kit/translation';
+import { useReducedMotion } from '../kit/useReducedMotion';
+import { useTextScale } from '../kit/useTextScale';
+import { WhiteStatusBar } from '../kit/WhiteStatusBar';
 import type { NavigationHandle } from '../navigation/navigationHandle';
-import { assistiveTech } from './assistiveTech';
-import { BilingualText } from './BilingualText';
-import * as colors from './colors';
-import { headingSize } from './headingSize';
-import { Glyph } from './icons/Glyph';
-import { kitTexts } from './kitTexts';
-import { LoadingView } from './LoadingView';
 import { QuickExitButton } from './QuickExitButton';
-import { scaled } from './rem';
-import { ScreenHeading } from './ScreenHeading';
 import { SideMenu } from './SideMenu';
-import { useAppSelector, useLanguage } from './storeContext';
-import { pickText, type TextPair } from './translation';
-import { useLeaveWhenSignedOut } from './useLeaveWhenSignedOut';
-import { useReducedMotion } from './useReducedMotion';
-import { useSignOut } from './useSignOut';
-import { useTextScale } from './useTextScale';
-import { WhiteStatusBar } from './WhiteStatusBar';
 
 export interface PageFrameProps {
   navigation: NavigationHandle;

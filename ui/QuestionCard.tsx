@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { BilingualText } from './BilingualText';
-import { background, secondary } from './colors';
-import { RadioGroup } from './RadioGroup';
-import { RadioOption } from './RadioOption';
-import { scaled } from './rem';
-import type { TextPair } from './translation';
+import { BilingualText } from '../kit/BilingualText';
+import { background, secondary } from '../kit/colors';
+import { RadioGroup } from '../kit/RadioGroup';
+import { RadioOption } from '../kit/RadioOption';
+import { scaled } from '../kit/rem';
+import type { TextPair } from '../kit/translation';
 
 export interface QuestionCardProps<A extends string> {
   /** Already in the language shown; it also names the group of options. */

@@ -1,8 +1,8 @@
-import { useDiscreet } from './discreetContext';
-import { PlainButton } from './PlainButton';
+import { useDiscreet } from '../hooks/discreetContext';
+import { PlainButton } from '../kit/PlainButton';
+import { useLanguage } from '../kit/storeContext';
+import { pickText } from '../kit/translation';
 import { quickExitTexts } from './quickExitTexts';
-import { useLanguage } from './storeContext';
-import { pickText } from './translation';
 
 /** "Exit": out of the app at once, to a page with nothing of it. It does not sign out. */
 export function QuickExitButton() {

@@ -1,20 +1,20 @@
 import { Pressable, ScrollView, Share, StyleSheet, View } from 'react-native';
 
+import { useServices } from '../hooks/servicesContext';
+import { BilingualText } from '../kit/BilingualText';
+import { ButtonFrame } from '../kit/ButtonFrame';
+import * as colors from '../kit/colors';
+import { type DialogButton, useDialogs } from '../kit/dialog';
+import { kitTexts } from '../kit/kitTexts';
+import { sharing } from '../kit/sharing';
+import { useLanguage } from '../kit/storeContext';
+import { useToast } from '../kit/toast';
+import { pickText, type TextPair, useTranslation } from '../kit/translation';
 import type { NavigationHandle } from '../navigation/navigationHandle';
 import type { RouteName } from '../navigation/routes';
-import { BilingualText } from './BilingualText';
-import { ButtonFrame } from './ButtonFrame';
-import * as colors from './colors';
-import { type DialogButton, useDialogs } from './dialog';
 import { findClinicLinkTexts } from './findClinic/findClinicLinkTexts';
-import { kitTexts } from './kitTexts';
 import { LanguageSwitcher } from './LanguageSwitcher';
-import { useServices } from './servicesContext';
 import { shareMessage, STORE_LISTING_URL } from './shareMessage';
-import { sharing } from './sharing';
-import { useLanguage } from './storeContext';
-import { useToast } from './toast';
-import { pickText, type TextPair, useTranslation } from './translation';
 
 export interface SideMenuProps {
   navigation: NavigationHandle;

@@ -2,11 +2,11 @@ import { Fragment, type ReactNode, useCallback, useEffect, useMemo, useState } f
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { PinLock } from '../../cloud/device/pin/pinLock';
+import { type Discreet, DiscreetProvider, usePinState } from '../../hooks/discreetContext';
+import { useServices } from '../../hooks/servicesContext';
+import { useLanguage } from '../../kit/storeContext';
 import { PinScreen } from '../../screens/pin/PinScreen';
-import { type Discreet, DiscreetProvider, usePinState } from '../../ui/discreetContext';
 import { showPageTitle } from '../../ui/page/pageName';
-import { useServices } from '../../ui/servicesContext';
-import { useLanguage } from '../../ui/storeContext';
 import { leaveApp, onEscapeTwice, onReturn } from './leaveApp';
 import { shouldLock } from './lockTimer';
 

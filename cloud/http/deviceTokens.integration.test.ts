@@ -1,6 +1,6 @@
+import { tooManyTriesText } from '../../hooks/tooManyRequests';
+import { kitTexts } from '../../kit/kitTexts';
 import { newDevice, setUpRealServer } from '../../test/integration/realServer';
-import { kitTexts } from '../../ui/kitTexts';
-import { tooManyTriesText } from '../../ui/tooManyRequests';
 import { memoryTokenStore } from '../testing/memoryTokenStore';
 
 // The server's own sign-in limits; its requests seem to come from wherever

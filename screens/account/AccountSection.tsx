@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '../../ui/ActionButton';
-import { BilingualText } from '../../ui/BilingualText';
-import * as colors from '../../ui/colors';
-import { kitTexts } from '../../ui/kitTexts';
-import type { TextPair } from '../../ui/translation';
+import { ActionButton } from '../../kit/ActionButton';
+import { BilingualText } from '../../kit/BilingualText';
+import * as colors from '../../kit/colors';
+import { kitTexts } from '../../kit/kitTexts';
+import type { TextPair } from '../../kit/translation';
 
 export interface SectionAction {
   label: TextPair;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { useServices } from '../../ui/servicesContext';
-import { useToast } from '../../ui/toast';
-import { useTranslation } from '../../ui/translation';
-import { useFieldErrors } from '../../ui/useFieldErrors';
+import { useServices } from '../../hooks/servicesContext';
+import { useToast } from '../../kit/toast';
+import { useTranslation } from '../../kit/translation';
+import { useFieldErrors } from '../../kit/useFieldErrors';
 import { MIN_NEW_PASSWORD_LENGTH } from '../login/firstRefusal';
 import { loginTexts } from '../login/loginTexts';
 import { AccountSection } from './AccountSection';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
 import { deleteAccount } from '../../cloud/accountActions';
+import { useServices } from '../../hooks/servicesContext';
+import { useDialogs } from '../../kit/dialog';
+import { kitTexts } from '../../kit/kitTexts';
+import { useToast } from '../../kit/toast';
+import { useTranslation } from '../../kit/translation';
+import { useFieldErrors } from '../../kit/useFieldErrors';
 import type { NavigationHandle } from '../../navigation/navigationHandle';
-import { useDialogs } from '../../ui/dialog';
-import { kitTexts } from '../../ui/kitTexts';
-import { useServices } from '../../ui/servicesContext';
-import { useToast } from '../../ui/toast';
-import { useTranslation } from '../../ui/translation';
-import { useFieldErrors } from '../../ui/useFieldErrors';
 import { AccountSection } from './AccountSection';
 import { accountTexts } from './accountTexts';
 import { PasswordField } from './PasswordField';

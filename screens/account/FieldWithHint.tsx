@@ -1,8 +1,8 @@
 import { type ReactElement, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BilingualText } from '../../ui/BilingualText';
-import type { TextPair } from '../../ui/translation';
+import { BilingualText } from '../../kit/BilingualText';
+import type { TextPair } from '../../kit/translation';
 
 /**
  * A field with its hint shown under it; the field gets the hint's id to be described by, so

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { BilingualTextInput, type FieldHandle } from '../../ui/BilingualTextInput';
-import { background } from '../../ui/colors';
-import type { TextPair } from '../../ui/translation';
+import { BilingualTextInput, type FieldHandle } from '../../kit/BilingualTextInput';
+import { background } from '../../kit/colors';
+import type { TextPair } from '../../kit/translation';
 import { FieldWithHint } from './FieldWithHint';
 
 /** A password as typed, characters hidden, for the browser's and the phone's password managers. */

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { BilingualTextInput } from '../../ui/BilingualTextInput';
-import { background } from '../../ui/colors';
-import type { TextPair } from '../../ui/translation';
+import { BilingualTextInput } from '../../kit/BilingualTextInput';
+import { background } from '../../kit/colors';
+import type { TextPair } from '../../kit/translation';
 import { PIN_FIELD_PROPS } from '../pin/pinField';
 import { FieldWithHint } from './FieldWithHint';
 

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BilingualText } from '../../ui/BilingualText';
-import * as colors from '../../ui/colors';
+import { BilingualText } from '../../kit/BilingualText';
+import * as colors from '../../kit/colors';
+import { RadioGroup } from '../../kit/RadioGroup';
+import { RadioOption } from '../../kit/RadioOption';
+import { useLanguage } from '../../kit/storeContext';
+import { pickText } from '../../kit/translation';
 import { PAGE_NAME_CHOICE, type PageName, pageName, setPageName } from '../../ui/page/pageName';
 import { pageNames } from '../../ui/page/pageNames';
-import { RadioGroup } from '../../ui/RadioGroup';
-import { RadioOption } from '../../ui/RadioOption';
-import { useLanguage } from '../../ui/storeContext';
-import { pickText } from '../../ui/translation';
 import { pinTexts } from '../pin/pinTexts';
 import { AppPinSection } from './AppPinSection';
 

@@ -1,7 +1,7 @@
 import { CloudError, WEAK_PASSWORD, WRONG_PASSWORD } from '../../cloud/errors';
-import { kitTexts } from '../../ui/kitTexts';
-import { tooManyTriesText } from '../../ui/tooManyRequests';
-import type { TextPair } from '../../ui/translation';
+import { tooManyTriesText } from '../../hooks/tooManyRequests';
+import { kitTexts } from '../../kit/kitTexts';
+import type { TextPair } from '../../kit/translation';
 import { loginTexts } from '../login/loginTexts';
 import { accountTexts } from './accountTexts';
 

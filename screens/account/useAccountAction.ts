@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { useToast } from '../../ui/toast';
-import { type TextPair, useTranslation } from '../../ui/translation';
+import { useToast } from '../../kit/toast';
+import { type TextPair, useTranslation } from '../../kit/translation';
 import { loginTexts } from '../login/loginTexts';
 import { failureText } from './failureText';
 

@@ -6,6 +6,8 @@ import { Button } from 'react-native-paper';
 import { routeTable } from '../../app/routeTable';
 import { NotKeptError } from '../../cloud/outbox';
 import { engine, type Evidence } from '../../engine';
+import { accent, primary } from '../../kit/colors';
+import { kitTexts } from '../../kit/kitTexts';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { EvidenceState, Results } from '../../state/models/modelData';
 import { fakeBackButton } from '../../test/backButton';
@@ -13,8 +15,6 @@ import { fakeNavigation } from '../../test/fakeNavigation';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { renderSignedInApp } from '../../test/signedInApp';
 import { sentVisits, signedInPatient } from '../../test/visits';
-import { accent, primary } from '../../ui/colors';
-import { kitTexts } from '../../ui/kitTexts';
 import { AssessmentResultsScreen } from './AssessmentResultsScreen';
 import { assessmentResultsTexts } from './assessmentResultsTexts';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { BilingualText } from '../../kit/BilingualText';
+import { LabelledImage } from '../../kit/LabelledImage';
+import { scaled } from '../../kit/rem';
 import consult from '../../src/assets/consult.png';
-import { BilingualText } from '../../ui/BilingualText';
-import { LabelledImage } from '../../ui/LabelledImage';
-import { scaled } from '../../ui/rem';
 import { assessmentResultsTexts as texts } from './assessmentResultsTexts';
 
 /** In place of a condition when none fits well: a reassurance, and where to go all the same. */

@@ -1,8 +1,8 @@
 import type { Language } from '@nuvoka/records';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BilingualText } from '../../ui/BilingualText';
-import { separator } from '../../ui/colors';
+import { BilingualText } from '../../kit/BilingualText';
+import { separator } from '../../kit/colors';
 import { ConditionCard } from '../../ui/conditionCard/ConditionCard';
 import type { RankedRecord } from '../../ui/results/topResults';
 import { assessmentResultsTexts as texts } from './assessmentResultsTexts';

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { BilingualText } from '../../ui/BilingualText';
-import { primary, unchosenBorder } from '../../ui/colors';
-import { RadioGroup, useChoiceKeys } from '../../ui/RadioGroup';
-import { useLanguage } from '../../ui/storeContext';
-import { pickText } from '../../ui/translation';
-import { useTextScale } from '../../ui/useTextScale';
+import { BilingualText } from '../../kit/BilingualText';
+import { primary, unchosenBorder } from '../../kit/colors';
+import { RadioGroup, useChoiceKeys } from '../../kit/RadioGroup';
+import { useLanguage } from '../../kit/storeContext';
+import { pickText } from '../../kit/translation';
+import { useTextScale } from '../../kit/useTextScale';
 import { type Experience, experienceEmoji, extendedFeedbackTexts } from './extendedFeedbackTexts';
 
 const TILE_WIDTH = 80;

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { CloudError } from '../../cloud/errors';
 import { createMemoryServices } from '../../cloud/memory/memoryServices';
+import { primary, unchosenBorder } from '../../kit/colors';
 import type { Language } from '../../state/models/language';
 import { fakeNavigation } from '../../test/fakeNavigation';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { signedInStore } from '../../test/signedInStore';
-import { primary, unchosenBorder } from '../../ui/colors';
 import { ExtendedFeedbackScreen } from './ExtendedFeedbackScreen';
 
 async function openExtendedFeedback({ signedIn = true, language = 'english' as Language } = {}) {

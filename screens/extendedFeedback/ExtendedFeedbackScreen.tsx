@@ -2,11 +2,11 @@ import type { Feature } from '@nuvoka/records';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useServices } from '../../hooks/servicesContext';
+import { BilingualText } from '../../kit/BilingualText';
+import { useTranslation } from '../../kit/translation';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { BilingualText } from '../../ui/BilingualText';
 import { PageFrame } from '../../ui/PageFrame';
-import { useServices } from '../../ui/servicesContext';
-import { useTranslation } from '../../ui/translation';
 import { FeedbackMessage } from '../feedback/FeedbackMessage';
 import { FeedbackSubmit } from '../feedback/FeedbackSubmit';
 import { useFeedbackSending } from '../feedback/useFeedbackSending';

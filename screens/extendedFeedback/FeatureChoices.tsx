@@ -1,10 +1,10 @@
 import type { Feature } from '@nuvoka/records';
 import { View } from 'react-native';
 
-import { CheckboxOption } from '../../ui/CheckboxOption';
-import { primary } from '../../ui/colors';
-import { useLanguage } from '../../ui/storeContext';
-import { pickText } from '../../ui/translation';
+import { CheckboxOption } from '../../kit/CheckboxOption';
+import { primary } from '../../kit/colors';
+import { useLanguage } from '../../kit/storeContext';
+import { pickText } from '../../kit/translation';
 import { extendedFeedbackTexts } from './extendedFeedbackTexts';
 
 const features = Object.keys(extendedFeedbackTexts.features) as Feature[];

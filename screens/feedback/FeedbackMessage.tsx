@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { BilingualTextInput } from '../../ui/BilingualTextInput';
-import { background } from '../../ui/colors';
-import { useLanguage } from '../../ui/storeContext';
-import { pickText, type TextPair } from '../../ui/translation';
+import { BilingualTextInput } from '../../kit/BilingualTextInput';
+import { background } from '../../kit/colors';
+import { useLanguage } from '../../kit/storeContext';
+import { pickText, type TextPair } from '../../kit/translation';
 
 export interface FeedbackMessageProps {
   /** The heading above the box, which names it too: the box itself has no label. */

@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
+import { useServices } from '../../hooks/servicesContext';
+import { assistiveTech } from '../../kit/assistiveTech';
+import { BilingualText } from '../../kit/BilingualText';
+import { primary } from '../../kit/colors';
+import { RadioGroup } from '../../kit/RadioGroup';
+import { RadioOption } from '../../kit/RadioOption';
+import { useAppDispatch, useAppSelector, useLanguage } from '../../kit/storeContext';
+import { pickText, useTranslation } from '../../kit/translation';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { assistiveTech } from '../../ui/assistiveTech';
-import { BilingualText } from '../../ui/BilingualText';
-import { primary } from '../../ui/colors';
 import { PageFrame } from '../../ui/PageFrame';
-import { RadioGroup } from '../../ui/RadioGroup';
-import { RadioOption } from '../../ui/RadioOption';
-import { useServices } from '../../ui/servicesContext';
-import { useAppDispatch, useAppSelector, useLanguage } from '../../ui/storeContext';
-import { pickText, useTranslation } from '../../ui/translation';
 import { FeedbackMessage } from './FeedbackMessage';
 import { FeedbackSubmit } from './FeedbackSubmit';
 import { feedbackTexts, type Helpfulness } from './feedbackTexts';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '../../ui/ActionButton';
+import { ActionButton } from '../../kit/ActionButton';
 import { submitTexts } from './submitTexts';
 
 /** The feedback forms' send button, at the right end of its row; it waits while a send is pending. */

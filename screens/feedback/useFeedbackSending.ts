@@ -1,7 +1,7 @@
-import { useToast } from '../../ui/toast';
-import { tooMuchFeedbackText } from '../../ui/tooManyRequests';
-import { useTranslation } from '../../ui/translation';
-import { type Send, useSending } from '../../ui/useSending';
+import { tooMuchFeedbackText } from '../../hooks/tooManyRequests';
+import { type Send, useSending } from '../../hooks/useSending';
+import { useToast } from '../../kit/toast';
+import { useTranslation } from '../../kit/translation';
 import { submitTexts } from './submitTexts';
 
 /**

@@ -1,11 +1,11 @@
 import type { ClinicService } from '@nuvoka/records';
 import { StyleSheet, View } from 'react-native';
 
-import { BilingualText } from '../../ui/BilingualText';
-import * as colors from '../../ui/colors';
-import { ExternalLink } from '../../ui/ExternalLink';
-import { useLanguage } from '../../ui/storeContext';
-import { pickText, type TextPair } from '../../ui/translation';
+import { BilingualText } from '../../kit/BilingualText';
+import * as colors from '../../kit/colors';
+import { ExternalLink } from '../../kit/ExternalLink';
+import { useLanguage } from '../../kit/storeContext';
+import { pickText, type TextPair } from '../../kit/translation';
 import { callUrl, directionsUrl } from './clinicLinks';
 import { distanceText, findClinicTexts as texts } from './findClinicTexts';
 import type { ShownClinic } from './useClinicLookup';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ClinicFilters } from '../../cloud/clinics/clinicFilters';
-import { BilingualText } from '../../ui/BilingualText';
-import { CheckboxOption } from '../../ui/CheckboxOption';
-import type { TextPair } from '../../ui/translation';
+import { BilingualText } from '../../kit/BilingualText';
+import { CheckboxOption } from '../../kit/CheckboxOption';
+import type { TextPair } from '../../kit/translation';
 import { findClinicTexts as texts } from './findClinicTexts';
 
 const choices: readonly { key: keyof ClinicFilters; label: TextPair }[] = [

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { BilingualText } from '../../kit/BilingualText';
 import { inEveryLanguage } from '../../texts';
-import { BilingualText } from '../../ui/BilingualText';
 import { fileFormatDate } from '../../ui/dates/fileFormatDate';
 import { findClinicTexts as texts } from './findClinicTexts';
 

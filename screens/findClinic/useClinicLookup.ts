@@ -4,8 +4,8 @@ import { useCallback, useRef, useState } from 'react';
 import type { ClinicFilters } from '../../cloud/clinics/clinicFilters';
 import { byDistanceFrom, type Position } from '../../cloud/clinics/distance';
 import { CloudError } from '../../cloud/errors';
-import { tooManyTriesText } from '../../ui/tooManyRequests';
-import type { TextPair } from '../../ui/translation';
+import { tooManyTriesText } from '../../hooks/tooManyRequests';
+import type { TextPair } from '../../kit/translation';
 import { useClinicServices } from './clinicServices';
 import { findClinicTexts as texts } from './findClinicTexts';
 

@@ -2,12 +2,12 @@ import type { Language } from '@nuvoka/records';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BilingualText } from '../../ui/BilingualText';
+import { BilingualText } from '../../kit/BilingualText';
+import { DropDown, type DropDownItem } from '../../kit/DropDown';
+import { useAppSelector, useLanguage } from '../../kit/storeContext';
+import { pickText, type TextPair } from '../../kit/translation';
 import { birthDate, CHOOSE } from '../../ui/dates/birthDate';
 import { monthLabel, months } from '../../ui/dates/months';
-import { DropDown, type DropDownItem } from '../../ui/DropDown';
-import { useAppSelector, useLanguage } from '../../ui/storeContext';
-import { pickText, type TextPair } from '../../ui/translation';
 import { furtherAssessmentTexts } from './furtherAssessmentTexts';
 
 const texts = furtherAssessmentTexts.birthDate;

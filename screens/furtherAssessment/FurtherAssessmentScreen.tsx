@@ -2,15 +2,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type AnswerState, engine, type SymptomNode } from '../../engine';
+import { ActionButton } from '../../kit/ActionButton';
+import { BilingualText } from '../../kit/BilingualText';
+import { dimmedText } from '../../kit/colors';
+import { LiveRegion } from '../../kit/LiveRegion';
+import { useAppDispatch, useAppSelector, useLanguage } from '../../kit/storeContext';
+import { pickText } from '../../kit/translation';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { ActionButton } from '../../ui/ActionButton';
-import { BilingualText } from '../../ui/BilingualText';
-import { dimmedText } from '../../ui/colors';
-import { LiveRegion } from '../../ui/LiveRegion';
 import { PageFrame } from '../../ui/PageFrame';
 import { QuestionRenderer } from '../../ui/questionRenderer/QuestionRenderer';
-import { useAppDispatch, useAppSelector, useLanguage } from '../../ui/storeContext';
-import { pickText } from '../../ui/translation';
 import { BirthDatePicker } from './BirthDatePicker';
 import { furtherAssessmentTexts as texts } from './furtherAssessmentTexts';
 

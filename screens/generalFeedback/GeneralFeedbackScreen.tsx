@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useServices } from '../../hooks/servicesContext';
+import { BilingualTextInput } from '../../kit/BilingualTextInput';
+import { background } from '../../kit/colors';
+import { useAppDispatch, useAppSelector, useLanguage } from '../../kit/storeContext';
+import { useTranslation } from '../../kit/translation';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { BilingualTextInput } from '../../ui/BilingualTextInput';
-import { background } from '../../ui/colors';
 import { PageFrame } from '../../ui/PageFrame';
-import { useServices } from '../../ui/servicesContext';
-import { useAppDispatch, useAppSelector, useLanguage } from '../../ui/storeContext';
-import { useTranslation } from '../../ui/translation';
 import { FeedbackSubmit } from '../feedback/FeedbackSubmit';
 import { resetAssessment } from '../feedback/resetAssessment';
 import { LOADING_TOAST } from '../feedback/submitTexts';

@@ -1,13 +1,13 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { BilingualText } from '../../ui/BilingualText';
-import { background, dimmedText } from '../../ui/colors';
-import { PlainButton } from '../../ui/PlainButton';
-import { scaled } from '../../ui/rem';
-import { useLanguage } from '../../ui/storeContext';
-import { pickText, type TextPair } from '../../ui/translation';
-import { useTextScale } from '../../ui/useTextScale';
+import { BilingualText } from '../../kit/BilingualText';
+import { background, dimmedText } from '../../kit/colors';
+import { PlainButton } from '../../kit/PlainButton';
+import { scaled } from '../../kit/rem';
+import { useLanguage } from '../../kit/storeContext';
+import { pickText, type TextPair } from '../../kit/translation';
+import { useTextScale } from '../../kit/useTextScale';
 
 export interface ActionCardProps {
   /** Already in the language to show. */

@@ -1,11 +1,11 @@
+import { useLanguage } from '../../kit/storeContext';
+import { pickText } from '../../kit/translation';
 import type { ScreenProps } from '../../navigation/screenProps';
 import assessment from '../../src/assets/icons/ASK-A-DOCTOR.png';
 import gonorrhea from '../../src/assets/icons/BLOOD-CELLS.png';
 import uti from '../../src/assets/icons/UROLOGY.png';
 import feedback from '../../src/assets/icons/WAITING-PERIOD.png';
 import { PageFrame } from '../../ui/PageFrame';
-import { useLanguage } from '../../ui/storeContext';
-import { pickText } from '../../ui/translation';
 import { ActionCard } from './ActionCard';
 import { homeTexts } from './homeTexts';
 

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import type { Sex } from '../../engine';
-import { BilingualText } from '../../ui/BilingualText';
-import { secondary, text } from '../../ui/colors';
-import { RadioGroup } from '../../ui/RadioGroup';
-import { RadioOption } from '../../ui/RadioOption';
-import { rem } from '../../ui/rem';
-import { useLanguage } from '../../ui/storeContext';
-import { pickText } from '../../ui/translation';
+import { BilingualText } from '../../kit/BilingualText';
+import { secondary, text } from '../../kit/colors';
+import { RadioGroup } from '../../kit/RadioGroup';
+import { RadioOption } from '../../kit/RadioOption';
+import { rem } from '../../kit/rem';
+import { useLanguage } from '../../kit/storeContext';
+import { pickText } from '../../kit/translation';
 import { loginTexts } from './loginTexts';
 
 const options: readonly Sex[] = ['male', 'female'];

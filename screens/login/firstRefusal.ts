@@ -1,6 +1,6 @@
 import { isAcceptedEmail } from '@nuvoka/records';
 
-import type { TextPair } from '../../ui/translation';
+import type { TextPair } from '../../kit/translation';
 import { loginTexts } from './loginTexts';
 
 export type LoginMode = 'signIn' | 'createAccount';

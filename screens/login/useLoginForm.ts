@@ -2,14 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 
 import { EMAIL_ALREADY_IN_USE, WEAK_PASSWORD } from '../../cloud/errors';
 import type { Sex } from '../../engine';
+import { useServices } from '../../hooks/servicesContext';
+import { tooManyTriesText } from '../../hooks/tooManyRequests';
+import { kitTexts } from '../../kit/kitTexts';
+import { useAppStore } from '../../kit/storeContext';
+import { useToast } from '../../kit/toast';
+import { useTranslation } from '../../kit/translation';
+import { useFieldErrors } from '../../kit/useFieldErrors';
 import type { NavigationHandle } from '../../navigation/navigationHandle';
-import { kitTexts } from '../../ui/kitTexts';
-import { useServices } from '../../ui/servicesContext';
-import { useAppStore } from '../../ui/storeContext';
-import { useToast } from '../../ui/toast';
-import { tooManyTriesText } from '../../ui/tooManyRequests';
-import { useTranslation } from '../../ui/translation';
-import { useFieldErrors } from '../../ui/useFieldErrors';
 import { firstRefusal, type LoginField, type LoginMode } from './firstRefusal';
 import { loginTexts } from './loginTexts';
 

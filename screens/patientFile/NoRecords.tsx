@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BilingualText } from '../../ui/BilingualText';
-import { emptyNoticeIcon } from '../../ui/colors';
-import { Glyph } from '../../ui/icons/Glyph';
+import { BilingualText } from '../../kit/BilingualText';
+import { emptyNoticeIcon } from '../../kit/colors';
+import { Glyph } from '../../kit/icons/Glyph';
 import { patientFileTexts } from './patientFileTexts';
 
 /** The notice of a patient without visits; the picture only illustrates the text under it. */

@@ -5,12 +5,12 @@ import type { Fields } from '../../cloud/documentStore';
 import { CloudError } from '../../cloud/errors';
 import { createMemoryServices } from '../../cloud/memory/memoryServices';
 import { patientFileRef, VISITS } from '../../cloud/recordPaths';
+import { emptyNoticeIcon, primary } from '../../kit/colors';
+import { kitTexts } from '../../kit/kitTexts';
 import { createAppStore } from '../../state/appStore';
 import { fakeNavigation } from '../../test/fakeNavigation';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { signedInStore } from '../../test/signedInStore';
-import { emptyNoticeIcon, primary } from '../../ui/colors';
-import { kitTexts } from '../../ui/kitTexts';
 import { PatientFileScreen } from './PatientFileScreen';
 
 const PATIENT = 'patient-1';

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useOnVisitSaved, useOutbox } from '../../hooks/outbox/useOutbox';
+import { ActionButton } from '../../kit/ActionButton';
+import { kitTexts } from '../../kit/kitTexts';
+import { LiveRegion } from '../../kit/LiveRegion';
+import { LoadingView } from '../../kit/LoadingView';
+import { RetryNotice } from '../../kit/RetryNotice';
+import { useAppSelector } from '../../kit/storeContext';
+import { useToast } from '../../kit/toast';
+import { useTranslation } from '../../kit/translation';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { ActionButton } from '../../ui/ActionButton';
-import { kitTexts } from '../../ui/kitTexts';
-import { LiveRegion } from '../../ui/LiveRegion';
-import { LoadingView } from '../../ui/LoadingView';
-import { useOnVisitSaved, useOutbox } from '../../ui/outbox/useOutbox';
 import { PageFrame } from '../../ui/PageFrame';
-import { RetryNotice } from '../../ui/RetryNotice';
-import { useAppSelector } from '../../ui/storeContext';
-import { useToast } from '../../ui/toast';
-import { useTranslation } from '../../ui/translation';
 import { NoRecords } from './NoRecords';
 import { patientFileTexts } from './patientFileTexts';
 import { useVisits } from './useVisits';

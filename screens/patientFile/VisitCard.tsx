@@ -3,16 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import type { StoredVisit } from '../../cloud/visits';
-import { ActionButton } from '../../ui/ActionButton';
-import { assistiveTech } from '../../ui/assistiveTech';
-import { BilingualText } from '../../ui/BilingualText';
-import { background, dimmedText } from '../../ui/colors';
+import { markText, type VisitMark } from '../../hooks/outbox/useOutbox';
+import { ActionButton } from '../../kit/ActionButton';
+import { assistiveTech } from '../../kit/assistiveTech';
+import { BilingualText } from '../../kit/BilingualText';
+import { background, dimmedText } from '../../kit/colors';
+import { kitTexts } from '../../kit/kitTexts';
+import { useLanguage } from '../../kit/storeContext';
+import { useToast } from '../../kit/toast';
+import { useTranslation } from '../../kit/translation';
 import { fileFormatDate } from '../../ui/dates/fileFormatDate';
-import { kitTexts } from '../../ui/kitTexts';
-import { markText, type VisitMark } from '../../ui/outbox/useOutbox';
-import { useLanguage } from '../../ui/storeContext';
-import { useToast } from '../../ui/toast';
-import { useTranslation } from '../../ui/translation';
 import { patientFileTexts } from './patientFileTexts';
 import { anyConditionFits, visitCheckName, visitLines } from './visitLines';
 

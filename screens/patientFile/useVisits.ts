@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readVisits } from '../../cloud/visits';
-import { type SavedVisit, useOnVisitSaved } from '../../ui/outbox/useOutbox';
-import { useServices } from '../../ui/servicesContext';
+import { type SavedVisit, useOnVisitSaved } from '../../hooks/outbox/useOutbox';
+import { useServices } from '../../hooks/servicesContext';
 
 /** What a records card shows of a visit. */
 export type ShownVisit = SavedVisit;

@@ -1,10 +1,10 @@
 import type { Diagnoses, Language } from '@nuvoka/records';
 
+import { getResultContent } from '../../content/getResultContent';
 import { engine } from '../../engine';
-import { getResultContent } from '../../ui/conditionCard/getResultContent';
+import { pickText, type TextPair } from '../../kit/translation';
 import { roundTo, wholePercent } from '../../ui/results/rounding';
 import { topResults } from '../../ui/results/topResults';
-import { pickText, type TextPair } from '../../ui/translation';
 import { patientFileTexts } from './patientFileTexts';
 
 const SHOWN = 3;

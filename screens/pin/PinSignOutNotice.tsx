@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BilingualText } from '../../ui/BilingualText';
-import { useDiscreet } from '../../ui/discreetContext';
+import { useDiscreet } from '../../hooks/discreetContext';
+import { BilingualText } from '../../kit/BilingualText';
 import { pinTexts } from './pinTexts';
 
 /** On the sign-in screen, once: why the PIN ended the session, and that waiting checks stay. */

@@ -1,4 +1,4 @@
-import type { TextPair } from '../../ui/translation';
+import type { TextPair } from '../../kit/translation';
 import { pinTexts } from './pinTexts';
 
 /** What a wrong PIN says, with the tries left. */

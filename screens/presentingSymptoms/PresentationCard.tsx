@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Checkbox, TouchableRipple, useTheme } from 'react-native-paper';
 
 import type { SymptomNode } from '../../engine';
-import { assistiveTech } from '../../ui/assistiveTech';
-import { BilingualText } from '../../ui/BilingualText';
-import { background, primary } from '../../ui/colors';
-import { useChoiceKeys } from '../../ui/RadioGroup';
-import { useLanguage } from '../../ui/storeContext';
-import { pickText } from '../../ui/translation';
+import { assistiveTech } from '../../kit/assistiveTech';
+import { BilingualText } from '../../kit/BilingualText';
+import { background, primary } from '../../kit/colors';
+import { useChoiceKeys } from '../../kit/RadioGroup';
+import { useLanguage } from '../../kit/storeContext';
+import { pickText } from '../../kit/translation';
 import type { Presentation } from './presentations';
 
 export interface PresentationCardProps {

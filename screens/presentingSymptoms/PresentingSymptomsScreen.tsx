@@ -2,12 +2,12 @@ import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AnswerState, SymptomNode } from '../../engine';
+import { ActionButton } from '../../kit/ActionButton';
+import { statusBar } from '../../kit/colors';
+import { setStatusBarBackground, StatusBarBackground } from '../../kit/StatusBarBackground';
+import { useAppDispatch } from '../../kit/storeContext';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { ActionButton } from '../../ui/ActionButton';
-import { statusBar } from '../../ui/colors';
 import { PageFrame } from '../../ui/PageFrame';
-import { setStatusBarBackground, StatusBarBackground } from '../../ui/StatusBarBackground';
-import { useAppDispatch } from '../../ui/storeContext';
 import { PresentationCard } from './PresentationCard';
 import { presentations } from './presentations';
 import { presentingSymptomsTexts as texts } from './presentingSymptomsTexts';

@@ -1,5 +1,5 @@
 import type { SymptomNode } from '../../engine';
-import type { TextPair } from '../../ui/translation';
+import type { TextPair } from '../../kit/translation';
 
 export interface Presentation {
   readonly text: TextPair;

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getResultContent } from '../../content/getResultContent';
 import { engine } from '../../engine';
+import { ActionButton } from '../../kit/ActionButton';
+import { AnswerEveryQuestion } from '../../kit/AnswerEveryQuestion';
+import { useAppSelector, useLanguage } from '../../kit/storeContext';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { ActionButton } from '../../ui/ActionButton';
-import { AnswerEveryQuestion } from '../../ui/AnswerEveryQuestion';
-import { getResultContent } from '../../ui/conditionCard/getResultContent';
 import { PageFrame } from '../../ui/PageFrame';
 import { QuestionCard } from '../../ui/QuestionCard';
-import { useAppSelector, useLanguage } from '../../ui/storeContext';
 import { singleDiseaseCheckTexts as texts } from './singleDiseaseCheckTexts';
 
 type YesNo = 'present' | 'absent';

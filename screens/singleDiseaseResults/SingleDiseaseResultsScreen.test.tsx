@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
+import { accent, primary } from '../../kit/colors';
 import { fakeNavigation } from '../../test/fakeNavigation';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sentVisits, signedInPatient } from '../../test/visits';
-import { accent, primary } from '../../ui/colors';
 import { SingleDiseaseResultsScreen } from './SingleDiseaseResultsScreen';
 
 const uti = 'urinary tract infection';

@@ -1,13 +1,13 @@
 import type { UrgentSign } from '@nuvoka/records';
 import { StyleSheet, View } from 'react-native';
 
+import { ActionButton } from '../../kit/ActionButton';
+import { BilingualText } from '../../kit/BilingualText';
+import { PlainButton } from '../../kit/PlainButton';
+import { scaled } from '../../kit/rem';
 import type { NavigationHandle } from '../../navigation/navigationHandle';
-import { ActionButton } from '../../ui/ActionButton';
-import { BilingualText } from '../../ui/BilingualText';
 import { FindClinicButton } from '../../ui/findClinic/FindClinicButton';
 import { PageFrame } from '../../ui/PageFrame';
-import { PlainButton } from '../../ui/PlainButton';
-import { scaled } from '../../ui/rem';
 import { urgentSignsTexts } from './urgentSignsTexts';
 
 const texts = urgentSignsTexts.advice;

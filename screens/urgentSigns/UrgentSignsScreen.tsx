@@ -2,13 +2,13 @@ import type { UrgentAnswer, UrgentSign, UrgentSigns } from '@nuvoka/records';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ActionButton } from '../../kit/ActionButton';
+import { AnswerEveryQuestion } from '../../kit/AnswerEveryQuestion';
+import { useAppDispatch, useAppSelector, useLanguage } from '../../kit/storeContext';
+import { pickText } from '../../kit/translation';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { ActionButton } from '../../ui/ActionButton';
-import { AnswerEveryQuestion } from '../../ui/AnswerEveryQuestion';
 import { PageFrame } from '../../ui/PageFrame';
 import { QuestionCard } from '../../ui/QuestionCard';
-import { useAppDispatch, useAppSelector, useLanguage } from '../../ui/storeContext';
-import { pickText } from '../../ui/translation';
 import { UrgentAdvice } from './UrgentAdvice';
 import { urgentQuestionsFor } from './urgentQuestions';
 import { urgentSignsTexts as texts } from './urgentSignsTexts';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { library } from '../../content/conditionLibrary';
+import { useLanguage } from '../../kit/storeContext';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { useLanguage } from '../storeContext';
 import { ConditionCard, type ConditionCardProps } from './ConditionCard';
-import { library } from './conditionLibrary';
 
 const bv = library.get('bacterial vaginosis')!;
 const diagnosis = { name: 'Bacterial vaginosis', true: 24.2108265859637 };

@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Card } from 'react-native-paper';
 
+import type { LibraryEntry } from '../../content/conditionLibrary';
+import { getResultContent } from '../../content/getResultContent';
 import { engine } from '../../engine';
-import { BilingualText } from '../BilingualText';
-import { background } from '../colors';
-import { kitTexts } from '../kitTexts';
-import { scaled } from '../rem';
+import { BilingualText } from '../../kit/BilingualText';
+import { background } from '../../kit/colors';
+import { kitTexts } from '../../kit/kitTexts';
+import { scaled } from '../../kit/rem';
 import { PrevalenceBanner, RiskLevelBanner } from './banners';
-import type { LibraryEntry } from './conditionLibrary';
-import { getResultContent } from './getResultContent';
 
 /** The condition to show: its key or display form, and its likelihood in percent. */
 export interface Diagnosis {

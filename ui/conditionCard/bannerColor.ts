@@ -1,4 +1,4 @@
-import { accent, primary, secondary } from '../colors';
+import { accent, primary, secondary } from '../../kit/colors';
 
 export type FitBand = 'strong' | 'partial' | 'weak';
 

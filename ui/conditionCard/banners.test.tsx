@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { accent, primary, secondary } from '../../kit/colors';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { accent, primary, secondary } from '../colors';
 import { PrevalenceBanner, RiskLevelBanner } from './banners';
 
 function drawnBanner() {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BilingualText } from '../BilingualText';
-import { kitTexts } from '../kitTexts';
-import { scaled } from '../rem';
+import { BilingualText } from '../../kit/BilingualText';
+import { kitTexts } from '../../kit/kitTexts';
+import { scaled } from '../../kit/rem';
+import type { TextPair } from '../../kit/translation';
 import { roundTo, wholePercent } from '../results/rounding';
-import type { TextPair } from '../translation';
 import { bannerColor, type FitBand, fitBand } from './bannerColor';
 import { nameInSentence } from './nameInSentence';
 

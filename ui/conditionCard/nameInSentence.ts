@@ -1,6 +1,6 @@
+import { getResultContent } from '../../content/getResultContent';
+import { pickText, type TextPair } from '../../kit/translation';
 import { inEveryLanguage } from '../../texts';
-import { pickText, type TextPair } from '../translation';
-import { getResultContent } from './getResultContent';
 
 /** "Gonorrhoea" inside a sentence is "gonorrhoea"; a name that opens with an abbreviation keeps it. */
 const inRunningText = (name: string) =>

@@ -1,7 +1,7 @@
 import type { Language } from '@nuvoka/records';
 
+import { pickText, type TextPair } from '../../kit/translation';
 import { textsOf } from '../../texts';
-import { pickText, type TextPair } from '../translation';
 
 /** The month names as the app keeps them in its pickers, January first; no one reads these. */
 export const months: readonly string[] = Object.freeze([

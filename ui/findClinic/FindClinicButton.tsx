@@ -1,9 +1,9 @@
 import type { UrgentSign } from '@nuvoka/records';
 import { StyleSheet, View } from 'react-native';
 
+import { PlainButton } from '../../kit/PlainButton';
+import { useAppSelector } from '../../kit/storeContext';
 import type { NavigationHandle } from '../../navigation/navigationHandle';
-import { PlainButton } from '../PlainButton';
-import { useAppSelector } from '../storeContext';
 import { clinicPreset } from './clinicPreset';
 import { findClinicLinkTexts } from './findClinicLinkTexts';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setDebugTraceSink } from '../../engine';
+import { useLanguage } from '../../kit/storeContext';
+import { pickText, type TextPair } from '../../kit/translation';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Still } from '../../test/stillTheme';
-import { useLanguage } from '../storeContext';
-import { pickText, type TextPair } from '../translation';
 import { QuestionRenderer } from './QuestionRenderer';
 
 const fever: TextPair = [

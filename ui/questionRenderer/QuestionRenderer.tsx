@@ -2,13 +2,13 @@ import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type AnswerState, debugTrace, type SymptomNode } from '../../engine';
-import { assistiveTech } from '../assistiveTech';
-import { BilingualText } from '../BilingualText';
-import { primary, text } from '../colors';
-import { kitTexts } from '../kitTexts';
-import { RadioGroup } from '../RadioGroup';
-import { RadioOption } from '../RadioOption';
-import { rem } from '../rem';
+import { assistiveTech } from '../../kit/assistiveTech';
+import { BilingualText } from '../../kit/BilingualText';
+import { primary, text } from '../../kit/colors';
+import { kitTexts } from '../../kit/kitTexts';
+import { RadioGroup } from '../../kit/RadioGroup';
+import { RadioOption } from '../../kit/RadioOption';
+import { rem } from '../../kit/rem';
 
 export interface QuestionRendererProps {
   /** Already in the language to show. */

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CareLevel } from '../../engine';
+import { BilingualText } from '../../kit/BilingualText';
+import { accent, primary, secondary } from '../../kit/colors';
+import { kitTexts } from '../../kit/kitTexts';
+import { scaled } from '../../kit/rem';
 import type { NavigationHandle } from '../../navigation/navigationHandle';
-import { BilingualText } from '../BilingualText';
-import { accent, primary, secondary } from '../colors';
 import { FindClinicButton } from '../findClinic/FindClinicButton';
-import { kitTexts } from '../kitTexts';
-import { scaled } from '../rem';
 
 /** Marked in the colour of the banners' strongest fit for "today", down to the weakest's. */
 const markColor: Readonly<Record<CareLevel, string>> = {

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { BilingualText } from '../BilingualText';
-import { pressed as pressedColor } from '../colors';
-import type { TextPair } from '../translation';
+import { BilingualText } from '../../kit/BilingualText';
+import { pressed as pressedColor } from '../../kit/colors';
+import type { TextPair } from '../../kit/translation';
 import { externalLink } from './externalLink';
 
 export interface MessageLinkProps {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
+import { sharing } from '../../kit/sharing';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { sharing } from '../sharing';
 import { partnerMessage, smsLink, whatsAppLink } from './partnerMessage';
 import { TellPartnerCard } from './TellPartnerCard';
 

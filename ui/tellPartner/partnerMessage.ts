@@ -1,10 +1,10 @@
 import { infoPagePath, type InfoTopic, type Language } from '@nuvoka/records';
 
 import type { CareLevel } from '../../engine';
+import { pickText } from '../../kit/translation';
 import type { Results } from '../../state/models/modelData';
 import { fitBand } from '../conditionCard/bannerColor';
 import { topResults } from '../results/topResults';
-import { pickText } from '../translation';
 import { conditionNames, messageTexts, type NamedTopic } from './tellPartnerTexts';
 
 /**

@@ -1,7 +1,7 @@
 import type { InfoTopic } from '@nuvoka/records';
 
+import type { TextPair } from '../../kit/translation';
 import { textsOf } from '../../texts';
-import type { TextPair } from '../translation';
 
 /** The infections a message may name, as they read inside a sentence in each language. */
 export type NamedTopic = Exclude<InfoTopic, 'general'>;

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useToast } from './toast';
+import { useToast } from '../kit/toast';
 
 export interface Send {
   /** A text to show in place of sending, or null to send. */

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
+import { useDialogs } from '../kit/dialog';
+import { kitTexts } from '../kit/kitTexts';
+import { useToast } from '../kit/toast';
+import { type TextPair, useTranslation } from '../kit/translation';
 import type { NavigationHandle } from '../navigation/navigationHandle';
-import { useDialogs } from './dialog';
-import { kitTexts } from './kitTexts';
 import { useServices } from './servicesContext';
-import { useToast } from './toast';
-import { type TextPair, useTranslation } from './translation';
 
 /** How many checks wait in the outbox, for the sign-out question; none gives nothing. */
 function unsentLine(count: number, translation: (pair: TextPair) => string): string {

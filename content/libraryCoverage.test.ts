@@ -1,4 +1,4 @@
-import { engine } from '../../engine';
+import { engine } from '../engine';
 import { library } from './conditionLibrary';
 
 const filled = (text: string) => text.trim() !== '';

@@ -2,9 +2,9 @@ import type { Diagnoses } from '@nuvoka/records';
 import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
 import type { QueuedVisit, VisitMark } from '../../cloud/outbox';
-import { kitTexts } from '../kitTexts';
+import { kitTexts } from '../../kit/kitTexts';
+import type { TextPair } from '../../kit/translation';
 import { useServices } from '../servicesContext';
-import type { TextPair } from '../translation';
 
 export type { QueuedVisit, VisitMark } from '../../cloud/outbox';
 

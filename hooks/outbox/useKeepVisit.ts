@@ -1,9 +1,9 @@
 import { NotKeptError } from '../../cloud/outbox';
+import { kitTexts } from '../../kit/kitTexts';
+import { useAppDispatch } from '../../kit/storeContext';
+import { useToast } from '../../kit/toast';
+import { useTranslation } from '../../kit/translation';
 import type { CheckOutcome } from '../../state/models/patientFile';
-import { kitTexts } from '../kitTexts';
-import { useAppDispatch } from '../storeContext';
-import { useToast } from '../toast';
-import { useTranslation } from '../translation';
 
 /**
  * Finish of a result screen: the visit is kept on the phone and sent from there, and the

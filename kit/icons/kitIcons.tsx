@@ -19,6 +19,6 @@ interface KitIconProps {
  */
 export default function KitIcon({ name, size = 24, color = text, testID }: KitIconProps) {
   if (isGlyphName(name)) return <Glyph name={name} size={size} color={color} testID={testID} />;
-  if (__DEV__) console.warn(`The kit asked for the icon "${name}", which ui/icons does not draw.`);
+  if (__DEV__) console.warn(`The kit asked for the icon "${name}", which kit/icons does not draw.`);
   return <View aria-hidden style={{ width: size, height: size }} testID={testID} />;
 }

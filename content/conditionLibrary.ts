@@ -1,12 +1,13 @@
-import type { LanguageCode } from '../../engine';
-import type { TextPair } from '../translation';
+import type { Texts } from '@nuvoka/records';
+
+import type { LanguageCode } from '../engine';
 
 export interface LibraryEntry {
-  readonly name: TextPair;
-  readonly overview: TextPair;
+  readonly name: Texts;
+  readonly overview: Texts;
   /** Lists are written in each language on their own terms, so their lengths may differ. */
   readonly symptoms: Readonly<Record<LanguageCode, readonly string[]>>;
-  readonly treatments: TextPair;
+  readonly treatments: Texts;
 }
 
 function frozen(entry: LibraryEntry): LibraryEntry {

@@ -1,6 +1,6 @@
 import { CloudError } from '../cloud/errors';
-import { kitTexts } from './kitTexts';
-import type { TextPair } from './translation';
+import { kitTexts } from '../kit/kitTexts';
+import type { TextPair } from '../kit/translation';
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { serverTime } from '../../cloud/documentStore';
 import { CloudError } from '../../cloud/errors';
+import { pickText } from '../../kit/translation';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { pickText } from '../translation';
 import { markText, type SavedVisit, useOnVisitSaved, useOutbox } from './useOutbox';
 
 const visit = (date: number) => ({
