@@ -1,10 +1,14 @@
 import type { Feature } from '@nuvoka/records';
 
+import type { TextPair } from '../../kit/translation';
 import { textsOf } from '../../texts';
 
 export type Experience = 'positive' | 'medium' | 'negative';
 
-export const extendedFeedbackTexts = textsOf((c) => c.extendedFeedback);
+export const extendedFeedbackTexts = textsOf((c) => c.extendedFeedback) satisfies Record<
+  string,
+  TextPair | Record<Feature, TextPair> | Record<Experience, TextPair>
+>;
 
 /** Grinning, neutral and pouting faces: the same in both languages. */
 export const experienceEmoji: Readonly<Record<Experience, string>> = {

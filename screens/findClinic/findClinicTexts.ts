@@ -1,6 +1,10 @@
+import type { TextPair } from '../../kit/translation';
 import { textsOf } from '../../texts';
 
-export const findClinicTexts = textsOf((c) => c.findClinic);
+export const findClinicTexts = textsOf((c) => c.findClinic) satisfies Record<
+  string,
+  TextPair | ((...args: never[]) => TextPair)
+>;
 
 /** One decimal under 10 km, with a point; whole kilometres from there on. */
 export const distanceText = (km: number): string =>

@@ -1,3 +1,7 @@
+import type { TextPair } from '../../kit/translation';
 import { textsOf } from '../../texts';
 
-export const presentingSymptomsTexts = textsOf((c) => c.presentingSymptoms);
+export const presentingSymptomsTexts = textsOf((c) => c.presentingSymptoms) satisfies Record<
+  string,
+  TextPair
+>;

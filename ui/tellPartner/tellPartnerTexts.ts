@@ -11,7 +11,10 @@ export const conditionNames: Readonly<Record<NamedTopic, TextPair>> = textsOf(
 );
 
 /** The card that helps the patient tell a partner, and the message it prepares. */
-export const tellPartnerTexts = textsOf((c) => c.tellPartner);
+export const tellPartnerTexts = textsOf((c) => c.tellPartner) satisfies Record<
+  string,
+  TextPair | ((condition: string) => TextPair)
+>;
 
 /** The message itself, general or naming the infection, with the page's address at its end. */
 export const messageTexts = textsOf((c) => c.partnerMessage);
