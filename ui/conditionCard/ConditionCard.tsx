@@ -98,7 +98,7 @@ function LibraryTexts({
   const heading = { role: 'heading', 'aria-level': sectionLevel } as const;
   // Set once, when the card is first shown: it lives as long as the card stays on screen.
   const [open, setOpen] = useState(expanded);
-  const symptoms = entry.symptoms[engine.contentCode(language)];
+  const symptoms = entry.symptoms[language];
   const toggle = open ? (compressible ? texts.readLess : null) : texts.readMore;
   return (
     <>
