@@ -1,3 +1,5 @@
+import type { QuestionKey, QuestionKeyBySex, Sex } from '../engine';
+
 /** The busy word of the kit, which the sign-in's button says too. */
 const pleaseWait = 'Please wait ...';
 
@@ -503,4 +505,63 @@ export const english = {
     wrongPassword: 'That password is not right.',
     offline: 'This needs an internet connection. Please try again when you are online.',
   },
+  // The engine's yes-or-no questions, by the key of the question's group in the engine's
+  // question bank; those that name a body part only one sex has are also asked of each sex in
+  // its own words.
+  questions: {
+    dysuria: 'Do you feel pain or burning when you pass urine?',
+    fever: 'Have you had a fever (feeling very hot, sweating or shivering)?',
+    'back pain': 'Do you have pain in your back or side, just below the ribs?',
+    'pelvic pain': 'Do you have pain low in your belly, between your hips (pelvic pain)?',
+    'frequent micturation': 'Do you need to pass urine much more often than usual?',
+    nausea: 'Do you feel sick in your stomach, as if you might vomit?',
+    vomitting: 'Have you been vomiting?',
+    fatigue: 'Do you feel unusually tired or weak most of the time?',
+    'vaginal itching': 'Do you have itching in or around your private parts?',
+    'vaginal inflammation': 'Are your private parts swollen, red or sore?',
+    'curd like vaginal discharge':
+      'Is the discharge from your vagina thick and white, like sour milk curds?',
+    dyspareunia: 'Do you feel pain during sex?',
+    'prolonged use of antibiotics':
+      'Have you been taking antibiotics (medicines that kill germs, such as amoxicillin) for a long time recently, for example for more than a week?',
+    'genital warts':
+      'Do you have warts (small, raised, painless bumps, sometimes shaped like a cauliflower) on or around your private parts?',
+    'pins and needles':
+      'Do you feel tingling or prickling, like pins and needles, around your private parts, buttocks or legs?',
+    'genital ulcers': 'Do you have open sores (ulcers) on your private parts?',
+    'mouth ulcers': 'Do you have sores (ulcers) in your mouth or on your lips?',
+    'multiple vesicle lesions':
+      'Do you have a group of small blisters filled with clear fluid on your private parts?',
+    'pus filled painful sores':
+      'Do you have painful sores filled with pus on or around your private parts?',
+    'genital discharge':
+      'Do you have an unusual discharge (fluid) coming from your vagina or penis?',
+    'fishy vaginal discharge': 'Does the discharge from your vagina smell like fish?',
+    'abdominal pain': 'Do you have pain in your belly (abdomen)?',
+    'painful scrotal swelling':
+      'Is your scrotum (the bag of skin that holds the testicles) swollen and painful?',
+    'penis opening discomfort':
+      'Do you feel pain or discomfort at the opening at the tip of your penis?',
+    'inflamed foreskin':
+      'If you are not circumcised, is your foreskin (the skin that covers the tip of the penis) swollen, red or painful?',
+    'painful joints': 'Are your joints, such as knees, wrists or ankles, painful or swollen?',
+    metrorrhagia: 'Do you bleed from your vagina between your periods?',
+    'swollen lymph nodes':
+      'Do you have swollen glands (small lumps under the skin) in your groin, neck or armpits?',
+    'sore throat': 'Do you have a sore throat?',
+    'foul smelling vaginal discharge':
+      'Does the discharge from your vagina have a bad smell, or is it yellow-green and foamy?',
+    'painless sore on genitals or mouth':
+      'Do you have a sore on your private parts or in your mouth that does not hurt?',
+    'copper penny rash':
+      'Do you have a rash of reddish-brown (copper-coloured) spots that do not itch, on the palms of your hands or the soles of your feet?',
+    arthritis: 'Do you have arthritis (long-lasting pain and stiffness in your joints)?',
+    'weight loss': 'Have you lost weight recently without trying to?',
+  } satisfies Record<QuestionKey, string>,
+  questionsBySex: {
+    'genital discharge': {
+      female: 'Do you have an unusual discharge (fluid) coming from your vagina?',
+      male: 'Do you have an unusual discharge (fluid) coming from your penis?',
+    },
+  } satisfies Record<QuestionKeyBySex, Record<Sex, string>>,
 };

@@ -464,4 +464,61 @@ export const swahili: Catalogue = {
     wrongPassword: 'Neno siri hilo si sahihi.',
     offline: 'Hii inahitaji intaneti. Tafadhali jaribu tena ukiwa na intaneti.',
   },
+  questions: {
+    dysuria: 'Je, unasikia maumivu au kuungua (mchomo) unapokojoa?',
+    fever: 'Je, umekuwa na homa (kuhisi joto jingi mwilini, kutokwa jasho au kutetemeka)?',
+    'back pain': 'Je, una maumivu ya mgongo au ubavuni, chini kidogo ya mbavu?',
+    'pelvic pain': 'Je, una maumivu chini kabisa ya tumbo, katikati ya nyonga?',
+    'frequent micturation': 'Je, unapata haja ya kukojoa mara nyingi zaidi ya kawaida?',
+    nausea: 'Je, unahisi kichefuchefu, kama vile unataka kutapika?',
+    vomitting: 'Je, umekuwa ukitapika?',
+    fatigue: 'Je, mara nyingi unajihisi mchovu au dhaifu kuliko kawaida?',
+    'vaginal itching': 'Je, unawashwa kwenye sehemu zako za siri au karibu nazo?',
+    'vaginal inflammation': 'Je, sehemu zako za siri zimevimba, zina wekundu au zinauma?',
+    'curd like vaginal discharge':
+      'Je, uchafu unaotoka ukeni ni mzito na mweupe, kama maziwa mgando?',
+    dyspareunia: 'Je, unasikia maumivu wakati wa kujamiiana (kufanya mapenzi)?',
+    'prolonged use of antibiotics':
+      'Je, hivi karibuni umekuwa ukitumia dawa za antibiotiki (dawa za kuua bakteria, kama amoxicillin) kwa muda mrefu, kwa mfano zaidi ya wiki moja?',
+    'genital warts':
+      'Je, una chunjua (vivimbe vidogo visivyouma, wakati mwingine vyenye umbo la koliflawa) kwenye sehemu zako za siri au karibu nazo?',
+    'pins and needles':
+      'Je, unahisi kama unachomwachomwa na sindano ndogo karibu na sehemu za siri, makalio au miguu?',
+    'genital ulcers': 'Je, una vidonda vilivyo wazi kwenye sehemu zako za siri?',
+    'mouth ulcers': 'Je, una vidonda mdomoni au kwenye midomo?',
+    'multiple vesicle lesions':
+      'Je, una malengelenge madogo mengi yenye maji kwenye sehemu zako za siri?',
+    'pus filled painful sores':
+      'Je, una vidonda vinavyouma vyenye usaha kwenye sehemu zako za siri au karibu nazo?',
+    'genital discharge':
+      'Je, unatokwa na uchafu au majimaji yasiyo ya kawaida ukeni au kwenye uume?',
+    'fishy vaginal discharge': 'Je, uchafu unaotoka ukeni una harufu kama ya samaki?',
+    'abdominal pain': 'Je, una maumivu ya tumbo?',
+    'painful scrotal swelling':
+      'Je, mfuko wa korodani (ngozi inayoshikilia korodani) umevimba na unauma?',
+    'penis opening discomfort': 'Je, unasikia maumivu au usumbufu kwenye tundu la ncha ya uume?',
+    'inflamed foreskin':
+      'Je, kama hujatahiriwa, govi lako (ngozi inayofunika kichwa cha uume) limevimba, lina wekundu au linauma?',
+    'painful joints':
+      'Je, viungo vyako, kama magoti, vifundo vya mikono au vya miguu, vinauma au vimevimba?',
+    metrorrhagia:
+      'Je, unatokwa na damu ukeni nje ya siku zako za hedhi (kati ya hedhi moja na inayofuata)?',
+    'swollen lymph nodes':
+      'Je, una tezi zilizovimba au mitoki (vivimbe vidogo chini ya ngozi) kwenye kinena, shingoni au kwapani?',
+    'sore throat': 'Je, koo lako linauma?',
+    'foul smelling vaginal discharge':
+      'Je, uchafu unaotoka ukeni una harufu mbaya, au una rangi ya njano-kijani na povu?',
+    'painless sore on genitals or mouth':
+      'Je, una kidonda kisichouma kwenye sehemu za siri au mdomoni?',
+    'copper penny rash':
+      'Je, una vipele visivyowasha vya rangi ya shaba (nyekundu-kahawia) kwenye viganja vya mikono au nyayo za miguu?',
+    arthritis: 'Je, una baridi yabisi (maumivu ya muda mrefu na kukakamaa kwa viungo)?',
+    'weight loss': 'Je, umepungua uzito hivi karibuni bila kukusudia?',
+  },
+  questionsBySex: {
+    'genital discharge': {
+      female: 'Je, unatokwa na uchafu au majimaji yasiyo ya kawaida ukeni?',
+      male: 'Je, unatokwa na uchafu au majimaji yasiyo ya kawaida kwenye uume?',
+    },
+  },
 };

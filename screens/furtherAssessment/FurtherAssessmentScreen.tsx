@@ -9,6 +9,7 @@ import { LiveRegion } from '../../kit/LiveRegion';
 import { useAppDispatch, useAppSelector, useLanguage } from '../../kit/storeContext';
 import { pickText } from '../../kit/translation';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { questionText } from '../../texts/questions';
 import { PageFrame } from '../../ui/PageFrame';
 import { QuestionRenderer } from '../../ui/questionRenderer/QuestionRenderer';
 import { BirthDatePicker } from './BirthDatePicker';
@@ -63,8 +64,6 @@ export function FurtherAssessmentScreen({ navigation }: ScreenProps<'FurtherAsse
     if (dateOfBirth) dispatch.patientFile.setDateOfBirth(dateOfBirth.getTime());
   };
 
-  const code = engine.contentCode(language);
-
   return (
     <PageFrame
       navigation={navigation}
@@ -93,7 +92,7 @@ export function FurtherAssessmentScreen({ navigation }: ScreenProps<'FurtherAsse
             <QuestionRenderer
               key={`${position}:${node}`}
               symptom={node}
-              question={engine.getRelevantNextQuestions([node], code, patientFile.sex)[0] ?? ''}
+              question={questionText(node, language, patientFile.sex)}
               onUpdate={updateEvidence}
               takesFocus={newBatch && position === 0}
             />
