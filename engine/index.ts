@@ -6,8 +6,8 @@ import { calculate } from './scoring';
 import { shareAnswers } from './sharedAnswers';
 
 export type { CareLevel, UrgentAnswers } from './careLevel';
-export type { QuestionKey, QuestionKeyBySex } from './questionBank';
 export { debugTrace, setDebugTraceSink } from './debugTrace';
+export type { QuestionKey, QuestionKeyBySex } from './questionBank';
 export type { AnswerState, ConditionKey, Evidence, LikelihoodMap, Sex, SymptomNode } from './types';
 
 /** The engine's single entry point: the store and the screens use nothing else. */

@@ -325,6 +325,14 @@ export const english = {
     subTitle:
       'Please choose the symptoms that best describe your situation at the moment. If none of them describe what you are feeling, please leave them blank.',
     submit: 'Submit',
+    // The five presenting symptoms, by the engine's node each one answers.
+    presentations: {
+      dyspareunia: 'I feel pain when having sexual intercourse',
+      'genital itching': 'My genitals are itchy',
+      dysuria: 'I feel pain/burning when urinating',
+      'genital discharge': 'I am noticing some abnormal genital discharge',
+      'genital ulcers': 'I have sores/blisters around my genitals',
+    },
   },
   furtherAssessment: {
     title: 'Further Assessment',

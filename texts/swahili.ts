@@ -294,6 +294,13 @@ export const swahili: Catalogue = {
     subTitle:
       'Tafadhali chagua dalili zinazoelezea vizuri zaidi hali yako kwa sasa. Kama hakuna inayoelezea unavyojisikia, usichague chochote.',
     submit: 'Endelea',
+    presentations: {
+      dyspareunia: 'Ninasikia maumivu ninapojamiiana',
+      'genital itching': 'Ninawashwa sehemu za siri',
+      dysuria: 'Ninasikia maumivu au mchomo ninapokojoa',
+      'genital discharge': 'Ninatokwa na uchafu usio wa kawaida sehemu za siri',
+      'genital ulcers': 'Nina vidonda au malengelenge kwenye sehemu za siri',
+    },
   },
   furtherAssessment: {
     title: 'Uchunguzi Zaidi',

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type AnswerState, engine, type SymptomNode } from '../../engine';
+import type { AnswerState, SymptomNode } from '../../engine';
 import { ActionButton } from '../../kit/ActionButton';
 import { BilingualText } from '../../kit/BilingualText';
 import { dimmedText } from '../../kit/colors';

@@ -3,5 +3,5 @@ import { textsOf } from '../../texts';
 
 export const presentingSymptomsTexts = textsOf((c) => c.presentingSymptoms) satisfies Record<
   string,
-  TextPair
+  TextPair | Record<string, TextPair>
 >;

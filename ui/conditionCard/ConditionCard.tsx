@@ -5,7 +5,6 @@ import { Card } from 'react-native-paper';
 
 import type { LibraryEntry } from '../../content/conditionLibrary';
 import { getResultContent } from '../../content/getResultContent';
-import { engine } from '../../engine';
 import { BilingualText } from '../../kit/BilingualText';
 import { background } from '../../kit/colors';
 import { kitTexts } from '../../kit/kitTexts';
