@@ -1,0 +1,37 @@
+import { LANGUAGES } from '@nuvoka/records';
+
+import type { ConditionTexts } from '../content/conditions';
+import { englishConditions } from '../content/conditions/english';
+import type { Catalogue } from './catalogue';
+import { english } from './english';
+import { CATALOGUES } from './index';
+
+/** Every path of keys in `value`, a list's items counted as one. */
+function keyPaths(value: unknown, path = ''): string[] {
+  if (Array.isArray(value)) return [`${path}[]`];
+  if (value === null || typeof value !== 'object') return [path];
+  return Object.entries(value).flatMap(([key, inner]) => keyPaths(inner, `${path}.${key}`));
+}
+
+describe('the catalogues', () => {
+  it('are held to the English catalogue by the compiler', () => {
+    const { ok: _ok, ...kitWithoutOk } = english.kit;
+    // @ts-expect-error: a catalogue without one of the English keys.
+    const missing: Catalogue = { ...english, kit: kitWithoutOk };
+    // @ts-expect-error: a catalogue with a key the English one does not have.
+    const extra: Catalogue = { ...english, kit: { ...english.kit, goodbye: 'Kwaheri' } };
+    const wrongTemplate: Catalogue = {
+      ...english,
+      // @ts-expect-error: a template that takes a number where the English one takes a text.
+      kit: { ...english.kit, tooManyTries: (minutes: number) => `${minutes + 1}` },
+    };
+    const { aids: _aids, ...cardsWithoutOne } = englishConditions;
+    // @ts-expect-error: condition cards without one of the English conditions.
+    const fewerCards: ConditionTexts = cardsWithoutOne;
+    expect([missing, extra, wrongTemplate, fewerCards].every(Boolean)).toBe(true);
+  });
+
+  it.each(LANGUAGES)('hold every key of the English one and no other (%s)', (language) => {
+    expect(keyPaths(CATALOGUES[language])).toEqual(keyPaths(CATALOGUES.english));
+  });
+});
