@@ -6,6 +6,12 @@ import type { Catalogue } from './catalogue';
 import { english } from './english';
 import { CATALOGUES } from './index';
 
+function without<T extends object, K extends keyof T>(value: T, key: K): Omit<T, K> {
+  const copy = { ...value };
+  delete copy[key];
+  return copy;
+}
+
 /** Every path of keys in `value`, a list's items counted as one. */
 function keyPaths(value: unknown, path = ''): string[] {
   if (Array.isArray(value)) return [`${path}[]`];
@@ -15,9 +21,8 @@ function keyPaths(value: unknown, path = ''): string[] {
 
 describe('the catalogues', () => {
   it('are held to the English catalogue by the compiler', () => {
-    const { ok: _ok, ...kitWithoutOk } = english.kit;
     // @ts-expect-error: a catalogue without one of the English keys.
-    const missing: Catalogue = { ...english, kit: kitWithoutOk };
+    const missing: Catalogue = { ...english, kit: without(english.kit, 'ok') };
     // @ts-expect-error: a catalogue with a key the English one does not have.
     const extra: Catalogue = { ...english, kit: { ...english.kit, goodbye: 'Kwaheri' } };
     const wrongTemplate: Catalogue = {
@@ -25,9 +30,8 @@ describe('the catalogues', () => {
       // @ts-expect-error: a template that takes a number where the English one takes a text.
       kit: { ...english.kit, tooManyTries: (minutes: number) => `${minutes + 1}` },
     };
-    const { aids: _aids, ...cardsWithoutOne } = englishConditions;
     // @ts-expect-error: condition cards without one of the English conditions.
-    const fewerCards: ConditionTexts = cardsWithoutOne;
+    const fewerCards: ConditionTexts = without(englishConditions, 'aids');
     expect([missing, extra, wrongTemplate, fewerCards].every(Boolean)).toBe(true);
   });
 

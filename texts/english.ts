@@ -14,6 +14,8 @@ const checkMySymptoms = 'Check my symptoms';
 
 /** Every text of the app in English: the catalogue every other language's follows, key by key. */
 export const english = {
+  // The page's splash, before any script has arrived (written into the page when it is built).
+  splash: { loading: 'Loading…' },
   /** The texts the kit itself shows or speaks, wherever a screen uses it. */
   kit: {
     generalError: 'There was an error ... Please try again!',

@@ -1,13 +1,10 @@
 import { type Language, LANGUAGES, type Texts } from '@nuvoka/records';
 
 import type { Catalogue } from './catalogue';
-import { english } from './english';
-import { swahili } from './swahili';
+import { CATALOGUES } from './catalogues';
 
 export type { Catalogue } from './catalogue';
-
-/** Each language's catalogue, by the code of the list of languages. */
-export const CATALOGUES: Readonly<Record<Language, Catalogue>> = { english, swahili };
+export { CATALOGUES } from './catalogues';
 
 /**
  * A part of the catalogues as the screens use it: a text becomes the text in every language

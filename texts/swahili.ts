@@ -10,6 +10,7 @@ const checkMySymptoms = 'Angalia dalili zangu';
 
 /** Every text of the app in Kiswahili. */
 export const swahili: Catalogue = {
+  splash: { loading: 'Inapakia…' },
   kit: {
     generalError: 'Kuna tatizo limejitokeza ... Tafadhali jaribu tena!',
     ok: 'Sawa',

@@ -27,7 +27,6 @@ import {
 } from './partnerMessage';
 import { conditionNames, type NamedTopic, tellPartnerTexts as texts } from './tellPartnerTexts';
 
-
 /** A browser that dismisses its share sheet reports it as an AbortError: that is no failure. */
 const isDismissal = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 
