@@ -4,7 +4,7 @@ import type { ConditionTexts } from '../content/conditions';
 import { englishConditions } from '../content/conditions/english';
 import type { Catalogue } from './catalogue';
 import { english } from './english';
-import { CATALOGUES } from './index';
+import { CATALOGUES, textsOf } from './index';
 
 function without<T extends object, K extends keyof T>(value: T, key: K): Omit<T, K> {
   const copy = { ...value };
@@ -12,9 +12,8 @@ function without<T extends object, K extends keyof T>(value: T, key: K): Omit<T,
   return copy;
 }
 
-/** Every path of keys in `value`, a list's items counted as one. */
+/** Every path of keys in `value`, a list's places included. */
 function keyPaths(value: unknown, path = ''): string[] {
-  if (Array.isArray(value)) return [`${path}[]`];
   if (value === null || typeof value !== 'object') return [path];
   return Object.entries(value).flatMap(([key, inner]) => keyPaths(inner, `${path}.${key}`));
 }
@@ -35,7 +34,16 @@ describe('the catalogues', () => {
     expect([missing, extra, wrongTemplate, fewerCards].every(Boolean)).toBe(true);
   });
 
-  it.each(LANGUAGES)('hold every key of the English one and no other (%s)', (language) => {
+  // Lists are joined place by place (the month names); lists that each language writes on its
+  // own terms, such as a condition's symptoms, are not in the catalogues.
+  it.each(LANGUAGES)('hold every key and place of the English one, no other (%s)', (language) => {
     expect(keyPaths(CATALOGUES[language])).toEqual(keyPaths(CATALOGUES.english));
+  });
+
+  it("give a template each language's own text of a value given in every language", () => {
+    const { adviceGiven } = textsOf((catalogue) => catalogue.patientFile);
+    const headline = textsOf((catalogue) => catalogue.kit.ok);
+    expect(adviceGiven(headline)).toEqual(['Advice given: OK', 'Ushauri uliotolewa: Sawa']);
+    expect(adviceGiven('7')).toEqual(['Advice given: 7', 'Ushauri uliotolewa: 7']);
   });
 });

@@ -29,6 +29,7 @@ const isTextInEveryLanguage = (value: unknown): value is Texts =>
   value.length === LANGUAGES.length &&
   value.every((text) => typeof text === 'string');
 
+/** The same part of every catalogue joined into one; a list is joined place by place. */
 function zip(parts: readonly unknown[]): unknown {
   const [first] = parts;
   if (typeof first === 'string') return Object.freeze(parts);
