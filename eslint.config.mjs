@@ -30,7 +30,7 @@ const colourLiteral = {
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'test/**', '**/testing/**', 'e2e/**'];
 
-/** In-memory services for tests; they may build on the test helpers. */
+/** In-memory stand-ins of the services, for tests; the test helpers build on them. */
 const STAND_INS = ['cloud/memory/**'];
 
 /** The app's own code, which runs on the phone. */
@@ -124,9 +124,10 @@ export default tseslint.config(
     // screens over the app's own components, those over the app's hooks and bindings, those
     // over the kit of generic controls, the kit over the store, the store over the cloud
     // clients, the catalogues of texts under all of these, and the clinical content, the
-    // engine and the record layouts under everything.
+    // engine and the record layouts under everything. Inside the cloud clients: the stand-ins
+    // over the HTTP clients, over the outbox, over the device's stores.
     files: ['**/*.{ts,tsx}'],
-    ignores: [...TEST_FILES, ...STAND_INS],
+    ignores: TEST_FILES,
     plugins: { 'import-x': importX },
     rules: {
       'import-x/no-restricted-paths': [
@@ -145,6 +146,16 @@ export default tseslint.config(
             {
               target: './cloud',
               from: ['./app', './screens', './ui', './hooks', './kit', './state', './navigation'],
+            },
+            { target: './cloud/memory', from: ['./cloud/testing'] },
+            { target: './cloud/http', from: ['./cloud/memory', './cloud/testing'] },
+            {
+              target: './cloud/outbox',
+              from: ['./cloud/http', './cloud/memory', './cloud/testing'],
+            },
+            {
+              target: './cloud/device',
+              from: ['./cloud/outbox', './cloud/http', './cloud/memory', './cloud/testing'],
             },
             {
               target: './texts',

@@ -4,7 +4,7 @@ import { accuracyOf, runVignette } from '../test/runVignettes';
 /*
  * How often a textbook presentation, answered through the store as the screens
  * answer it, ends with its condition first and among the first three. Printed
- * as a Markdown table, as the README shows it.
+ * as a Markdown table, as docs/benchmarks.md shows it.
  */
 
 const outcomes = VIGNETTES.map(runVignette);

@@ -25,6 +25,9 @@ export class CloudError extends Error {
   }
 }
 
+/** The server no longer accepts the token that was sent. */
+export const UNAUTHENTICATED = 'auth/unauthenticated';
+
 export const EMAIL_ALREADY_IN_USE = 'auth/email-already-in-use';
 
 /** The password given to confirm an action on the account is not its password. */

@@ -1,6 +1,6 @@
+import { type AccountData, createAccountData } from './accountData';
 import type { AccountService } from './accountService';
 import type { CrashReporter } from './crashReporter';
-import { type AccountData, createAccountData } from './device/accountData';
 import type { Device } from './device/device';
 import { createPatientFileCache, type PatientFileCache } from './device/patientFileCache';
 import type { DocumentStore } from './documentStore';

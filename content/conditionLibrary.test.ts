@@ -1,20 +1,5 @@
 import { library } from './conditionLibrary';
 
-const keys = [
-  'urinary tract infection',
-  'syphilis',
-  'chlamydia',
-  'gonorrhea',
-  'trichomoniasis',
-  'candidiasis',
-  'candidiasis - vaginal yeast infection',
-  'aids',
-  'genital herpes',
-  'human papilomavirus (HPV)',
-  'bacterial vaginosis',
-  'genital warts',
-];
-
 /** Lists whose lengths are fixed by the cards' layout; every other list has 4 to 6 items. */
 const fixedSymptomCounts: Record<string, { eng: number; sw: number }> = {
   'bacterial vaginosis': { eng: 5, sw: 4 },
@@ -28,8 +13,14 @@ function isFilledText(text: unknown): boolean {
 }
 
 describe('condition library', () => {
-  it('holds the twelve condition keys in order', () => {
-    expect([...library.keys()]).toEqual(keys);
+  // Screens look an entry up by its key with letter case ignored: two keys that differ only
+  // in case would leave one entry out of reach, and white space would match no condition.
+  it.each([...library.keys()])('has %j as a key of its own, whatever its letter case', (key) => {
+    expect(key).toBe(key.trim());
+    expect(key).not.toBe('');
+    expect(
+      [...library.keys()].filter((other) => other.toLowerCase() === key.toLowerCase()),
+    ).toEqual([key]);
   });
 
   it.each(entries)('%s has a distinct English and Swahili text for each part', (_key, entry) => {

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 
 import { expectAccessible } from './support/accessibility';
 import { visible, waitForText } from './support/browser';
+import { fileKept } from './support/deviceStorage';
 import { storedPatientFile } from './support/records';
+import { waitForStillness } from './support/settled';
 import { createAccount, fillForm, freshEmail, openSideMenu, PASSWORD } from './support/signIn';
 import { useAppInBrowser } from './support/useAppInBrowser';
 
@@ -44,8 +46,10 @@ describe('accounts in the browser', () => {
     const email = await createAccount(page, { sex: 'Female', stayOnUrgentSigns: true });
     await waitForText(page, 'Welcome to the Nuvoka App!');
     await expectAccessible(page, 'the urgent signs with the welcome toast');
-    // The sign-in's own move to home does not come after and take the step away.
-    await page.waitForTimeout(1_000);
+    // The sign-in's own move to home does not come after and take the step away: its round
+    // ends with the patient file kept on the device, and the page still once it has moved.
+    await fileKept(page);
+    await waitForStillness(page);
     expect(await visible(page, 'Urgent signs').isVisible()).toBe(true);
     expect(await visible(page, 'Understand your sexual health.').isVisible()).toBe(false);
 

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
 import { answerFollowUps, openPresentingStep } from './support/assessment';
 import { screenshot, visible, waitForText } from './support/browser';
+import { outboxSent } from './support/deviceStorage';
 import { accountReader } from './support/records';
 import { createAccount, openSideMenu, PASSWORD } from './support/signIn';
 import { useAppInBrowser } from './support/useAppInBrowser';
@@ -136,8 +137,8 @@ describe('two tabs choosing a language offline', () => {
       await visible(tab, HOME.swahili).waitFor({ timeout: 10_000 });
     }
     await expectAccessible(second, 'the tab that took the other tab’s later choice');
-    // And it stays so: neither tab writes back an older choice.
-    await second.waitForTimeout(2_000);
+    // And it stays so once both tabs have sent all they kept: neither wrote back an older choice.
+    await outboxSent(second);
     expect(await reader.language()).toBe('swahili');
     expect(await visible(second, HOME.swahili).isVisible()).toBe(true);
   });

@@ -50,16 +50,16 @@ describe('the app PIN', () => {
     expect(await page.title()).toBe('Nuvoka');
     await setPin(page);
 
-    const asked: string[] = [];
-    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
-    page.on('websocket', (socket) => asked.push(new URL(socket.url()).pathname));
+    // Each request noted with whether the right PIN had been typed by then.
+    const asked: { path: string; afterPin: boolean }[] = [];
+    let pinTyped = false;
+    const note = (url: string) => asked.push({ path: new URL(url).pathname, afterPin: pinTyped });
+    page.on('request', (request) => note(request.url()));
+    page.on('websocket', (socket) => note(socket.url()));
     await page.reload();
     await waitForText(page, 'Enter your PIN');
     await expectAccessible(page, 'the PIN screen');
     await screenshot(page, 'pin-screen');
-    // Time for anything that would read the file to have gone out.
-    await page.waitForTimeout(1500);
-    expect(asked.filter((path) => /^\/(docs|ws|auth\/session)/.test(path))).toEqual([]);
     // The browser is not offered a password to save: the field is no password field.
     expect(await page.locator('input[type="password"]').count()).toBe(0);
 
@@ -68,9 +68,13 @@ describe('the app PIN', () => {
     await page.keyboard.type('7390');
     await page.keyboard.press('Enter');
     await waitForText(page, 'Wrong PIN. You have 4 tries left.');
+    pinTyped = true;
     await typePin(page, PIN);
     await waitForText(page, HOME);
-    expect(asked.some((path) => path.startsWith('/ws') || path.startsWith('/docs'))).toBe(true);
+    // The file is read once the PIN has let the patient in, and not a moment before.
+    const readsFile = ({ path }: { path: string }) => /^\/(docs|ws|auth\/session)/.test(path);
+    await expect.poll(() => asked.some(readsFile)).toBe(true);
+    expect(asked.filter((request) => readsFile(request) && !request.afterPin)).toEqual([]);
     await page.context().close();
   });
 
@@ -168,7 +172,8 @@ describe('the quick exit', () => {
 
     await page.goBack();
     await page.waitForURL(/\/notes\.html$|about:blank/);
-    await page.waitForTimeout(500);
+    // A page without a script of the app's, once loaded, has nothing left to bring it back.
+    await page.waitForLoadState('load');
     expect(page.url()).toMatch(/\/notes\.html$|about:blank/);
     expect(await page.getByText(HOME).count()).toBe(0);
 

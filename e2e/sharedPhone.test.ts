@@ -19,7 +19,7 @@ import { expectAccessible } from './support/accessibility';
 import { type RunningApp, startApp } from './support/appServer';
 import { answerFollowUps, openPresentingStep } from './support/assessment';
 import { PHONE, visible, waitForText } from './support/browser';
-import { fileKept, type StorageBuckets } from './support/deviceStorage';
+import { fileKept, outboxSent, type StorageBuckets } from './support/deviceStorage';
 import { storedVisits } from './support/records';
 import { createAccount, fillForm, openSideMenu, PASSWORD } from './support/signIn';
 
@@ -382,7 +382,8 @@ describe('a shared phone', () => {
         interval: 250,
       })
       .toBe(1);
-    await page.waitForTimeout(1_000);
+    // Sent once: with everything acknowledged, nothing more is on its way.
+    await outboxSent(page);
     expect(await storedVisits(app.url, email, PASSWORD)).toHaveLength(1);
     await context.close();
   });

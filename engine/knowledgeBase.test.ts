@@ -1,18 +1,71 @@
 import { MALE_CONDITIONS } from '../test/fixtures/conditions';
-import { curiosityMappings } from './knowledgeBase';
+import {
+  conditionRules,
+  curiosityMappings,
+  femaleExcludedConditions,
+  femaleOnlySymptoms,
+  maleExcludedConditions,
+  maleOnlySymptoms,
+  nodePresenceDependence,
+  tellingSigns,
+} from './knowledgeBase';
 import { getDiseaseEffects } from './nextNodes';
 import { calculate } from './scoring';
 import { isConditionScoredForSex, isSymptomValidForSex } from './sexFilters';
 
 const conditions = Object.keys(curiosityMappings);
+const weighed = new Set(Object.values(curiosityMappings).flatMap((nodes) => Object.keys(nodes)));
+const ruleSigns = ({ minimums, multipliers }: (typeof conditionRules)[string]) =>
+  [...minimums, ...multipliers].map((rule) => rule.symptom);
 
 describe('knowledge base', () => {
-  it('holds 62 weights over 37 distinct nodes', () => {
-    const weights = Object.values(curiosityMappings).flatMap((nodes) => Object.values(nodes));
-    const nodes = new Set(Object.values(curiosityMappings).flatMap((n) => Object.keys(n)));
-    expect(weights).toHaveLength(62);
-    expect(nodes.size).toBe(37);
+  it.each(conditions)('%s weighs each of its signs as a whole percentage above 0', (condition) => {
+    const weights = Object.values(curiosityMappings[condition]);
+    expect(weights.length).toBeGreaterThan(0);
+    for (const weight of weights) {
+      expect(Number.isInteger(weight)).toBe(true);
+      expect(weight).toBeGreaterThan(0);
+      expect(weight).toBeLessThanOrEqual(100);
+    }
   });
+
+  // A misspelt name in any of these lists would count for nothing, silently.
+  it('names in its other lists only conditions and signs that it weighs', () => {
+    const named = [
+      ...maleOnlySymptoms,
+      ...femaleOnlySymptoms,
+      ...Object.entries(nodePresenceDependence).flat(2),
+    ];
+    expect(named.filter((node) => !weighed.has(node))).toEqual([]);
+    const namedConditions = [
+      ...Object.keys(tellingSigns),
+      ...Object.keys(conditionRules),
+      ...maleExcludedConditions,
+      ...femaleExcludedConditions,
+    ];
+    expect(namedConditions.filter((condition) => !conditions.includes(condition))).toEqual([]);
+  });
+
+  it.each(conditions)('%s has telling signs and rules only on signs it weighs', (condition) => {
+    const own = Object.keys(curiosityMappings[condition]);
+    const rules = Object.hasOwn(conditionRules, condition) ? conditionRules[condition] : null;
+    const signs = [...(tellingSigns[condition] ?? []), ...(rules ? ruleSigns(rules) : [])];
+    expect(signs.filter((node) => !own.includes(node))).toEqual([]);
+  });
+
+  it.each(['female', 'male', undefined])(
+    'leaves every condition scored for sex %s a sign it can be asked',
+    (sex) => {
+      const unaskable = conditions.filter(
+        (condition) =>
+          isConditionScoredForSex(condition, sex) &&
+          !Object.keys(curiosityMappings[condition]).some((node) =>
+            isSymptomValidForSex(node, sex),
+          ),
+      );
+      expect(unaskable).toEqual([]);
+    },
+  );
 });
 
 describe('sex filters', () => {

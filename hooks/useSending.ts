@@ -1,6 +1,5 @@
-import { useRef, useState } from 'react';
-
 import { useToast } from '../kit/toast';
+import { useLatch } from '../kit/useLatch';
 
 export interface Send {
   /** A text to show in place of sending, or null to send. */
@@ -20,26 +19,20 @@ export interface Send {
  */
 export function useSending(busy: () => string) {
   const toast = useToast();
-  const [loading, setLoadingState] = useState(false);
-  // Mirrored in a ref so that a second press in the same frame already sees the send.
-  const pending = useRef(false);
-  const setLoading = (value: boolean) => {
-    pending.current = value;
-    setLoadingState(value);
-  };
+  const [loading, latch] = useLatch();
 
   const send = ({ refusal, onRefused, request, onSent, onFailed }: Send) => {
-    if (pending.current) return toast(busy());
+    if (latch.isHeld()) return toast(busy());
     const refused = refusal?.() ?? null;
     if (refused !== null) {
       toast(refused);
       return onRefused?.();
     }
-    setLoading(true);
+    latch.hold();
     // A request that throws before it starts fails like one that was refused by the server.
     new Promise((started) => started(request())).then(onSent, (failure: unknown) => {
       onFailed?.(failure);
-      setLoading(false);
+      latch.release();
     });
   };
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { createMemoryServices } from '../../cloud/memory/memoryServices';
 import {
   memoryKeyHolder,
   memoryPinLock,
   memoryPinStore,
   sessionKey,
-} from '../../cloud/testing/memoryPin';
+} from '../../cloud/memory/memoryPin';
+import { createMemoryServices } from '../../cloud/memory/memoryServices';
 import { renderApp } from '../../test/renderApp';
 import { signInPatient } from '../../test/signedInPatient';
 

@@ -9,8 +9,8 @@ import { accountOfKey } from '../device/vault';
 import { openWebDeviceStore } from '../device/webDeviceStore';
 import { openWebSession } from '../device/webSession';
 import { serverTime } from '../documentStore';
+import { memoryTokenStore } from '../memory/memoryTokenStore';
 import { patientFileRef } from '../recordPaths';
-import { memoryTokenStore } from '../testing/memoryTokenStore';
 import { eventually, recordSnapshots, settle } from '../testing/waitFor';
 import type { FetchFunction } from './httpClient';
 

@@ -1,10 +1,10 @@
 import { type ConnectedServices, createCloudServices } from '../createCloudServices';
 import type { DocumentStore } from '../documentStore';
 import { CloudError } from '../errors';
+import { memoryDeviceTokenStore } from '../memory/memoryDeviceTokenStore';
+import { memoryTokenStore } from '../memory/memoryTokenStore';
+import { memoryDevice } from '../memory/memoryVault';
 import { FakeSocket } from '../testing/fakeSocket';
-import { memoryDeviceTokenStore } from '../testing/memoryDeviceTokenStore';
-import { memoryTokenStore } from '../testing/memoryTokenStore';
-import { memoryDevice } from '../testing/memoryVault';
 import { type FetchFunction, HttpClient } from './httpClient';
 import { LiveConnection } from './liveConnection';
 

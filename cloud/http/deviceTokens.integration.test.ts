@@ -1,7 +1,7 @@
 import { tooManyTriesText } from '../../hooks/tooManyRequests';
 import { kitTexts } from '../../kit/kitTexts';
 import { newDevice, setUpRealServer } from '../../test/integration/realServer';
-import { memoryTokenStore } from '../testing/memoryTokenStore';
+import { memoryTokenStore } from '../memory/memoryTokenStore';
 
 // The server's own sign-in limits; its requests seem to come from wherever
 // X-Forwarded-For says, as behind our proxy.

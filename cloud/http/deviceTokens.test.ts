@@ -1,11 +1,11 @@
 import { createHash } from 'crypto';
 
 import { createCloudServices } from '../createCloudServices';
+import { memoryDeviceTokenStore } from '../memory/memoryDeviceTokenStore';
+import { memoryTokenStore } from '../memory/memoryTokenStore';
+import { memoryDevice } from '../memory/memoryVault';
 import { sha256Hex } from '../sha256';
 import { FakeSocket } from '../testing/fakeSocket';
-import { memoryDeviceTokenStore } from '../testing/memoryDeviceTokenStore';
-import { memoryTokenStore } from '../testing/memoryTokenStore';
-import { memoryDevice } from '../testing/memoryVault';
 import type { DeviceTokenStore } from '../tokenStoreTypes';
 import type { FetchFunction } from './httpClient';
 

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { CloudError } from '../errors';
+import { CloudError, UNAUTHENTICATED } from '../errors';
 
 export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
 
@@ -14,9 +14,6 @@ export interface HttpClientOptions {
   /** How long one exchange, the answer's body included, may take before it is given up. */
   readonly requestTimeoutMs: number;
 }
-
-/** The server no longer accepts the token that was sent. */
-export const UNAUTHENTICATED = 'auth/unauthenticated';
 
 /**
  * What a call expects the server to answer with a 2xx. An answer of any other

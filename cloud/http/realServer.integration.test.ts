@@ -2,10 +2,10 @@ import { createAppStore } from '../../state/appStore';
 import { describeBindingContract } from '../../state/testing/bindingContract';
 import { watchSession } from '../../state/watchSession';
 import { newDevice, setUpRealServer } from '../../test/integration/realServer';
+import { memoryTokenStore } from '../memory/memoryTokenStore';
 import { patientFileRef } from '../recordPaths';
 import type { CloudServices } from '../services';
 import { describeCloudContract } from '../testing/cloudContract';
-import { memoryTokenStore } from '../testing/memoryTokenStore';
 import { eventually, recordSnapshots } from '../testing/waitFor';
 
 const real = setUpRealServer();

@@ -1,10 +1,10 @@
 import { createCloudServices } from '../createCloudServices';
 import { createVault } from '../device/vault';
 import { serverTime } from '../documentStore';
+import { memoryDeviceTokenStore } from '../memory/memoryDeviceTokenStore';
+import { memoryTokenStore } from '../memory/memoryTokenStore';
+import { memoryDevice } from '../memory/memoryVault';
 import { FakeSocket } from '../testing/fakeSocket';
-import { memoryDeviceTokenStore } from '../testing/memoryDeviceTokenStore';
-import { memoryTokenStore } from '../testing/memoryTokenStore';
-import { memoryDevice } from '../testing/memoryVault';
 import type { FetchFunction } from './httpClient';
 
 const DEADLINE = 15_000;

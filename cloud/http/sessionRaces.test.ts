@@ -1,8 +1,8 @@
 import { createCloudServices } from '../createCloudServices';
+import { memoryDeviceTokenStore } from '../memory/memoryDeviceTokenStore';
+import { memoryTokenStore } from '../memory/memoryTokenStore';
+import { memoryDevice } from '../memory/memoryVault';
 import { FakeSocket } from '../testing/fakeSocket';
-import { memoryDeviceTokenStore } from '../testing/memoryDeviceTokenStore';
-import { memoryTokenStore } from '../testing/memoryTokenStore';
-import { memoryDevice } from '../testing/memoryVault';
 import { eventually } from '../testing/waitFor';
 import type { FetchFunction } from './httpClient';
 

@@ -7,8 +7,13 @@ import type {
   SignInStateListener,
   SignOut,
 } from '../accountService';
-import { CloudError, EMAIL_ALREADY_IN_USE, WEAK_PASSWORD, WRONG_PASSWORD } from '../errors';
-import { UNAUTHENTICATED } from '../http/httpClient';
+import {
+  CloudError,
+  EMAIL_ALREADY_IN_USE,
+  UNAUTHENTICATED,
+  WEAK_PASSWORD,
+  WRONG_PASSWORD,
+} from '../errors';
 import type { MemoryDocumentStore } from './memoryDocuments';
 
 const later = (task: () => void) => setTimeout(task, 0);

@@ -3,11 +3,11 @@ import type { Fields } from '../documentStore';
 import { patientFileRef } from '../recordPaths';
 import { assembleServices } from '../services';
 import { describeCloudContract } from '../testing/cloudContract';
-import { memoryDeviceTokenStore } from '../testing/memoryDeviceTokenStore';
-import { memoryDevice } from '../testing/memoryVault';
 import { type MemoryAccountDirectory, MemoryAccountService } from './memoryAccounts';
+import { memoryDeviceTokenStore } from './memoryDeviceTokenStore';
 import { MemoryDocumentStore } from './memoryDocuments';
 import { createMemoryServices } from './memoryServices';
+import { memoryDevice } from './memoryVault';
 
 let count = 0;
 const uniqueEmail = () => `patient${++count}@example.com`;

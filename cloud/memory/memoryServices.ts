@@ -1,9 +1,9 @@
 import type { CrashReporter } from '../crashReporter';
 import { assembleServices, type CloudServices, type ServiceParts } from '../services';
-import { memoryDeviceTokenStore } from '../testing/memoryDeviceTokenStore';
-import { memoryDevice } from '../testing/memoryVault';
 import { MemoryAccountService } from './memoryAccounts';
+import { memoryDeviceTokenStore } from './memoryDeviceTokenStore';
 import { MemoryDocumentStore } from './memoryDocuments';
+import { memoryDevice } from './memoryVault';
 
 /** In-memory services for tests of the code above them; the reporter keeps what it is given. */
 export function createMemoryServices(parts: Partial<ServiceParts> = {}): CloudServices & {

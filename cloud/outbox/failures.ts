@@ -1,5 +1,4 @@
-import { CloudError } from '../errors';
-import { UNAUTHENTICATED } from '../http/httpClient';
+import { CloudError, UNAUTHENTICATED } from '../errors';
 
 export type Verdict =
   /** The session has ended: wait for the account's next one. */

@@ -39,7 +39,9 @@ function finishAssessment({ store }: ReturnType<typeof startApp>) {
       Object.fromEntries(nextNodes.map((node) => [node, 'absent' as const])),
     );
   }
-  return store.dispatch.patientFile.storeVisitResults();
+  return store.dispatch.patientFile.storeVisitResults({
+    diagnoses: store.getState().modelData.results,
+  });
 }
 
 async function storedVisits(services: ConnectedServices, accountId: string) {

@@ -1,5 +1,5 @@
 import { MemoryAccountService } from '../memory/memoryAccounts';
-import { memoryDeviceStore } from '../testing/memoryVault';
+import { memoryDeviceStore } from '../memory/memoryVault';
 import {
   rig,
   ScriptedDocuments,

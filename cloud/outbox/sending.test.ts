@@ -1,6 +1,6 @@
 import { DOB_ERROR, DOB_WARNING } from '../birthDateFailure';
 import { MemoryAccountService } from '../memory/memoryAccounts';
-import { memoryDeviceStore } from '../testing/memoryVault';
+import { memoryDeviceStore } from '../memory/memoryVault';
 import {
   refusal,
   rig,

@@ -2,8 +2,13 @@ import { NEW_PATIENT_FILE_DEFAULTS } from '@nuvoka/records';
 
 import type { Account } from '../accountService';
 import { serverTime } from '../documentStore';
-import { type CloudError, EMAIL_ALREADY_IN_USE, WEAK_PASSWORD, WRONG_PASSWORD } from '../errors';
-import { UNAUTHENTICATED } from '../http/httpClient';
+import {
+  type CloudError,
+  EMAIL_ALREADY_IN_USE,
+  UNAUTHENTICATED,
+  WEAK_PASSWORD,
+  WRONG_PASSWORD,
+} from '../errors';
 import { patientFileRef, VISITS } from '../recordPaths';
 import type { CloudServices } from '../services';
 import { eventually, recordSnapshots, settle } from './waitFor';

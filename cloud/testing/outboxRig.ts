@@ -4,11 +4,11 @@ import { serverTime } from '../documentStore';
 import { CloudError } from '../errors';
 import { MemoryAccountService } from '../memory/memoryAccounts';
 import { MemoryDocumentStore } from '../memory/memoryDocuments';
+import { type MemoryDeviceStore, memoryDeviceStore } from '../memory/memoryVault';
 import type { OutboxEntry } from '../outbox';
 import type { Exclusive } from '../outbox/exclusiveTypes';
 import { Outbox } from '../outbox/outbox';
 import type { NewVisit } from '../recordPaths';
-import { type MemoryDeviceStore, memoryDeviceStore } from './memoryVault';
 
 // The rules are about timing and order, not about sealing (the real-server
 // suite reads the sealed storage): values are stored as they are.

@@ -1,19 +1,36 @@
 import type { Page } from 'playwright-core';
 
+/** Resolves once what the device keeps sealed, by its keys, shows the sign asked for. */
+const sealedKeysShow = (page: Page, sign: 'file kept' | 'outbox sent') =>
+  page.waitForFunction(
+    async (sign) => {
+      const keys = await new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('nuvoka-device');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result.transaction('sealed').objectStore('sealed').getAllKeys();
+          request.onsuccess = () => resolve(request.result.map(String));
+          request.onerror = () => reject(request.error);
+          request.transaction!.oncomplete = () => open.result.close();
+        };
+      });
+      return sign === 'file kept'
+        ? keys.some((key) => key.startsWith('file/'))
+        : !keys.some((key) => key.startsWith('outbox/'));
+    },
+    sign,
+    { polling: 100 },
+  );
+
 /** Resolves once the browser keeps this account's patient file, so a restart needs no network. */
-export const fileKept = (page: Page) =>
-  page.waitForFunction(async () => {
-    const keys = await new Promise<string[]>((resolve, reject) => {
-      const open = indexedDB.open('nuvoka-device');
-      open.onerror = () => reject(open.error);
-      open.onsuccess = () => {
-        const request = open.result.transaction('sealed').objectStore('sealed').getAllKeys();
-        request.onsuccess = () => resolve(request.result.map(String));
-        request.onerror = () => reject(request.error);
-      };
-    });
-    return keys.some((key) => key.startsWith('file/'));
-  });
+export const fileKept = (page: Page) => sealedKeysShow(page, 'file kept');
+
+/**
+ * Resolves once the browser's outbox holds nothing more to send: the server has acknowledged
+ * every entry, each of which is kept in the device's storage before it is sent and removed from
+ * there only then. Tabs of one browser share that storage, so this speaks for all of them.
+ */
+export const outboxSent = (page: Page) => sealedKeysShow(page, 'outbox sent');
 
 /** Chromium's storage buckets, which the app keeps its session in, as a page script sees them. */
 export interface StorageBuckets {

@@ -3,7 +3,7 @@ import { kitTexts } from '../../kit/kitTexts';
 import { useAppDispatch } from '../../kit/storeContext';
 import { useToast } from '../../kit/toast';
 import { useTranslation } from '../../kit/translation';
-import type { CheckOutcome } from '../../state/models/patientFile';
+import type { CheckOutcome } from '../../state/models/checkOutcome';
 
 /**
  * Finish of a result screen: the visit is kept on the phone and sent from there, and the

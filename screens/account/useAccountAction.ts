@@ -1,7 +1,6 @@
-import { useRef, useState } from 'react';
-
 import { useToast } from '../../kit/toast';
 import { type TextPair, useTranslation } from '../../kit/translation';
+import { useLatch } from '../../kit/useLatch';
 import { loginTexts } from '../login/loginTexts';
 import { failureText } from './failureText';
 
@@ -31,13 +30,7 @@ export interface AccountAction<T, Field extends string> {
 export function useAccountAction() {
   const toast = useToast();
   const translation = useTranslation();
-  const [busy, setBusyState] = useState(false);
-  // Mirrored in a ref so that a second press in the same frame already sees the request.
-  const pending = useRef(false);
-  const setBusy = (value: boolean) => {
-    pending.current = value;
-    setBusyState(value);
-  };
+  const [busy, latch] = useLatch();
 
   const pleaseWait = () => toast(translation(loginTexts.pleaseWait));
 
@@ -49,7 +42,7 @@ export function useAccountAction() {
     request,
     onDone,
   }: AccountAction<T, Field>) {
-    if (pending.current) return pleaseWait();
+    if (latch.isHeld()) return pleaseWait();
     const given = refusal?.() ?? null;
     const refused: Refusal<Field> | null = Array.isArray(given)
       ? { text: given as TextPair }
@@ -59,16 +52,16 @@ export function useAccountAction() {
       return toast(translation(refused.text));
     }
     const go = () => {
-      if (pending.current) return pleaseWait();
-      setBusy(true);
+      if (latch.isHeld()) return pleaseWait();
+      latch.hold();
       // A request that throws before it starts fails like one the server refused.
       new Promise<T>((started) => started(request())).then(
         (result) => {
-          setBusy(false);
+          latch.release();
           onDone(result);
         },
         (error: unknown) => {
-          setBusy(false);
+          latch.release();
           const text = failureText(error);
           const field = fieldOf?.(text);
           if (field) onRefused?.(field, text);

@@ -7,6 +7,7 @@ import { ActionButton } from '../../kit/ActionButton';
 import { useAppSelector, useLanguage } from '../../kit/storeContext';
 import { useBackButtonHandler } from '../../navigation/backButton';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { assessmentOutcome } from '../../state/models/checkOutcome';
 import { ConditionCard } from '../../ui/conditionCard/ConditionCard';
 import { NotADiagnosis } from '../../ui/NotADiagnosis';
 import { PageFrame } from '../../ui/PageFrame';
@@ -37,10 +38,14 @@ export function AssessmentResultsScreen({ navigation }: ScreenProps<'AssesmentRe
 
   const [first, second, third] = useMemo(() => topResults(results).slice(0, 3), [results]);
   const low = first !== undefined && first.true < LOW;
-  const careLevel = useMemo(() => engine.careLevel(evidence, urgentSigns), [evidence, urgentSigns]);
+  const outcome = useMemo(
+    () => assessmentOutcome({ results, evidence, urgentSigns }),
+    [results, evidence, urgentSigns],
+  );
+  const { careLevel } = outcome;
 
   const finishSymptomAnalysis = () => {
-    keepVisit({ careLevel });
+    keepVisit(outcome);
     navigation.navigate('Feedback');
   };
 

@@ -9,6 +9,7 @@ import { useAppStore } from '../../kit/storeContext';
 import { useToast } from '../../kit/toast';
 import { useTranslation } from '../../kit/translation';
 import { useFieldErrors } from '../../kit/useFieldErrors';
+import { useLatch } from '../../kit/useLatch';
 import type { NavigationHandle } from '../../navigation/navigationHandle';
 import { firstRefusal, type LoginField, type LoginMode } from './firstRefusal';
 import { loginTexts } from './loginTexts';
@@ -30,13 +31,8 @@ export function useLoginForm(navigation: NavigationHandle) {
   const [mode, setMode] = useState<LoginMode>('createAccount');
   const fields = useFieldErrors<LoginField>();
   const [sharedPhone, setSharedPhone] = useState(false);
-  // Mirrored in a ref so that a second press in the same frame already sees the request.
-  const [loading, setLoadingState] = useState(true);
-  const loadingRef = useRef(true);
-  const setLoading = (value: boolean) => {
-    loadingRef.current = value;
-    setLoadingState(value);
-  };
+  // Held until the sign-in state is known, and while a request is under way.
+  const [loading, latch] = useLatch(true);
 
   // While an account is being made, its sign-in is reported before its file is written; the
   // creation then moves on by itself, to the urgent signs, once the file is there.
@@ -47,16 +43,16 @@ export function useLoginForm(navigation: NavigationHandle) {
       accounts.onSignInStateChanged((account) => {
         if (creatingRef.current) return;
         if (account) navigation.replace('ChooseAction');
-        else setLoading(false);
+        else latch.release();
       }),
-    [accounts, navigation],
+    [accounts, navigation, latch],
   );
 
   // The fields hold what was typed; white space at the ends of the address and of the
   // confirmation counts for nothing, and is left out where they are used.
   const email = typedEmail.trim();
   const refused = () => {
-    const refusal = firstRefusal({ mode, loading: loadingRef.current, email, password, cpassword });
+    const refusal = firstRefusal({ mode, loading: latch.isHeld(), email, password, cpassword });
     if (refusal?.field) fields.refuse(refusal.field, refusal.text);
     if (refusal) toast(translation(refusal.text));
     return refusal !== null;
@@ -64,20 +60,20 @@ export function useLoginForm(navigation: NavigationHandle) {
 
   const signIn = () => {
     if (refused()) return;
-    setLoading(true);
+    latch.hold();
     // On success the sign-in listener moves on; until then the screen stays busy.
     accounts.signIn(email, password, { sharedPhone }).catch((error: unknown) => {
       const tooMany = tooManyTriesText(error);
       if (!tooMany) fields.refuse('password', loginTexts.badCredentials);
       toast(translation(tooMany ?? loginTexts.badCredentials));
-      setLoading(false);
+      latch.release();
     });
   };
 
   const createAccount = () => {
     if (refused()) return;
     const language = store.getState().language;
-    setLoading(true);
+    latch.hold();
     creatingRef.current = true;
     accounts
       .createAccount(email, password, { sharedPhone })
@@ -112,7 +108,7 @@ export function useLoginForm(navigation: NavigationHandle) {
           // Made, but its file was not written: signed in all the same, the patient goes on
           // as after any sign-in before the file has arrived.
           if (accounts.currentAccount()) navigation.replace('ChooseAction');
-          else setLoading(false);
+          else latch.release();
         },
       );
   };

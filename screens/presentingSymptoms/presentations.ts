@@ -8,12 +8,18 @@ export interface Presentation {
 }
 
 /** The five presenting symptoms, in the order they are shown. */
+const PRESENTING = [
+  'dyspareunia',
+  'genital itching',
+  'dysuria',
+  'genital discharge',
+  'genital ulcers',
+] as const satisfies readonly SymptomNode[];
+
+/** Each one's text in every language, which every catalogue has under its node. */
+const texts: Readonly<Record<(typeof PRESENTING)[number], TextPair>> =
+  presentingSymptomsTexts.presentations;
+
 export const presentations: readonly Presentation[] = Object.freeze(
-  (
-    Object.keys(
-      presentingSymptomsTexts.presentations,
-    ) as (keyof typeof presentingSymptomsTexts.presentations)[]
-  ).map((symptom) =>
-    Object.freeze({ symptom, text: presentingSymptomsTexts.presentations[symptom] }),
-  ),
+  PRESENTING.map((symptom) => Object.freeze({ symptom, text: texts[symptom] })),
 );

@@ -12,6 +12,7 @@ import { RingGauge } from '../../kit/RingGauge';
 import { useAppSelector, useLanguage } from '../../kit/storeContext';
 import { useTextScale } from '../../kit/useTextScale';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { quickCheckOutcome } from '../../state/models/checkOutcome';
 import { bannerColor } from '../../ui/conditionCard/bannerColor';
 import { ConditionCard } from '../../ui/conditionCard/ConditionCard';
 import { nameInSentence } from '../../ui/conditionCard/nameInSentence';
@@ -42,12 +43,11 @@ export function SingleDiseaseResultsScreen({
   const percent = wholePercent(risk);
   const twoDecimals = roundTo(risk, 2);
   const diagnoses = { [disease]: { true: risk, false: 100 - risk } };
-  // The check's own answers, not the assessment's in the store, decide what it advises; a
-  // rule for women alone needs the sex beside them.
-  const careLevel = engine.careLevel({ ...answers, sex }, urgentSigns);
+  const outcome = quickCheckOutcome(diagnoses, answers, sex, urgentSigns);
+  const { careLevel } = outcome;
 
   const finish = () => {
-    keepVisit({ diagnoses, careLevel });
+    keepVisit(outcome);
     navigation.navigate('Feedback');
   };
 

@@ -1,11 +1,12 @@
-import type { CareLevel, StoredPatientFile } from '@nuvoka/records';
+import type { StoredPatientFile } from '@nuvoka/records';
 
 import { reportBirthDateFailure } from '../../cloud/birthDateFailure';
 import { serverTime } from '../../cloud/documentStore';
 import { randomId } from '../../cloud/randomId';
 import type { NewVisit } from '../../cloud/recordPaths';
 import type { CloudServices } from '../../cloud/services';
-import type { ModelDataState, Results } from './modelData';
+import type { CheckOutcome } from './checkOutcome';
+import type { ModelDataState } from './modelData';
 
 export { DOB_ERROR, DOB_WARNING } from '../../cloud/birthDateFailure';
 
@@ -17,21 +18,10 @@ export type PatientFileFields = Readonly<StoredPatientFile> & { readonly id: str
 
 export const NO_PATIENT_FILE = 'No patient file is loaded';
 
-/** What a finished check adds to the store's own answers when it keeps its visit. */
-export interface CheckOutcome {
-  /** The check's own results; the assessment's when none are given. */
-  readonly diagnoses?: Results;
-  /** The care its results screen advised. */
-  readonly careLevel?: CareLevel;
-}
-
 /** What the effects read of the store. */
 type PatientFileRoot = {
   readonly patientFile: PatientFileState;
-  readonly modelData: Pick<
-    ModelDataState,
-    'evidence' | 'urgentSigns' | 'results' | 'partnerMessage'
-  >;
+  readonly modelData: Pick<ModelDataState, 'evidence' | 'partnerMessage'>;
 };
 
 type PatientFileServices = Pick<CloudServices, 'outbox' | 'crashReporter'> & {
@@ -73,26 +63,25 @@ export function createPatientFileModel({
       },
 
       /**
-       * Keeps a visit with the given diagnoses, or the assessment's own
-       * results, the answers to the urgent-sign questions the check began
-       * with, and whether a message for a partner was prepared; resolves once it is kept on the phone, and rejects when it
-       * could not be (a full outbox, failing storage, no patient file).
+       * Keeps a visit with what the check found (its diagnoses, the answers to the urgent-sign
+       * questions it began with, the care it advised), the answers it was given, and whether a
+       * message for a partner was prepared; resolves once it is kept on the phone, and rejects
+       * when it could not be (a full outbox, failing storage, no patient file).
        */
       storeVisitResults(
-        outcome: CheckOutcome | undefined,
+        { diagnoses, urgentSigns = {}, careLevel }: CheckOutcome,
         root: PatientFileRoot,
       ): Promise<{ id: string }> {
         const { id } = root.patientFile;
         if (!id) return Promise.reject(new Error(NO_PATIENT_FILE));
-        const { urgentSigns } = root.modelData;
         const visit: NewVisit = {
           date: now(),
           createdAt: serverTime(),
-          diagnoses: outcome?.diagnoses ?? root.modelData.results,
+          diagnoses,
           evidence: root.modelData.evidence,
           platform: 'nuvoka',
           ...(Object.keys(urgentSigns).length > 0 ? { urgentSigns } : {}),
-          ...(outcome?.careLevel ? { careLevel: outcome.careLevel } : {}),
+          ...(careLevel ? { careLevel } : {}),
           ...(root.modelData.partnerMessage ? { partnerMessage: true as const } : {}),
         };
         const visitId = randomId();

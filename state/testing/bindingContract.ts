@@ -188,7 +188,9 @@ export function describeBindingContract(name: string, harness: BindingHarness): 
       await expect(store.dispatch.patientFile.setDateOfBirth(0)).resolves.toBeUndefined();
       expect(traces.restore()).toEqual([DOB_WARNING, `Error: ${NO_PATIENT_FILE}`]);
       await eventually(async () => expect(await reportedErrors()).toContain(DOB_ERROR));
-      await expect(store.dispatch.patientFile.storeVisitResults()).rejects.toThrow(NO_PATIENT_FILE);
+      await expect(store.dispatch.patientFile.storeVisitResults({ diagnoses: {} })).rejects.toThrow(
+        NO_PATIENT_FILE,
+      );
     });
 
     it('stores feedback with its fixed fields laid over the caller', async () => {
@@ -224,14 +226,14 @@ export function describeBindingContract(name: string, harness: BindingHarness): 
         );
       }
       const { results, evidence } = store.getState().modelData;
-      const first = await dispatch.patientFile.storeVisitResults();
+      const first = await dispatch.patientFile.storeVisitResults({ diagnoses: results });
       await settle(20);
       const single = { gonorrhea: { true: 12.5, false: 87.5 } };
       const urgentSigns = { hivExposure: 'no', pelvicPain: 'yes' } as const;
-      dispatch.modelData.setUrgentSigns(urgentSigns);
       dispatch.modelData.notePartnerMessage();
       const second = await dispatch.patientFile.storeVisitResults({
         diagnoses: single,
+        urgentSigns,
         careLevel: 'today',
       });
 

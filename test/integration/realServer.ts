@@ -15,7 +15,7 @@ import type { PinLock } from '../../cloud/device/pin/pinLock';
 import { webDeviceTokens } from '../../cloud/device/webDeviceTokens';
 import type { FetchFunction } from '../../cloud/http/httpClient';
 import type { SocketLike } from '../../cloud/http/liveConnection';
-import { memoryTokenStore } from '../../cloud/testing/memoryTokenStore';
+import { memoryTokenStore } from '../../cloud/memory/memoryTokenStore';
 import { webDeviceOn } from '../../cloud/testing/webDevice';
 import type { DeviceTokenStore, TokenStore } from '../../cloud/tokenStoreTypes';
 

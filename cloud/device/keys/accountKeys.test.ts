@@ -1,4 +1,4 @@
-import { memoryDeviceStore } from '../../testing/memoryVault';
+import { memoryDeviceStore } from '../../memory/memoryVault';
 import { createVault } from '../vault';
 import { AccountKeys } from './accountKeys';
 import { wrapContext } from './keyCrypto';

@@ -1,9 +1,4 @@
-import {
-  memoryKeyHolder,
-  memoryPinLock,
-  memoryPinStore,
-  sessionKey,
-} from '../../testing/memoryPin';
+import { memoryKeyHolder, memoryPinLock, memoryPinStore, sessionKey } from '../../memory/memoryPin';
 
 const raw = async (key: CryptoKey) => Buffer.from(await crypto.subtle.exportKey('raw', key));
 

@@ -1,7 +1,7 @@
-import type { Outbox } from '../outbox';
-import type { DeviceTokenStore } from '../tokenStoreTypes';
-import type { Device } from './device';
-import { accountOfKey } from './vault';
+import type { Device } from './device/device';
+import { accountOfKey } from './device/vault';
+import type { Outbox } from './outbox';
+import type { DeviceTokenStore } from './tokenStoreTypes';
 
 /** What the device keeps of one account, as the account itself changes. */
 export interface AccountData {

@@ -4,7 +4,7 @@ import { memorySessionKeys } from '../device/keys/sessionKeys';
 import { webKeyCrypto } from '../device/keys/webKeyCrypto';
 import { createVault, type DeviceStore, type Vault } from '../device/vault';
 import { aesGcm, newDeviceKey } from '../device/webCipher';
-import { NO_LOCK } from '../http/httpAccountService';
+import { NO_LOCK } from '../http/account/noLock';
 
 export type MemoryDeviceStore = DeviceStore & {
   /** What would lie on the phone's storage. */

@@ -1,9 +1,9 @@
-import { memoryDeviceTokenStore } from '../testing/memoryDeviceTokenStore';
-import { memoryDeviceStore } from '../testing/memoryVault';
 import { createAccountData } from './accountData';
-import { createDevice } from './device';
-import { memorySessionKeys } from './keys/sessionKeys';
-import { webKeyCrypto } from './keys/webKeyCrypto';
+import { createDevice } from './device/device';
+import { memorySessionKeys } from './device/keys/sessionKeys';
+import { webKeyCrypto } from './device/keys/webKeyCrypto';
+import { memoryDeviceTokenStore } from './memory/memoryDeviceTokenStore';
+import { memoryDeviceStore } from './memory/memoryVault';
 
 const grant = (account: string) => ({
   id: `device-key-of-${account}`,
