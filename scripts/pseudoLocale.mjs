@@ -5,6 +5,7 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
+import * as prettier from 'prettier';
 import ts from 'typescript';
 
 const ACCENTED = { a: 'á', e: 'é', i: 'í', o: 'ó', u: 'ú', A: 'Á', E: 'É', I: 'Í', O: 'Ó', U: 'Ú' };
@@ -61,14 +62,18 @@ const HEADER =
 
 async function write(from, to, rewrite) {
   const english = await readFile(at(from), 'utf8');
-  await writeFile(at(to), HEADER + rewrite(withoutComments(pseudoSource(english, from))));
+  const source = rewrite(withoutComments(pseudoSource(english, from)))
+    // A blank line after the imports, as in every other file.
+    .replace(/(^import [^\n]*;\n)(?!import|\n)/m, '$1\n');
+  const options = { ...(await prettier.resolveConfig(at(to))), filepath: at(to) };
+  await writeFile(at(to), await prettier.format(HEADER + source, options));
 }
 
 await write('texts/english.ts', 'test/pseudoLocale/catalogue.ts', (source) =>
   source
     .replace("from '../engine'", "from '../../engine'")
     .replace('export const english = {', 'export const pseudoCatalogue: Catalogue = {')
-    .replace(/^/, "import type { Catalogue } from '../../texts';\n"),
+    .replace(/^(import [^\n]*\n)/, "$1import type { Catalogue } from '../../texts';\n"),
 );
 await write('content/conditions/english.ts', 'test/pseudoLocale/conditions.ts', (source) =>
   source

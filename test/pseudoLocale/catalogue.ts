@@ -1,6 +1,7 @@
 // Made by scripts/pseudoLocale.mjs from the English catalogue: the test language, never shipped.
 import type { QuestionKey, QuestionKeyBySex, Sex } from '../../engine';
 import type { Catalogue } from '../../texts';
+
 const pleaseWait = 'Pléásé wáít ...';
 const LATE_EXPOSURE =
   'Íf yóú hád séx wíthóút á cóndóm 4 ór 5 dáys ágó, émérgéncy cóntrácéptíón cán stíll wórk. Íf yóú hád séx yóú díd nót ágréé tó, évén lóng ágó, yóú cán gét cáré ánd súppórt át á héálth fácílíty.';
