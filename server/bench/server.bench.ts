@@ -12,8 +12,10 @@
  * ("1,16,64") and BENCH_PARTS ("writes,reads,sockets") bound the run.
  * BENCH_BASELINE names the server folder of another version (a checkout of
  * an earlier commit, with its dependencies installed), measured in the same
- * rounds on a database of its own, for a before/after from one run.
+ * rounds on a database of its own, for a before/after from one run. Every
+ * version is compiled and run from its `dist/`, as `npm start` runs it.
  */
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -105,8 +107,13 @@ async function main() {
         NUVOKA_RATE_LIMITS: WRITER_LIMITS,
         NUVOKA_CONNECTION_LIMITS: 'connectionsInAll=8000',
       };
-      const one = await spawnServer(env, dir);
-      const many = await spawnServer({ ...env, NUVOKA_WORKERS: String(PROCESSES) }, dir);
+      // Compiled, as `npm start` runs it: the sources through tsx cost some 10 % more CPU an add.
+      step(`building ${name}`);
+      execFileSync(process.execPath, ['scripts/build.mjs'], { cwd: dir, stdio: 'inherit' });
+      const one = await spawnServer(env, dir, { compiled: true });
+      const many = await spawnServer({ ...env, NUVOKA_WORKERS: String(PROCESSES) }, dir, {
+        compiled: true,
+      });
       const db = await openPostgres(url, DEFAULT_DATABASE_TIMEOUTS, 4);
       versions.push({
         name,

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { describe, expect, it } from 'vitest';
 
 import { fillServerTime, fillServerTimeAndDigest } from '../src/docs/fields';
@@ -27,6 +29,39 @@ describe('the fill and digest of an add', () => {
     expect(fillServerTimeAndDigest('acct-2', request(), 7)).not.toBe(
       'f2b0bc792e6b3cb04628e24de9de2f674dfb831af8afe23b3cbdfb9bfef462ca',
     );
+  });
+
+  it('digests every text as JSON writes it, escapes and surrogates included', () => {
+    const sorted = (value: unknown): unknown =>
+      Array.isArray(value)
+        ? value.map(sorted)
+        : typeof value === 'object' && value !== null
+          ? Object.fromEntries(
+              Object.keys(value)
+                .sort()
+                .map((k) => [k, sorted((value as Record<string, unknown>)[k])]),
+            )
+          : value;
+    const texts = [
+      'plain',
+      'a "quote"',
+      'back\\slash',
+      'tab\t',
+      '\u0001',
+      '\u007f',
+      'é ✓',
+      '\ud83d\ude00',
+      '\ud83d',
+      '\ude00x',
+      '\u2028',
+    ];
+    for (const text of texts) {
+      const fields = { [text]: text, list: [text, -0, 1e21, 0.1] };
+      const expected = createHash('sha256')
+        .update(`["c",${JSON.stringify(sorted(fields))}]`)
+        .digest('hex');
+      expect(fillServerTimeAndDigest('c', fields, 1)).toBe(expected);
+    }
   });
 
   it('fills in place what the fill alone gives, a "__proto__" key kept as a key', () => {

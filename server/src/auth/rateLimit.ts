@@ -1,11 +1,11 @@
-import { createHash } from 'node:crypto';
+import { hash } from 'node:crypto';
 
 import type { Queryable } from '../db/database';
 import type { Limit } from '../deps';
 import type { ApiError } from '../http/errors';
 
 /** The stored name of a bucket: bucket names carry e-mail and client addresses. */
-export const bucketKey = (bucket: string) => createHash('sha256').update(bucket).digest('hex');
+export const bucketKey = (bucket: string) => hash('sha256', bucket, 'hex');
 
 /**
  * Counts one hit in a fixed window. The counter lives in the database, so

@@ -24,7 +24,7 @@ interface BatchRow {
   /** Null for an add that counted nothing: it has no budget, or its id was already taken. */
   granted: boolean | null;
   wait_s: number | null;
-  /** The buckets it fitted in, given back when it stores nothing after all. */
+  /** The buckets it fitted in when it stores nothing after all, to be given back; else null. */
   fitted: string[] | null;
 }
 
@@ -84,9 +84,11 @@ const ADD_BATCH = `
     WHERE NOT EXISTS (SELECT 1 FROM verdicts v WHERE v.o = b.o AND NOT v.granted)
     ON CONFLICT (collection, id) DO NOTHING
     RETURNING d.collection, d.id)
-  SELECT b.o, EXISTS (SELECT 1 FROM inserted i WHERE i.collection = b.c AND i.id = b.i) AS inserted,
-         v.granted, v.wait_s, v.fitted
-  FROM batch b LEFT JOIN verdicts v ON v.o = b.o`;
+  SELECT b.o, x.inserted, v.granted, v.wait_s,
+         CASE WHEN NOT (x.inserted AND v.granted) THEN v.fitted END AS fitted
+  FROM batch b LEFT JOIN verdicts v ON v.o = b.o,
+       LATERAL (SELECT EXISTS (SELECT 1 FROM inserted i WHERE i.collection = b.c AND i.id = b.i)
+                  AS inserted) x`;
 
 /**
  * Adds gathered together (see `TurnBatch`) are counted against their budgets
@@ -106,7 +108,7 @@ export class AddBatcher {
   private readonly batch = new TurnBatch<PendingAdd>((batch) => {
     const markWritten = this.markWritten;
     this.keys = new Set();
-    void this.run(batch).finally(markWritten);
+    return this.run(batch).finally(markWritten);
   });
 
   constructor(private readonly db: Queryable) {}

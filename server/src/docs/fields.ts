@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { hash } from 'node:crypto';
 
 import { isPlainObject } from '../http/context';
 import { invalidArgument } from '../http/errors';
@@ -45,7 +45,7 @@ export function fillServerTimeAndDigest(
   now: number,
 ): string {
   const text = `[${JSON.stringify(caller)},${fillAndDescribe(fields, now, 0)}]`;
-  return createHash('sha256').update(text).digest('hex');
+  return hash('sha256', text, 'hex');
 }
 
 /** The value's text with its keys in order; placeholders inside it are filled with `now`. */
@@ -70,7 +70,7 @@ function fillAndDescribe(value: unknown, now: number, depth: number): string {
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i];
       if (i > 0) text += ',';
-      text += `${JSON.stringify(key)}:`;
+      text += `${quoted(key)}:`;
       const inner = value[key];
       // A key of JSON.parse's own, "__proto__" too: the assignment writes it, not the prototype.
       if (isServerTime(inner)) {
@@ -80,5 +80,14 @@ function fillAndDescribe(value: unknown, now: number, depth: number): string {
     }
     return `${text}}`;
   }
+  if (typeof value === 'string') return quoted(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : 'null';
   return JSON.stringify(value) ?? 'null';
 }
+
+/** What JSON.stringify writes escaped: quotes, backslashes, control characters and surrogates. */
+// eslint-disable-next-line no-control-regex -- control characters are what it finds
+const ESCAPED = /["\\\u0000-\u001f\ud800-\udfff]/;
+
+/** A string as JSON.stringify writes it, without its cost where nothing needs escaping. */
+const quoted = (text: string): string => (ESCAPED.test(text) ? JSON.stringify(text) : `"${text}"`);

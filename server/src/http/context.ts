@@ -64,9 +64,22 @@ const MAX_NESTING = 64;
 
 /**
  * Counts brackets in the text rather than walking the parsed value, so that
- * the measure cannot itself run out of stack.
+ * the measure cannot itself run out of stack. A text with no more than `max`
+ * opening brackets in all cannot nest deeper, and counting them is a few
+ * native searches where the walk below reads every character: most bodies
+ * are settled that way.
  */
 function nestedDeeperThan(json: string, max: number): boolean {
+  let opening = 0;
+  for (const bracket of ['{', '[']) {
+    for (let at = json.indexOf(bracket); at !== -1; at = json.indexOf(bracket, at + 1)) {
+      if (++opening > max) return deeperThan(json, max);
+    }
+  }
+  return false;
+}
+
+function deeperThan(json: string, max: number): boolean {
   let depth = 0;
   let inString = false;
   for (let i = 0; i < json.length; i++) {

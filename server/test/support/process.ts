@@ -16,11 +16,18 @@ export interface ServerProcess {
 export type SpawnFailure = Error & { stdout: string; stderr: string };
 
 /**
- * `npm start` as its own process, as it runs in production, on a free port;
- * `dir` is the server folder to run (another version's, for a benchmark).
+ * The server as its own process, on a free port: its TypeScript sources, or
+ * with `compiled` the build `npm start` runs in production (`dist/`, made
+ * beforehand); `dir` is the server folder to run (another version's, for a
+ * benchmark).
  */
-export function spawnServer(env: Record<string, string>, dir = SERVER_DIR): Promise<ServerProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+export function spawnServer(
+  env: Record<string, string>,
+  dir = SERVER_DIR,
+  { compiled = false } = {},
+): Promise<ServerProcess> {
+  const entry = compiled ? ['dist/main.js'] : ['--import', 'tsx', 'src/main.ts'];
+  const child = spawn(process.execPath, entry, {
     cwd: dir,
     // Readiness is read from the info line that names the port, so the level
     // may be lowered but never raised above info.
