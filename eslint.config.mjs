@@ -42,6 +42,7 @@ const APP_CODE = [
   'navigation/**',
   'screens/**',
   'state/**',
+  'texts/**',
   'ui/**',
 ];
 
@@ -122,9 +123,9 @@ export default tseslint.config(
     // The layers, each importing only from those below it: start-up over the screens, the
     // screens over the app's own components, those over the app's hooks and bindings, those
     // over the kit of generic controls, the kit over the store, the store over the cloud
-    // clients, and the clinical content, the engine and the record layouts under everything.
-    // Inside the cloud clients: the stand-ins over the HTTP clients, over the outbox, over the
-    // device's stores.
+    // clients, the catalogues of texts under all of these, and the clinical content, the
+    // engine and the record layouts under everything. Inside the cloud clients: the stand-ins
+    // over the HTTP clients, over the outbox, over the device's stores.
     files: ['**/*.{ts,tsx}'],
     ignores: TEST_FILES,
     plugins: { 'import-x': importX },
@@ -157,8 +158,22 @@ export default tseslint.config(
               from: ['./cloud/outbox', './cloud/http', './cloud/memory', './cloud/testing'],
             },
             {
+              target: './texts',
+              from: [
+                './app',
+                './screens',
+                './ui',
+                './hooks',
+                './kit',
+                './state',
+                './cloud',
+                './navigation',
+              ],
+            },
+            {
               target: './content',
               from: [
+                './texts',
                 './app',
                 './screens',
                 './ui',
@@ -181,6 +196,7 @@ export default tseslint.config(
                 './cloud',
                 './navigation',
                 './content',
+                './texts',
               ],
             },
           ].map((zone) => ({ ...zone, message: 'A layer imports only from the layers below it.' })),

@@ -30,7 +30,7 @@ describe('condition library', () => {
       expect(pair.every(isFilledText)).toBe(true);
       expect(pair[1]).not.toBe(pair[0]);
     }
-    const { eng, sw } = entry.symptoms;
+    const { english: eng, swahili: sw } = entry.symptoms;
     expect([...eng, ...sw].every(isFilledText)).toBe(true);
     // An English item left untranslated in the Swahili list.
     expect(sw.filter((item) => eng.includes(item))).toEqual([]);
@@ -39,9 +39,9 @@ describe('condition library', () => {
   it.each(entries)('%s has the expected number of symptoms', (key, { symptoms }) => {
     const fixed = fixedSymptomCounts[key];
     if (fixed) {
-      expect({ eng: symptoms.eng.length, sw: symptoms.sw.length }).toEqual(fixed);
+      expect({ eng: symptoms.english.length, sw: symptoms.swahili.length }).toEqual(fixed);
     } else {
-      for (const list of [symptoms.eng, symptoms.sw]) {
+      for (const list of Object.values(symptoms)) {
         expect(list.length).toBeGreaterThanOrEqual(4);
         expect(list.length).toBeLessThanOrEqual(6);
       }
@@ -91,7 +91,7 @@ describe('condition library', () => {
   });
 
   it('says first that HPV usually has no signs, and that bleeding needs a check soon', () => {
-    const { eng, sw } = library.get('human papilomavirus (HPV)')!.symptoms;
+    const { english: eng, swahili: sw } = library.get('human papilomavirus (HPV)')!.symptoms;
     expect([eng[0], sw[0]]).toEqual([
       'Usually no signs at all: only screening of the cervix finds it',
       'Mara nyingi hakuna dalili kabisa: ni uchunguzi wa shingo ya kizazi pekee unaoweza kuvigundua',

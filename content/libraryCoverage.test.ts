@@ -10,7 +10,10 @@ function expectFullEntry(condition: string) {
   for (const part of ['name', 'overview', 'treatments'] as const) {
     expect(entry![part].map(filled)).toEqual([true, true]);
   }
-  expect([entry!.symptoms.eng.length > 0, entry!.symptoms.sw.length > 0]).toEqual([true, true]);
+  expect([entry!.symptoms.english.length > 0, entry!.symptoms.swahili.length > 0]).toEqual([
+    true,
+    true,
+  ]);
 }
 
 describe('the condition library beside the engine', () => {

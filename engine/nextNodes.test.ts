@@ -10,7 +10,7 @@ import {
   tellingSigns,
 } from './knowledgeBase';
 import { getDiseaseEffects, getRelevantNextNodes } from './nextNodes';
-import { getQuestion } from './questionBank';
+import { questionKey } from './questionBank';
 import { calculate } from './scoring';
 import { isSymptomValidForSex } from './sexFilters';
 import { shareAnswers } from './sharedAnswers';
@@ -24,7 +24,8 @@ function referenceNextNodes(
   sex: string | undefined,
   evidence: Evidence,
 ): string[] {
-  const sameQuestion = (a: string, b: string) => a === b || getQuestion(a) === getQuestion(b);
+  const sameQuestion = (a: string, b: string) =>
+    a === b || (questionKey(a) ?? a) === (questionKey(b) ?? b);
   const allNodes = Object.values(curiosityMappings).flatMap((n) => Object.keys(n));
   const unanswered = (node: string) =>
     !allNodes.some((other) => sameQuestion(node, other) && evidence[other]) && !evidence[node];
@@ -218,7 +219,7 @@ describe('getRelevantNextNodes after the presenting step', () => {
     expect(asked).toEqual(expect.arrayContaining(['vaginal inflammation', 'vaginal itching']));
     expect(asked).not.toContain('genital inflammation');
     expect(asked).not.toContain('genital itching');
-    const questions = asked.map((node) => getQuestion(node));
+    const questions = asked.map((node) => questionKey(node) ?? node);
     expect(new Set(questions).size).toBe(questions.length);
   });
 });

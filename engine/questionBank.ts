@@ -1,265 +1,65 @@
-import type { LanguageCode, Sex, SymptomNode } from './types';
+import type { SymptomNode } from './types';
 
 export interface QuestionGroup {
+  /**
+   * The question's key in every language's catalogue of texts (`questions`); the engine keeps
+   * no text of its own.
+   */
+  readonly key: string;
   readonly nodes: readonly SymptomNode[];
-  readonly question: Readonly<Record<LanguageCode, string>>;
-  /** The question as asked of one sex, where it names a body part that only the other has. */
-  readonly bySex?: Readonly<Partial<Record<Sex, Readonly<Record<LanguageCode, string>>>>>;
+  /**
+   * Asked of each sex in its own words (the catalogues' `questionsBySex`), where the question
+   * names a body part that only one sex has; asked as `questions` has it while the sex is not
+   * known.
+   */
+  readonly bySex?: true;
 }
 
 /** One yes-or-no question per group; nodes that describe one complaint share a group. */
-export const questionBank: readonly QuestionGroup[] = Object.freeze([
-  {
-    nodes: ['dysuria'],
-    question: {
-      eng: 'Do you feel pain or burning when you pass urine?',
-      sw: 'Je, unasikia maumivu au kuungua (mchomo) unapokojoa?',
-    },
-  },
-  {
-    nodes: ['fever'],
-    question: {
-      eng: 'Have you had a fever (feeling very hot, sweating or shivering)?',
-      sw: 'Je, umekuwa na homa (kuhisi joto jingi mwilini, kutokwa jasho au kutetemeka)?',
-    },
-  },
-  {
-    nodes: ['back pain'],
-    question: {
-      eng: 'Do you have pain in your back or side, just below the ribs?',
-      sw: 'Je, una maumivu ya mgongo au ubavuni, chini kidogo ya mbavu?',
-    },
-  },
-  {
-    nodes: ['pelvic pain'],
-    question: {
-      eng: 'Do you have pain low in your belly, between your hips (pelvic pain)?',
-      sw: 'Je, una maumivu chini kabisa ya tumbo, katikati ya nyonga?',
-    },
-  },
-  {
-    nodes: ['frequent micturation'],
-    question: {
-      eng: 'Do you need to pass urine much more often than usual?',
-      sw: 'Je, unapata haja ya kukojoa mara nyingi zaidi ya kawaida?',
-    },
-  },
-  {
-    nodes: ['nausea'],
-    question: {
-      eng: 'Do you feel sick in your stomach, as if you might vomit?',
-      sw: 'Je, unahisi kichefuchefu, kama vile unataka kutapika?',
-    },
-  },
-  {
-    nodes: ['vomitting'],
-    question: {
-      eng: 'Have you been vomiting?',
-      sw: 'Je, umekuwa ukitapika?',
-    },
-  },
-  {
-    nodes: ['fatigue'],
-    question: {
-      eng: 'Do you feel unusually tired or weak most of the time?',
-      sw: 'Je, mara nyingi unajihisi mchovu au dhaifu kuliko kawaida?',
-    },
-  },
-  {
-    nodes: ['vaginal itching', 'genital itching'],
-    question: {
-      eng: 'Do you have itching in or around your private parts?',
-      sw: 'Je, unawashwa kwenye sehemu zako za siri au karibu nazo?',
-    },
-  },
-  {
-    nodes: ['vaginal inflammation', 'genital inflammation'],
-    question: {
-      eng: 'Are your private parts swollen, red or sore?',
-      sw: 'Je, sehemu zako za siri zimevimba, zina wekundu au zinauma?',
-    },
-  },
-  {
-    nodes: ['curd like vaginal discharge'],
-    question: {
-      eng: 'Is the discharge from your vagina thick and white, like sour milk curds?',
-      sw: 'Je, uchafu unaotoka ukeni ni mzito na mweupe, kama maziwa mgando?',
-    },
-  },
-  {
-    nodes: ['dyspareunia'],
-    question: {
-      eng: 'Do you feel pain during sex?',
-      sw: 'Je, unasikia maumivu wakati wa kujamiiana (kufanya mapenzi)?',
-    },
-  },
-  {
-    nodes: ['prolonged use of antibiotics'],
-    question: {
-      eng: 'Have you been taking antibiotics (medicines that kill germs, such as amoxicillin) for a long time recently, for example for more than a week?',
-      sw: 'Je, hivi karibuni umekuwa ukitumia dawa za antibiotiki (dawa za kuua bakteria, kama amoxicillin) kwa muda mrefu, kwa mfano zaidi ya wiki moja?',
-    },
-  },
-  {
-    nodes: ['genital warts'],
-    question: {
-      eng: 'Do you have warts (small, raised, painless bumps, sometimes shaped like a cauliflower) on or around your private parts?',
-      sw: 'Je, una chunjua (vivimbe vidogo visivyouma, wakati mwingine vyenye umbo la koliflawa) kwenye sehemu zako za siri au karibu nazo?',
-    },
-  },
-  {
-    nodes: ['pins and needles'],
-    question: {
-      eng: 'Do you feel tingling or prickling, like pins and needles, around your private parts, buttocks or legs?',
-      sw: 'Je, unahisi kama unachomwachomwa na sindano ndogo karibu na sehemu za siri, makalio au miguu?',
-    },
-  },
-  {
-    nodes: ['genital ulcers'],
-    question: {
-      eng: 'Do you have open sores (ulcers) on your private parts?',
-      sw: 'Je, una vidonda vilivyo wazi kwenye sehemu zako za siri?',
-    },
-  },
-  {
-    nodes: ['mouth ulcers'],
-    question: {
-      eng: 'Do you have sores (ulcers) in your mouth or on your lips?',
-      sw: 'Je, una vidonda mdomoni au kwenye midomo?',
-    },
-  },
-  {
-    nodes: ['multiple vesicle lesions'],
-    question: {
-      eng: 'Do you have a group of small blisters filled with clear fluid on your private parts?',
-      sw: 'Je, una malengelenge madogo mengi yenye maji kwenye sehemu zako za siri?',
-    },
-  },
-  {
-    nodes: ['pus filled painful sores'],
-    question: {
-      eng: 'Do you have painful sores filled with pus on or around your private parts?',
-      sw: 'Je, una vidonda vinavyouma vyenye usaha kwenye sehemu zako za siri au karibu nazo?',
-    },
-  },
-  {
-    nodes: ['genital discharge', 'vaginal discharge'],
-    question: {
-      eng: 'Do you have an unusual discharge (fluid) coming from your vagina or penis?',
-      sw: 'Je, unatokwa na uchafu au majimaji yasiyo ya kawaida ukeni au kwenye uume?',
-    },
-    bySex: {
-      female: {
-        eng: 'Do you have an unusual discharge (fluid) coming from your vagina?',
-        sw: 'Je, unatokwa na uchafu au majimaji yasiyo ya kawaida ukeni?',
-      },
-      male: {
-        eng: 'Do you have an unusual discharge (fluid) coming from your penis?',
-        sw: 'Je, unatokwa na uchafu au majimaji yasiyo ya kawaida kwenye uume?',
-      },
-    },
-  },
-  {
-    nodes: ['fishy vaginal discharge'],
-    question: {
-      eng: 'Does the discharge from your vagina smell like fish?',
-      sw: 'Je, uchafu unaotoka ukeni una harufu kama ya samaki?',
-    },
-  },
-  {
-    nodes: ['abdominal pain'],
-    question: {
-      eng: 'Do you have pain in your belly (abdomen)?',
-      sw: 'Je, una maumivu ya tumbo?',
-    },
-  },
-  {
-    nodes: ['painful scrotal swelling'],
-    question: {
-      eng: 'Is your scrotum (the bag of skin that holds the testicles) swollen and painful?',
-      sw: 'Je, mfuko wa korodani (ngozi inayoshikilia korodani) umevimba na unauma?',
-    },
-  },
-  {
-    nodes: ['penis opening discomfort'],
-    question: {
-      eng: 'Do you feel pain or discomfort at the opening at the tip of your penis?',
-      sw: 'Je, unasikia maumivu au usumbufu kwenye tundu la ncha ya uume?',
-    },
-  },
-  {
-    nodes: ['inflamed foreskin'],
-    question: {
-      eng: 'If you are not circumcised, is your foreskin (the skin that covers the tip of the penis) swollen, red or painful?',
-      sw: 'Je, kama hujatahiriwa, govi lako (ngozi inayofunika kichwa cha uume) limevimba, lina wekundu au linauma?',
-    },
-  },
-  {
-    nodes: ['painful joints'],
-    question: {
-      eng: 'Are your joints, such as knees, wrists or ankles, painful or swollen?',
-      sw: 'Je, viungo vyako, kama magoti, vifundo vya mikono au vya miguu, vinauma au vimevimba?',
-    },
-  },
-  {
-    nodes: ['metrorrhagia'],
-    question: {
-      eng: 'Do you bleed from your vagina between your periods?',
-      sw: 'Je, unatokwa na damu ukeni nje ya siku zako za hedhi (kati ya hedhi moja na inayofuata)?',
-    },
-  },
-  {
-    nodes: ['swollen lymph nodes'],
-    question: {
-      eng: 'Do you have swollen glands (small lumps under the skin) in your groin, neck or armpits?',
-      sw: 'Je, una tezi zilizovimba au mitoki (vivimbe vidogo chini ya ngozi) kwenye kinena, shingoni au kwapani?',
-    },
-  },
-  {
-    nodes: ['sore throat'],
-    question: {
-      eng: 'Do you have a sore throat?',
-      sw: 'Je, koo lako linauma?',
-    },
-  },
-  {
-    nodes: ['foul smelling vaginal discharge'],
-    question: {
-      eng: 'Does the discharge from your vagina have a bad smell, or is it yellow-green and foamy?',
-      sw: 'Je, uchafu unaotoka ukeni una harufu mbaya, au una rangi ya njano-kijani na povu?',
-    },
-  },
-  {
-    nodes: ['painless sore on genitals or mouth'],
-    question: {
-      eng: 'Do you have a sore on your private parts or in your mouth that does not hurt?',
-      sw: 'Je, una kidonda kisichouma kwenye sehemu za siri au mdomoni?',
-    },
-  },
-  {
-    nodes: ['copper penny rash'],
-    question: {
-      eng: 'Do you have a rash of reddish-brown (copper-coloured) spots that do not itch, on the palms of your hands or the soles of your feet?',
-      sw: 'Je, una vipele visivyowasha vya rangi ya shaba (nyekundu-kahawia) kwenye viganja vya mikono au nyayo za miguu?',
-    },
-  },
-  {
-    nodes: ['arthritis'],
-    question: {
-      eng: 'Do you have arthritis (long-lasting pain and stiffness in your joints)?',
-      sw: 'Je, una baridi yabisi (maumivu ya muda mrefu na kukakamaa kwa viungo)?',
-    },
-  },
-  {
-    nodes: ['weight loss'],
-    question: {
-      eng: 'Have you lost weight recently without trying to?',
-      sw: 'Je, umepungua uzito hivi karibuni bila kukusudia?',
-    },
-  },
-] satisfies QuestionGroup[]);
+export const questionBank = Object.freeze([
+  { key: 'dysuria', nodes: ['dysuria'] },
+  { key: 'fever', nodes: ['fever'] },
+  { key: 'back pain', nodes: ['back pain'] },
+  { key: 'pelvic pain', nodes: ['pelvic pain'] },
+  { key: 'frequent micturation', nodes: ['frequent micturation'] },
+  { key: 'nausea', nodes: ['nausea'] },
+  { key: 'vomitting', nodes: ['vomitting'] },
+  { key: 'fatigue', nodes: ['fatigue'] },
+  { key: 'vaginal itching', nodes: ['vaginal itching', 'genital itching'] },
+  { key: 'vaginal inflammation', nodes: ['vaginal inflammation', 'genital inflammation'] },
+  { key: 'curd like vaginal discharge', nodes: ['curd like vaginal discharge'] },
+  { key: 'dyspareunia', nodes: ['dyspareunia'] },
+  { key: 'prolonged use of antibiotics', nodes: ['prolonged use of antibiotics'] },
+  { key: 'genital warts', nodes: ['genital warts'] },
+  { key: 'pins and needles', nodes: ['pins and needles'] },
+  { key: 'genital ulcers', nodes: ['genital ulcers'] },
+  { key: 'mouth ulcers', nodes: ['mouth ulcers'] },
+  { key: 'multiple vesicle lesions', nodes: ['multiple vesicle lesions'] },
+  { key: 'pus filled painful sores', nodes: ['pus filled painful sores'] },
+  { key: 'genital discharge', nodes: ['genital discharge', 'vaginal discharge'], bySex: true },
+  { key: 'fishy vaginal discharge', nodes: ['fishy vaginal discharge'] },
+  { key: 'abdominal pain', nodes: ['abdominal pain'] },
+  { key: 'painful scrotal swelling', nodes: ['painful scrotal swelling'] },
+  { key: 'penis opening discomfort', nodes: ['penis opening discomfort'] },
+  { key: 'inflamed foreskin', nodes: ['inflamed foreskin'] },
+  { key: 'painful joints', nodes: ['painful joints'] },
+  { key: 'metrorrhagia', nodes: ['metrorrhagia'] },
+  { key: 'swollen lymph nodes', nodes: ['swollen lymph nodes'] },
+  { key: 'sore throat', nodes: ['sore throat'] },
+  { key: 'foul smelling vaginal discharge', nodes: ['foul smelling vaginal discharge'] },
+  { key: 'painless sore on genitals or mouth', nodes: ['painless sore on genitals or mouth'] },
+  { key: 'copper penny rash', nodes: ['copper penny rash'] },
+  { key: 'arthritis', nodes: ['arthritis'] },
+  { key: 'weight loss', nodes: ['weight loss'] },
+] as const satisfies readonly QuestionGroup[]);
 
-const groupByNode = new Map<SymptomNode, QuestionGroup>();
+/** The keys of the questions, which every language's catalogue has a text for. */
+export type QuestionKey = (typeof questionBank)[number]['key'];
+
+/** The keys of the questions asked of each sex in its own words. */
+export type QuestionKeyBySex = Extract<(typeof questionBank)[number], { bySex: true }>['key'];
+
+const groupByNode = new Map<SymptomNode, (typeof questionBank)[number]>();
 for (const group of questionBank) {
   for (const node of group.nodes) if (!groupByNode.has(node)) groupByNode.set(node, group);
 }
@@ -269,26 +69,11 @@ export function nodesOfQuestion(node: SymptomNode): readonly SymptomNode[] {
   return groupByNode.get(node)?.nodes ?? [node];
 }
 
-/**
- * The question for a node in the language, as asked of the sex where it is known. A node
- * without a group is its own text; for a node with one, a language code other than "eng" and
- * "sw" finds nothing.
- */
-export function getQuestion(
-  node: SymptomNode,
-  language: string = 'eng',
-  sex?: Sex,
-): string | undefined {
-  const group = groupByNode.get(node);
-  if (!group) return node;
-  if (language !== 'eng' && language !== 'sw') return undefined;
-  return ((sex && group.bySex?.[sex]) ?? group.question)[language];
+/** The key of the question that asks about `node`; none for a node of no group. */
+export function questionKey(node: SymptomNode): QuestionKey | undefined {
+  return groupByNode.get(node)?.key;
 }
 
-export function getRelevantNextQuestions(
-  nodes: readonly SymptomNode[] = [],
-  language: string = 'eng',
-  sex?: Sex,
-): (string | undefined)[] {
-  return nodes.map((node) => getQuestion(node, language, sex));
+export function asksBySex(key: QuestionKey): key is QuestionKeyBySex {
+  return questionBank.some((group) => group.key === key && 'bySex' in group);
 }

@@ -1,5 +1,3 @@
-export type { LanguageCode } from './languages';
-
 export type Sex = 'male' | 'female';
 
 export type AnswerState = 'present' | 'absent' | 'skip';

@@ -1,8 +1,8 @@
+import { languageTag } from '@nuvoka/records';
 import type { KeyboardEvent } from 'react';
 import type { ViewProps } from 'react-native';
 
 import type { AssistiveTech, FocusablePart } from './assistiveTechTypes';
-import { pickText } from './translation';
 
 const element = (part: FocusablePart | null) => part as unknown as HTMLElement | null;
 const part = (node: Element | null) => node as unknown as FocusablePart | null;
@@ -52,7 +52,7 @@ function moveInGroup(event: KeyboardEvent<HTMLElement>) {
  */
 export const assistiveTech: AssistiveTech = {
   setDocumentLanguage: (language) => {
-    document.documentElement.lang = pickText(['en', 'sw'], language);
+    document.documentElement.lang = languageTag(language);
   },
   outOfReach: (hidden) => ({ 'aria-hidden': hidden, inert: hidden }) as ViewProps,
   // Focusable by the app, not by Tab.

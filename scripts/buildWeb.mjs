@@ -10,6 +10,7 @@ import { injectManifest } from 'workbox-build';
 
 const WORKER_SOURCE = fileURLToPath(new URL('../web/serviceWorker.js', import.meta.url));
 const LOGO = fileURLToPath(new URL('../src/assets/artwork/logo.svg', import.meta.url));
+const SPLASH_TEXTS = fileURLToPath(new URL('../texts/splash.ts', import.meta.url));
 
 /**
  * Expo's tree shaking: Metro otherwise keeps every export of every module that is imported at
@@ -49,6 +50,35 @@ async function drawSplashLogo(outputDir) {
   if (!html.includes('<!-- logo -->'))
     throw new Error('public/index.html has no place for the logo');
   await writeFile(page, html.replace('<!-- logo -->', logo));
+}
+
+const escapeHtml = (text) =>
+  text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+/** The splash's word in every language, from the catalogues, compiled for this script alone. */
+async function splashTexts() {
+  const { outputFiles } = await build({
+    entryPoints: [SPLASH_TEXTS],
+    bundle: true,
+    write: false,
+    format: 'esm',
+    platform: 'node',
+    logLevel: 'warning',
+  });
+  const source = Buffer.from(outputFiles[0].text).toString('base64');
+  return (await import(`data:text/javascript;base64,${source}`)).splashTexts;
+}
+
+/** The splash says "Loading…" in every language of the app, each marked with its language. */
+async function writeSplashTexts(outputDir) {
+  const page = path.join(outputDir, 'index.html');
+  const html = await readFile(page, 'utf8');
+  if (!html.includes('<!-- splash texts -->'))
+    throw new Error('public/index.html has no place for the splash texts');
+  const paragraphs = (await splashTexts())
+    .map(({ tag, loading }) => `<p lang="${escapeHtml(tag)}">${escapeHtml(loading)}</p>`)
+    .join('');
+  await writeFile(page, html.replace('<!-- splash texts -->', paragraphs));
 }
 
 /**
@@ -136,6 +166,7 @@ async function compressFiles(outputDir) {
 export async function buildWeb(outputDir, env = {}) {
   await exportWeb(outputDir, env);
   await drawSplashLogo(outputDir);
+  await writeSplashTexts(outputDir);
   await addServiceWorker(outputDir);
   await compressFiles(outputDir);
 }

@@ -27,9 +27,9 @@ export interface VignetteOutcome {
  * ("genital itching" and "vaginal itching"), having either sign answers both Yes.
  */
 function hasSign(vignette: Vignette, node: string): boolean {
-  const asked = engine.questions.getQuestion(node);
+  const asked = engine.questions.questionKey(node) ?? node;
   return vignette.signs.some(
-    (sign) => sign === node || engine.questions.getQuestion(sign) === asked,
+    (sign) => sign === node || engine.questions.questionKey(sign) === asked,
   );
 }
 

@@ -1,4 +1,4 @@
-import { type Language, LANGUAGES } from '@nuvoka/records';
+import { LANGUAGE_LIST } from '@nuvoka/records';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { BilingualText } from '../kit/BilingualText';
@@ -6,12 +6,6 @@ import { kitTexts } from '../kit/kitTexts';
 import { RadioGroup, useChoiceKeys } from '../kit/RadioGroup';
 import { useAppDispatch, useLanguage } from '../kit/storeContext';
 import { pickText } from '../kit/translation';
-
-/** Each language named in itself. */
-const NAMES = { english: 'English', swahili: 'Kiswahili' } as const satisfies Record<
-  Language,
-  string
->;
 
 function LanguageChoice({
   label,
@@ -55,11 +49,11 @@ export function LanguageSwitcher() {
   const dispatch = useAppDispatch();
   return (
     <RadioGroup style={styles.row} label={pickText(kitTexts.language, language)}>
-      {LANGUAGES.flatMap((choice, at) => [
+      {LANGUAGE_LIST.flatMap(({ code: choice, name }, at) => [
         at > 0 ? <BilingualText key={`before-${choice}`} text={[' | ']} aria-hidden /> : null,
         <LanguageChoice
           key={choice}
-          label={NAMES[choice]}
+          label={name}
           checked={choice === language}
           onPress={() => dispatch.language.toggle(choice)}
         />,

@@ -178,7 +178,7 @@ export function PageFrame({
             <View style={styles.rule} />
             {modelDataLoading ? null : lead}
             {showSubtitle ? (
-              <BilingualText text={subTitle ?? ['', '']} textStyles={styles.subtitle} />
+              <BilingualText text={subTitle ?? ['']} textStyles={styles.subtitle} />
             ) : null}
             <View style={styles.body}>{modelDataLoading ? <LoadingView /> : children}</View>
           </ScrollView>

@@ -1,6 +1,4 @@
 import type { TextPair } from '../kit/translation';
+import { textsOf } from '../texts';
 
-export const quickExitTexts = {
-  label: ['Exit', 'Toka'],
-  name: ['Exit the app at once', 'Toka kwenye programu mara moja'],
-} satisfies Record<string, TextPair>;
+export const quickExitTexts = textsOf((c) => c.quickExit) satisfies Record<string, TextPair>;

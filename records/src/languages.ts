@@ -1,8 +1,14 @@
-/**
- * The languages of the app, in the order of every text: the one list that
- * the stored records, the store and every text of the app are written to.
- */
-export const LANGUAGES = ['english', 'swahili'] as const;
+import { LANGUAGE_LIST } from './languageList';
+
+export { LANGUAGE_LIST } from './languageList';
+
+type Codes<List extends readonly { code: string }[]> = {
+  readonly [K in keyof List]: List[K]['code'];
+};
+
+export const LANGUAGES = LANGUAGE_LIST.map(({ code }) => code) as unknown as Codes<
+  typeof LANGUAGE_LIST
+>;
 
 export type Language = (typeof LANGUAGES)[number];
 
@@ -24,3 +30,9 @@ type TextIndex = {
 
 export const textIndex = (language: Language): TextIndex =>
   LANGUAGES.indexOf(language) as TextIndex;
+
+/** The language whose tag is `tag`, or none. */
+export const languageOfTag = (tag: string): Language | undefined =>
+  LANGUAGE_LIST.find((entry) => entry.tag === tag)?.code;
+
+export const languageTag = (language: Language): string => LANGUAGE_LIST[textIndex(language)].tag;

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { BilingualText } from '../../kit/BilingualText';
+import { inEveryLanguage } from '../../texts';
 import { fileFormatDate } from '../../ui/dates/fileFormatDate';
 import { findClinicTexts as texts } from './findClinicTexts';
 
@@ -19,10 +20,7 @@ export function ClinicListNotes({
       {coversTanzania ? null : <BilingualText text={texts.kenyaOnly} textStyles={styles.note} />}
       {updatedAt === null ? null : (
         <BilingualText
-          text={texts.updated([
-            fileFormatDate(updatedAt, 'english'),
-            fileFormatDate(updatedAt, 'swahili'),
-          ])}
+          text={texts.updated(inEveryLanguage((language) => fileFormatDate(updatedAt, language)))}
           size="small"
           textStyles={styles.note}
         />

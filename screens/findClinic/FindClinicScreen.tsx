@@ -11,12 +11,16 @@ import { useLanguage } from '../../kit/storeContext';
 import { useToast } from '../../kit/toast';
 import { pickText, useTranslation } from '../../kit/translation';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { inEveryLanguage } from '../../texts';
 import { PageFrame } from '../../ui/PageFrame';
 import { ClinicCard } from './ClinicCard';
 import { ClinicFilterChoices } from './ClinicFilterChoices';
 import { ClinicListNotes } from './ClinicListNotes';
 import { findClinicTexts as texts } from './findClinicTexts';
 import { useClinicLookup } from './useClinicLookup';
+
+/** What the live region says while there is nothing to announce. */
+const NOTHING_SAID = inEveryLanguage(() => '');
 
 /**
  * Clinics near the patient or by place, public data from our server. The position is asked
@@ -101,7 +105,7 @@ export function FindClinicScreen({ navigation, params }: ScreenProps<'FindClinic
                 ? texts.offline
                 : shown?.clinics.length === 0
                   ? texts.noneFound
-                  : (['', ''] as const),
+                  : NOTHING_SAID,
           language,
         )}
         serial={lookup.state}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type AnswerState, engine, type SymptomNode } from '../../engine';
+import type { AnswerState, SymptomNode } from '../../engine';
 import { ActionButton } from '../../kit/ActionButton';
 import { BilingualText } from '../../kit/BilingualText';
 import { dimmedText } from '../../kit/colors';
@@ -9,6 +9,7 @@ import { LiveRegion } from '../../kit/LiveRegion';
 import { useAppDispatch, useAppSelector, useLanguage } from '../../kit/storeContext';
 import { pickText } from '../../kit/translation';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { questionText } from '../../texts/questions';
 import { PageFrame } from '../../ui/PageFrame';
 import { QuestionRenderer } from '../../ui/questionRenderer/QuestionRenderer';
 import { BirthDatePicker } from './BirthDatePicker';
@@ -63,8 +64,6 @@ export function FurtherAssessmentScreen({ navigation }: ScreenProps<'FurtherAsse
     if (dateOfBirth) dispatch.patientFile.setDateOfBirth(dateOfBirth.getTime());
   };
 
-  const code = engine.contentCode(language);
-
   return (
     <PageFrame
       navigation={navigation}
@@ -93,7 +92,7 @@ export function FurtherAssessmentScreen({ navigation }: ScreenProps<'FurtherAsse
             <QuestionRenderer
               key={`${position}:${node}`}
               symptom={node}
-              question={engine.getRelevantNextQuestions([node], code, patientFile.sex)[0] ?? ''}
+              question={questionText(node, language, patientFile.sex)}
               onUpdate={updateEvidence}
               takesFocus={newBatch && position === 0}
             />

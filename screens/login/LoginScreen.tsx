@@ -13,11 +13,15 @@ import { ScreenHeading } from '../../kit/ScreenHeading';
 import { WhiteStatusBar } from '../../kit/WhiteStatusBar';
 import type { ScreenProps } from '../../navigation/screenProps';
 import logo from '../../src/assets/logo.png';
+import { inEveryLanguage } from '../../texts';
 import { LanguageSwitcher } from '../../ui/LanguageSwitcher';
 import { PinSignOutNotice } from '../pin/PinSignOutNotice';
 import { loginTexts } from './loginTexts';
 import { SexChoice } from './SexChoice';
 import { useLoginForm } from './useLoginForm';
+
+/** The word under the logo: the app's name, the same in every language. */
+const APP_WORD = inEveryLanguage(() => 'nuvoka');
 
 /** The logo word's size, as designed, or smaller where it would not fit the screen's width. */
 const LOGO_WORD = rem(3.4);
@@ -51,7 +55,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         accessibilityIgnoresInvertColors
       />
       <ScreenHeading
-        text={['nuvoka', 'nuvoka']}
+        text={APP_WORD}
         pageTitle={creating ? loginTexts.createAccount : loginTexts.signIn}
         color={logoWord}
         align="center"

@@ -1,5 +1,6 @@
 import type { SymptomNode } from '../../engine';
 import type { TextPair } from '../../kit/translation';
+import { presentingSymptomsTexts } from './presentingSymptomsTexts';
 
 export interface Presentation {
   readonly text: TextPair;
@@ -7,31 +8,18 @@ export interface Presentation {
 }
 
 /** The five presenting symptoms, in the order they are shown. */
-export const presentations: readonly Presentation[] = Object.freeze([
-  {
-    text: ['I feel pain when having sexual intercourse', 'Ninasikia maumivu ninapojamiiana'],
-    symptom: 'dyspareunia',
-  },
-  {
-    text: ['My genitals are itchy', 'Ninawashwa sehemu za siri'],
-    symptom: 'genital itching',
-  },
-  {
-    text: ['I feel pain/burning when urinating', 'Ninasikia maumivu au mchomo ninapokojoa'],
-    symptom: 'dysuria',
-  },
-  {
-    text: [
-      'I am noticing some abnormal genital discharge',
-      'Ninatokwa na uchafu usio wa kawaida sehemu za siri',
-    ],
-    symptom: 'genital discharge',
-  },
-  {
-    text: [
-      'I have sores/blisters around my genitals',
-      'Nina vidonda au malengelenge kwenye sehemu za siri',
-    ],
-    symptom: 'genital ulcers',
-  },
-]);
+const PRESENTING = [
+  'dyspareunia',
+  'genital itching',
+  'dysuria',
+  'genital discharge',
+  'genital ulcers',
+] as const satisfies readonly SymptomNode[];
+
+/** Each one's text in every language, which every catalogue has under its node. */
+const texts: Readonly<Record<(typeof PRESENTING)[number], TextPair>> =
+  presentingSymptomsTexts.presentations;
+
+export const presentations: readonly Presentation[] = Object.freeze(
+  PRESENTING.map((symptom) => Object.freeze({ symptom, text: texts[symptom] })),
+);

@@ -4,6 +4,7 @@ import { engine, type Sex } from '../../engine';
 import type { RouteParams } from '../../navigation/routes';
 import { fakeNavigation } from '../../test/fakeNavigation';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { questionText } from '../../texts/questions';
 import { SingleDiseaseCheckScreen } from './SingleDiseaseCheckScreen';
 
 const uti = 'urinary tract infection';
@@ -41,7 +42,7 @@ describe('the quick check', () => {
   ])('%s asks a %s patient its questions in order, numbered, none answered', (disease, sex) => {
     const nodes = engine.getDiseaseEffects(disease, sex);
     renderCheck(disease, sex);
-    const asked = engine.getRelevantNextQuestions(nodes, 'eng', sex);
+    const asked = nodes.map((node) => questionText(node, 'english', sex));
     expect(questions()).toEqual(asked.map((question, index) => `${index + 1}. ${question}`));
     expect(screen.getAllByRole('radio', { name: 'No' })).toHaveLength(nodes.length);
     expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
@@ -60,7 +61,7 @@ describe('the quick check', () => {
   it('asks in the language shown, and follows a switch at once', () => {
     const { store } = renderCheck(uti, 'female');
     act(() => store.dispatch.language.toggle('swahili'));
-    const [first] = engine.getRelevantNextQuestions(['dysuria'], 'sw');
+    const first = questionText('dysuria', 'swahili');
     expect(screen.getByText(`1. ${first}`)).toBeTruthy();
     expect(screen.getAllByRole('radio', { name: 'Hapana' })).toHaveLength(8);
     expect(screen.getByRole('button', { name: 'Endelea' })).toBeTruthy();

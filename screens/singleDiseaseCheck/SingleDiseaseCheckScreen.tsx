@@ -7,6 +7,8 @@ import { ActionButton } from '../../kit/ActionButton';
 import { AnswerEveryQuestion } from '../../kit/AnswerEveryQuestion';
 import { useAppSelector, useLanguage } from '../../kit/storeContext';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { inEveryLanguage } from '../../texts';
+import { questionText } from '../../texts/questions';
 import { PageFrame } from '../../ui/PageFrame';
 import { QuestionCard } from '../../ui/QuestionCard';
 import { singleDiseaseCheckTexts as texts } from './singleDiseaseCheckTexts';
@@ -39,7 +41,6 @@ export function SingleDiseaseCheckScreen({
   const [triedToSubmit, setTriedToSubmit] = useState(false);
   const asked = engine.getDiseaseEffects(disease, sex);
   const unanswered = asked.some((node) => !answers[node]);
-  const questionLanguage = engine.contentCode(language);
 
   const submit = () => {
     if (unanswered) {
@@ -62,14 +63,14 @@ export function SingleDiseaseCheckScreen({
   return (
     <PageFrame
       navigation={navigation}
-      title={getResultContent(disease)?.name ?? [disease, disease]}
+      title={getResultContent(disease)?.name ?? inEveryLanguage(() => disease)}
       subTitle={texts.subTitle}
       ignoreModelDataStatus
     >
       {asked.map((node, index) => (
         <QuestionCard
           key={node}
-          question={`${index + 1}. ${engine.getRelevantNextQuestions([node], questionLanguage, sex)[0]}`}
+          question={`${index + 1}. ${questionText(node, language, sex)}`}
           options={options}
           answer={answers[node]}
           onAnswer={(next) => setAnswers((current) => ({ ...current, [node]: next }))}

@@ -71,7 +71,7 @@ export function SingleDiseaseResultsScreen({
         testID="fit-row"
       >
         <BilingualText
-          text={texts.fit(percent, ...nameInSentence(disease))}
+          text={texts.fit(percent, nameInSentence(disease))}
           textStyles={[styles.sentence, gauge.stacked && styles.sentenceUnder]}
         />
         <View style={gauge.stacked && styles.gaugeAbove}>

@@ -38,7 +38,7 @@ describe('ConditionCard', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Read more ...' }));
     expect(overview().props.numberOfLines).toBe(500);
     expect(screen.getByText('Symptoms include:')).toBeTruthy();
-    expect(bullets()).toEqual(bv.symptoms.eng.map((item) => `• ${item}`));
+    expect(bullets()).toEqual(bv.symptoms.english.map((item) => `• ${item}`));
     expect(screen.getByText('Treatment')).toBeTruthy();
     expect(screen.getByText(bv.treatments[0])).toBeTruthy();
 
@@ -92,7 +92,7 @@ describe('ConditionCard', () => {
     expect(bullets()).toHaveLength(5);
 
     act(() => store.dispatch.language.toggle('swahili'));
-    expect(bullets()).toEqual(bv.symptoms.sw.map((item) => `• ${item}`));
+    expect(bullets()).toEqual(bv.symptoms.swahili.map((item) => `• ${item}`));
     expect(bullets()).toHaveLength(4);
     expect(screen.getByText('Dalili kuu ni:')).toBeTruthy();
     expect(screen.getByText(bv.treatments[1])).toBeTruthy();

@@ -5,7 +5,6 @@ import { Card } from 'react-native-paper';
 
 import type { LibraryEntry } from '../../content/conditionLibrary';
 import { getResultContent } from '../../content/getResultContent';
-import { engine } from '../../engine';
 import { BilingualText } from '../../kit/BilingualText';
 import { background } from '../../kit/colors';
 import { kitTexts } from '../../kit/kitTexts';
@@ -98,7 +97,7 @@ function LibraryTexts({
   const heading = { role: 'heading', 'aria-level': sectionLevel } as const;
   // Set once, when the card is first shown: it lives as long as the card stays on screen.
   const [open, setOpen] = useState(expanded);
-  const symptoms = entry.symptoms[engine.contentCode(language)];
+  const symptoms = entry.symptoms[language];
   const toggle = open ? (compressible ? texts.readLess : null) : texts.readMore;
   return (
     <>

@@ -28,7 +28,7 @@ export function PrevalenceBanner({ diagnosis }: { diagnosis: { readonly true: nu
   );
 }
 
-const riskSentences: Readonly<Record<FitBand, (english: string, swahili: string) => TextPair>> = {
+const riskSentences: Readonly<Record<FitBand, (condition: TextPair) => TextPair>> = {
   strong: kitTexts.conditionCard.veryLikely,
   partial: kitTexts.conditionCard.possible,
   weak: kitTexts.conditionCard.unlikely,
@@ -37,7 +37,7 @@ const riskSentences: Readonly<Record<FitBand, (english: string, swahili: string)
 /** A sentence on how well the condition `diagnosis` fits; the risk is taken as it is, unrounded. */
 export function RiskLevelBanner({ risk, diagnosis }: { risk: number; diagnosis: string }) {
   return (
-    <Banner percentage={risk} text={riskSentences[fitBand(risk)](...nameInSentence(diagnosis))} />
+    <Banner percentage={risk} text={riskSentences[fitBand(risk)](nameInSentence(diagnosis))} />
   );
 }
 

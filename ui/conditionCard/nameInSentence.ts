@@ -1,5 +1,6 @@
 import { getResultContent } from '../../content/getResultContent';
-import type { TextPair } from '../../kit/translation';
+import { pickText, type TextPair } from '../../kit/translation';
+import { inEveryLanguage } from '../../texts';
 
 /** "Gonorrhoea" inside a sentence is "gonorrhoea"; a name that opens with an abbreviation keeps it. */
 const inRunningText = (name: string) =>
@@ -11,6 +12,7 @@ const inRunningText = (name: string) =>
  */
 export function nameInSentence(condition: string): TextPair {
   const entry = getResultContent(condition);
-  if (!entry) return [condition, condition];
-  return [inRunningText(entry.name[0]), inRunningText(entry.name[1])];
+  return inEveryLanguage((language) =>
+    entry ? inRunningText(pickText(entry.name, language)) : condition,
+  );
 }

@@ -1,6 +1,7 @@
 import type { Language } from '@nuvoka/records';
 
 import { pickText, type TextPair } from '../../kit/translation';
+import { textsOf } from '../../texts';
 
 /** The month names as the app keeps them in its pickers, January first; no one reads these. */
 export const months: readonly string[] = Object.freeze([
@@ -19,20 +20,7 @@ export const months: readonly string[] = Object.freeze([
 ]);
 
 /** What a person reads for each month, in the order of `months`. */
-const monthNames: readonly TextPair[] = Object.freeze([
-  ['January', 'Januari'],
-  ['February', 'Februari'],
-  ['March', 'Machi'],
-  ['April', 'Aprili'],
-  ['May', 'Mei'],
-  ['June', 'Juni'],
-  ['July', 'Julai'],
-  ['August', 'Agosti'],
-  ['September', 'Septemba'],
-  ['October', 'Oktoba'],
-  ['November', 'Novemba'],
-  ['December', 'Desemba'],
-]);
+const monthNames: readonly TextPair[] = textsOf((c) => c.monthNames);
 
 /** 0 for "january" to 11 for "december"; -1 for any other text. */
 export const getMonthNum = (name: string): number => months.indexOf(name);

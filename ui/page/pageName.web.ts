@@ -1,3 +1,6 @@
+import { languageOfTag } from '@nuvoka/records';
+
+import { pickText } from '../../kit/translation';
 import { pageNames } from './pageNames';
 
 export type PageName = keyof typeof pageNames;
@@ -15,8 +18,8 @@ export function pageName(): PageName {
 
 /** The whole title of every screen: the chosen name alone, in the page's language. */
 export function pageTitle(): string {
-  const swahili = globalThis.document?.documentElement.lang === 'sw';
-  return pageNames[pageName()][swahili ? 1 : 0];
+  const language = languageOfTag(globalThis.document?.documentElement.lang ?? '');
+  return pickText(pageNames[pageName()], language);
 }
 
 export function setPageName(name: PageName): void {

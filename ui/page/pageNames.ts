@@ -1,7 +1,5 @@
 import type { TextPair } from '../../kit/translation';
+import { textsOf } from '../../texts';
 
 /** The names a patient may give the page; "Nuvoka" is the app's own. */
-export const pageNames = {
-  app: ['Nuvoka', 'Nuvoka'],
-  notes: ['Notes', 'Daftari'],
-} satisfies Record<string, TextPair>;
+export const pageNames = textsOf((c) => c.pageNames) satisfies Record<string, TextPair>;

@@ -1,4 +1,4 @@
-import type { Language } from '@nuvoka/records';
+import { type Language, LANGUAGE_LIST, languageTag } from '@nuvoka/records';
 import { useState } from 'react';
 import { Share, StyleSheet, Text, type TextProps, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { useAppDispatch, useLanguage } from '../../kit/storeContext';
 import { useToast } from '../../kit/toast';
 import { pickText, useTranslation } from '../../kit/translation';
 import type { Results } from '../../state/models/modelData';
+import { inEveryLanguage } from '../../texts';
 import { linkOrigin } from './linkOrigin';
 import { MessageLink } from './MessageLink';
 import {
@@ -25,12 +26,6 @@ import {
   whatsAppLink,
 } from './partnerMessage';
 import { conditionNames, type NamedTopic, tellPartnerTexts as texts } from './tellPartnerTexts';
-
-const LANGUAGE_NAMES: Readonly<Record<Language, string>> = {
-  english: 'English',
-  swahili: 'Kiswahili',
-};
-const LANGUAGE_TAGS: Readonly<Record<Language, string>> = { english: 'en', swahili: 'sw' };
 
 /** A browser that dismisses its share sheet reports it as an AbortError: that is no failure. */
 const isDismissal = (error: unknown) => error instanceof Error && error.name === 'AbortError';
@@ -111,10 +106,10 @@ function PartnerMessage({ topics }: { topics: readonly NamedTopic[] }) {
 
       <BilingualText text={texts.messageLanguage} size="h6" textStyles={styles.question} />
       <RadioGroup label={pickText(texts.messageLanguage, appLanguage)}>
-        {(Object.keys(LANGUAGE_NAMES) as Language[]).map((choice) => (
+        {LANGUAGE_LIST.map(({ code: choice, name }) => (
           <RadioOption
             key={choice}
-            label={[LANGUAGE_NAMES[choice], LANGUAGE_NAMES[choice]]}
+            label={inEveryLanguage(() => name)}
             checked={messageLanguage === choice}
             onPress={() => setPickedLanguage(choice)}
             labelStyle={styles.optionLabel}
@@ -127,7 +122,7 @@ function PartnerMessage({ topics }: { topics: readonly NamedTopic[] }) {
           selectable
           style={styles.messageText}
           testID="partner-message"
-          {...({ lang: LANGUAGE_TAGS[messageLanguage] } as TextProps)}
+          {...({ lang: languageTag(messageLanguage) } as TextProps)}
         >
           {message}
         </Text>

@@ -1,12 +1,24 @@
-import { INFO_PAGE_CODES, type InfoTopic, type Language, textIndex } from '@nuvoka/records';
+import {
+  INFO_PAGE_CODES,
+  type InfoTopic,
+  type Language,
+  LANGUAGE_LIST,
+  textIndex,
+  type Texts,
+} from '@nuvoka/records';
 
 import { blocks, pageTexts } from './pageTexts';
 
-/** The page's own language tag, and how its address asks for it. */
-const TAGS: Readonly<Record<Language, { tag: string; query: string; name: string }>> = {
-  english: { tag: 'en', query: '', name: 'English' },
-  swahili: { tag: 'sw', query: '?lang=sw', name: 'Kiswahili' },
-};
+/**
+ * Each language's tag and name, and how the page's address asks for it: the first language of
+ * the list by the bare address, every other by its tag.
+ */
+const TAGS = Object.fromEntries(
+  LANGUAGE_LIST.map(({ code, tag, name }, at) => [
+    code,
+    { tag, name, query: at === 0 ? '' : `?lang=${tag}` },
+  ]),
+) as Readonly<Record<Language, { tag: string; query: string; name: string }>>;
 
 /** Where the app's clinic finder opens, on this same server. */
 export const FIND_CLINIC_PATH = '/find-a-clinic';
@@ -45,7 +57,7 @@ function languageSwitch(path: string, language: Language): string {
 }
 
 function frame(path: string, language: Language, main: string): string {
-  const pick = (pair: readonly [string, string]) => escape(pair[textIndex(language)]);
+  const pick = (pair: Texts) => escape(pair[textIndex(language)]);
   const title = pick(pageTexts.title);
   // The preview of a link shows the title and the description: neither names a condition.
   return (
@@ -62,8 +74,8 @@ function frame(path: string, language: Language, main: string): string {
 
 /** One page for a partner: the opening, the topic's block, the foot and the way to a clinic. */
 export function infoPage(topic: InfoTopic, language: Language): string {
-  const pick = (pair: readonly [string, string]) => escape(pair[textIndex(language)]);
-  const paragraph = (pair: readonly [string, string]) => `<p>${pick(pair)}</p>`;
+  const pick = (pair: Texts) => escape(pair[textIndex(language)]);
+  const paragraph = (pair: Texts) => `<p>${pick(pair)}</p>`;
   const block = blocks[topic];
   return frame(
     `/info/${INFO_PAGE_CODES[topic]}`,
@@ -81,7 +93,7 @@ export function infoPage(topic: InfoTopic, language: Language): string {
 
 /** For an address no page has: a mistyped or cut-off link still leads to the information. */
 export function notFoundPage(language: Language): string {
-  const pick = (pair: readonly [string, string]) => escape(pair[textIndex(language)]);
+  const pick = (pair: Texts) => escape(pair[textIndex(language)]);
   const general = `/info/${INFO_PAGE_CODES.general}${TAGS[language].query}`;
   return frame(
     `/info/${INFO_PAGE_CODES.general}`,

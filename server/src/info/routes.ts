@@ -1,6 +1,12 @@
 import { createHash } from 'node:crypto';
 
-import { INFO_PAGE_CODES, INFO_TOPICS, type Language } from '@nuvoka/records';
+import {
+  INFO_PAGE_CODES,
+  INFO_TOPICS,
+  type Language,
+  languageOfTag,
+  LANGUAGES,
+} from '@nuvoka/records';
 import { type Context, Hono } from 'hono';
 
 import type { Env } from '../deps';
@@ -32,19 +38,20 @@ function prepared(html: string): Readonly<Record<Encoding | 'identity', Represen
   };
 }
 
-const bothLanguages = (page: (language: Language) => string) => ({
-  english: prepared(page('english')),
-  swahili: prepared(page('swahili')),
-});
+const everyLanguage = (page: (language: Language) => string) =>
+  Object.fromEntries(LANGUAGES.map((language) => [language, prepared(page(language))])) as Record<
+    Language,
+    ReturnType<typeof prepared>
+  >;
 
 // Every page is made once, at start: they hold nothing of the one who reads them.
 const pages = new Map(
   INFO_TOPICS.map((topic) => [
     INFO_PAGE_CODES[topic],
-    bothLanguages((language) => infoPage(topic, language)),
+    everyLanguage((language) => infoPage(topic, language)),
   ]),
 );
-const missing = bothLanguages(notFoundPage);
+const missing = everyLanguage(notFoundPage);
 
 /**
  * The pages a partner's message links to, without sign-in: static HTML with no script, no
@@ -53,8 +60,8 @@ const missing = bothLanguages(notFoundPage);
  */
 export const infoRoutes = new Hono<Env>();
 
-function send(c: Context, page: ReturnType<typeof bothLanguages>, status: 200 | 404) {
-  const language: Language = c.req.query('lang') === 'sw' ? 'swahili' : 'english';
+function send(c: Context, page: ReturnType<typeof everyLanguage>, status: 200 | 404) {
+  const language = languageOfTag(c.req.query('lang') ?? '') ?? LANGUAGES[0];
   const encoding = chooseEncoding(c.req.header('accept-encoding'));
   const sent = page[language][encoding ?? 'identity'];
   c.header('Content-Type', 'text/html; charset=utf-8');
