@@ -79,6 +79,41 @@ const restrictedImports = (patterns, paths = []) => [
   { patterns: [onlyTheEngineEntry, ...patterns], paths: [kitByName, ...paths] },
 ];
 
+/** The app's folders from the top down; a folder beside another in one entry shares its floor. */
+const LAYERS = [
+  ['app'],
+  ['screens'],
+  ['ui'],
+  ['hooks'],
+  ['kit'],
+  ['state'],
+  ['navigation'],
+  ['cloud'],
+  ['texts'],
+  ['content'],
+  ['engine', 'records'],
+];
+/** Inside the cloud clients: the contract suites over the stand-ins, over HTTP, the outbox, the device. */
+const CLOUD_LAYERS = [
+  ['cloud/testing'],
+  ['cloud/memory'],
+  ['cloud/http'],
+  ['cloud/outbox'],
+  ['cloud/device'],
+];
+
+/** Each floor may import from none of the floors above it. */
+function layerZones(layers) {
+  const path = (folder) => `./${folder}`;
+  return layers.slice(1).map((floor, i) => ({
+    target: floor.map(path),
+    from: layers
+      .slice(0, i + 1)
+      .flat()
+      .map(path),
+  }));
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -133,73 +168,10 @@ export default tseslint.config(
       'import-x/no-restricted-paths': [
         'error',
         {
-          zones: [
-            { target: './screens', from: ['./app'] },
-            { target: './ui', from: ['./app', './screens'] },
-            { target: './hooks', from: ['./app', './screens', './ui'] },
-            { target: './kit', from: ['./app', './screens', './ui', './hooks'] },
-            {
-              target: './navigation',
-              from: ['./app', './screens', './ui', './hooks', './kit', './state'],
-            },
-            { target: './state', from: ['./app', './screens', './ui', './hooks', './kit'] },
-            {
-              target: './cloud',
-              from: ['./app', './screens', './ui', './hooks', './kit', './state', './navigation'],
-            },
-            { target: './cloud/memory', from: ['./cloud/testing'] },
-            { target: './cloud/http', from: ['./cloud/memory', './cloud/testing'] },
-            {
-              target: './cloud/outbox',
-              from: ['./cloud/http', './cloud/memory', './cloud/testing'],
-            },
-            {
-              target: './cloud/device',
-              from: ['./cloud/outbox', './cloud/http', './cloud/memory', './cloud/testing'],
-            },
-            {
-              target: './texts',
-              from: [
-                './app',
-                './screens',
-                './ui',
-                './hooks',
-                './kit',
-                './state',
-                './cloud',
-                './navigation',
-              ],
-            },
-            {
-              target: './content',
-              from: [
-                './texts',
-                './app',
-                './screens',
-                './ui',
-                './hooks',
-                './kit',
-                './state',
-                './cloud',
-                './navigation',
-              ],
-            },
-            {
-              target: ['./engine', './records'],
-              from: [
-                './app',
-                './screens',
-                './ui',
-                './hooks',
-                './kit',
-                './state',
-                './cloud',
-                './navigation',
-                './content',
-                './texts',
-              ],
-            },
-          ].map((zone) => ({ ...zone, message: 'A layer imports only from the layers below it.' })),
+          zones: [...layerZones(LAYERS), ...layerZones(CLOUD_LAYERS)].map((zone) => ({
+            ...zone,
+            message: 'A layer imports only from the layers below it.',
+          })),
         },
       ],
     },
