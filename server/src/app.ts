@@ -11,7 +11,6 @@ import { type DatabaseTimeouts, withinTime } from './db/timeouts';
 import type { Deps, Env } from './deps';
 import { docsRoutes } from './docs/routes';
 import { compressAnswers } from './http/compressAnswers';
-import { ClientAborted, readRequestBody } from './http/context';
 import { ApiError, errorBody } from './http/errors';
 import { pageSecurity } from './http/pageSecurity';
 import { RequestClock } from './http/requestClock';
@@ -21,6 +20,7 @@ import { provideErrorEvent } from './live/errorEvent';
 import { Connection, type Connections } from './live/socket';
 import { log } from './log';
 import { reportRoutes } from './reports/routes';
+import { ClientAborted, readRequestBody } from './requestContext';
 
 const SMALL_BODY = 16 * 1024;
 const DOCUMENT_BODY = 256 * 1024;

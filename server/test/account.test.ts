@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { bucketKey } from '../src/auth/rateLimit';
+import { bucketKey } from '../src/rateLimit';
 import { startServer } from '../src/server';
 import {
   Api,

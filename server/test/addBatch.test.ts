@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { bucketKey } from '../src/auth/rateLimit';
 import type { Database } from '../src/db/database';
 import { migrate } from '../src/db/migrate';
 import { openDatabase } from '../src/db/openDatabase';
 import { DocumentStore } from '../src/docs/store';
+import { bucketKey } from '../src/rateLimit';
 import { type FreshDatabase } from '../src/testing/databases';
 import { backends, newDatabase, visit } from './support/server';
 

@@ -2,8 +2,8 @@ import net from 'node:net';
 
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { bucketKey } from '../src/auth/rateLimit';
 import { writeCursor } from '../src/docs/pageCursor';
+import { bucketKey } from '../src/rateLimit';
 import { captureLogs } from './support/logs';
 import { chunksOf, rawRequest } from './support/raw';
 import { backends, retryAfter, testRateLimits, useServer, visit } from './support/server';

@@ -1,6 +1,6 @@
 import type { Database, Queryable } from '../db/database';
 import type { SessionStore } from '../deps';
-import { bucketKey } from './rateLimit';
+import { bucketKey } from '../rateLimit';
 import { SESSION_CHANNEL } from './sessions';
 
 /**

@@ -1,16 +1,16 @@
 import { type Context, Hono } from 'hono';
 
 import type { Env, Session } from '../deps';
-import { jsonObject, requireSession } from '../http/context';
 import { chooseEncoding } from '../http/encoding';
 import { ApiError, tooManyRequests, unauthenticated } from '../http/errors';
+import { enforce } from '../rateLimit';
+import { jsonObject, requireSession } from '../requestContext';
 import { deleteAccount, evictRevoked, revokeEverySession } from './accountData';
 import { exportAccount } from './accountExport';
 import { checkPasswordLocked } from './credentials';
 import { findDevice, issueDevice } from './devices';
 import { requireStrongPassword } from './passwordRule';
 import { hashPassword, verifyPassword } from './passwords';
-import { enforce } from './rateLimit';
 import { MAX_PASSWORD, presentedDeviceToken } from './routes';
 
 function password(body: Record<string, unknown>, field: string): string {

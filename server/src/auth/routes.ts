@@ -4,14 +4,14 @@ import { isAcceptedEmail, MAX_EMAIL_LENGTH } from '@nuvoka/records';
 import { Hono } from 'hono';
 
 import type { Env } from '../deps';
-import { callerSession, jsonObject, requireSession } from '../http/context';
 import { ApiError, tooManyRequests } from '../http/errors';
+import { enforce } from '../rateLimit';
+import { callerSession, jsonObject, requireSession } from '../requestContext';
 import { checkPasswordLocked } from './credentials';
 import { deviceKeyFor, presentedDeviceKeys } from './deviceKeys';
 import { findDevice, insertDevice, issueDevice, replaceDevice } from './devices';
 import { requireStrongPassword } from './passwordRule';
 import { hashPassword } from './passwords';
-import { enforce } from './rateLimit';
 import { countSuccessfulSignIn, strangerBuckets } from './signInLimits';
 
 const TOKEN_HASH = /^[0-9a-f]{64}$/;

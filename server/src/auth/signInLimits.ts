@@ -1,7 +1,7 @@
 import type { Queryable } from '../db/database';
 import type { RateLimits } from '../deps';
 import { tooManyRequests } from '../http/errors';
-import { enforce } from './rateLimit';
+import { enforce } from '../rateLimit';
 
 /**
  * Sign-ins without a live device token of the account: they are counted per

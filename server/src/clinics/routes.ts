@@ -3,9 +3,9 @@ import { createHash } from 'node:crypto';
 import { CLINIC_SERVICES, type ClinicService } from '@nuvoka/records';
 import { type Context, Hono } from 'hono';
 
-import { enforce } from '../auth/rateLimit';
 import type { Env } from '../deps';
 import { ApiError, invalidArgument } from '../http/errors';
+import { enforce } from '../rateLimit';
 import {
   type Filters,
   listState,

@@ -1,8 +1,8 @@
-import { bucketKey } from '../auth/rateLimit';
 import type { Queryable } from '../db/database';
 import { isConnectionLossCode } from '../db/sqlState';
 import { TurnBatch } from '../db/turnBatch';
 import type { Limit } from '../deps';
+import { bucketKey } from '../rateLimit';
 
 /** The budgets an add spends: each bucket's name and its limit. */
 export type Budgets = ReadonlyArray<readonly [bucket: string, limit: Limit]>;

@@ -1,7 +1,7 @@
 import { hash } from 'node:crypto';
 
-import { isPlainObject } from '../http/context';
 import { invalidArgument } from '../http/errors';
+import { isPlainObject } from '../requestContext';
 
 const MAX_DEPTH = 16;
 

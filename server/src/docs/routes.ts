@@ -1,8 +1,8 @@
 import { Hono } from 'hono';
 
 import type { Env } from '../deps';
-import { callerSession, isPlainObject, jsonObject } from '../http/context';
 import { ApiError, invalidArgument, permissionDenied } from '../http/errors';
+import { callerSession, isPlainObject, jsonObject } from '../requestContext';
 import { isAllowed, type Operation } from './access';
 import { addLimits, VISIT_BODY } from './addLimits';
 import { fillServerTime, fillServerTimeAndDigest } from './fields';

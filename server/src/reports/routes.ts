@@ -1,9 +1,9 @@
 import { Hono } from 'hono';
 
-import { enforce } from '../auth/rateLimit';
 import type { Env } from '../deps';
-import { bearerToken, jsonObject } from '../http/context';
 import { ApiError, invalidArgument } from '../http/errors';
+import { enforce } from '../rateLimit';
+import { bearerToken, jsonObject } from '../requestContext';
 
 export const MAX_REPORT_MESSAGE = 2_000;
 

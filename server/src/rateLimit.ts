@@ -1,8 +1,8 @@
 import { hash } from 'node:crypto';
 
-import type { Queryable } from '../db/database';
-import type { Limit } from '../deps';
-import type { ApiError } from '../http/errors';
+import type { Queryable } from './db/database';
+import type { Limit } from './deps';
+import type { ApiError } from './http/errors';
 
 /** The stored name of a bucket: bucket names carry e-mail and client addresses. */
 export const bucketKey = (bucket: string) => hash('sha256', bucket, 'hex');

@@ -1,10 +1,10 @@
 import type { HttpBindings } from '@hono/node-server';
 import type { Context } from 'hono';
 
-import type { Env, Session } from '../deps';
-import { ApiError, invalidArgument, unauthenticated } from './errors';
-import { lingerBeforeClosing } from './lingeringClose';
-import type { RequestClock } from './requestClock';
+import type { Env, Session } from './deps';
+import { ApiError, invalidArgument, unauthenticated } from './http/errors';
+import { lingerBeforeClosing } from './http/lingeringClose';
+import type { RequestClock } from './http/requestClock';
 
 /**
  * The caller's session. No Authorization header means an anonymous caller;
