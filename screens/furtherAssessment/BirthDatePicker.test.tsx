@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { pinClock } from '../../test/pinClock';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -108,5 +109,27 @@ describe('BirthDatePicker', () => {
     act(() => store.dispatch.patientFile.setPatientFile({ id: 'p1', dateOfBirth: 638323200000 }));
     expect(screen.queryByLabelText('Date')).toBeNull();
     expect(screen.queryByText('Please enter your date of birth')).toBeNull();
+  });
+
+  describe("under the phone's font size setting", () => {
+    const designed = Dimensions.get('window');
+    const atFontScale = (fontScale: number) =>
+      act(() => Dimensions.set({ window: { ...designed, fontScale }, screen: designed }));
+    afterEach(() => atFontScale(designed.fontScale));
+
+    // The wheel draws its items at the size it is given, whatever the phone's setting.
+    it.each([
+      [1, 16.5],
+      [2, 33],
+    ])(
+      "draws the lists' items at font scale %s at %s points, as the other texts",
+      (scale, size) => {
+        renderPicker();
+        atFontScale(scale);
+        for (const picker of ['Date', 'Month', 'Year']) {
+          expect(StyleSheet.flatten(screen.getByLabelText(picker).props.style).fontSize).toBe(size);
+        }
+      },
+    );
   });
 });
