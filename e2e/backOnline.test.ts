@@ -96,6 +96,8 @@ describe('coming back after a time offline', () => {
     await server.stop();
   });
 
+  // Four checks in two tabs, given time: a tab that is not the focused one draws fewer frames,
+  // and each of its taps waits for its radio to be seen still.
   it('sends, from the tab left open, the checks a closed tab kept', async () => {
     const server = await restartableApp();
     const context = await newPhoneContext(browser);
@@ -130,5 +132,5 @@ describe('coming back after a time offline', () => {
     await expect.poll(() => notSavedYet(first)).toBe(0);
     await context.close();
     await server.stop();
-  });
+  }, 150_000);
 });
