@@ -107,6 +107,8 @@ function blockedNodes(evidence: Evidence): SymptomNode[] {
   return blocked;
 }
 
+const byWeight = (pairs: Weighed[]) => pairs.sort((a, b) => b.weight - a.weight);
+
 /**
  * The unanswered follow-ups of every node answered "present", heaviest first.
  * One that counts for no condition scored for the sex is left out: a man is not
@@ -122,7 +124,7 @@ function followUpsOfPresentNodes(answers: Evidence, table: SexTable): Weighed[] 
       if (weight !== undefined && !isAsked(answers, node)) followUps.push({ node, weight });
     }
   }
-  return followUps.sort((a, b) => b.weight - a.weight);
+  return byWeight(followUps);
 }
 
 /**
@@ -143,10 +145,8 @@ function sameDayFollowUps(answers: Evidence, sex: string | undefined, table: Sex
       }
     });
   }
-  return followUps.sort((a, b) => b.weight - a.weight);
+  return byWeight(followUps);
 }
-
-const byWeight = (pairs: Weighed[]) => pairs.sort((a, b) => b.weight - a.weight);
 
 /** Appends the nodes whose question is not yet in the batch, in order, until it is full. */
 function addDistinct(batch: SymptomNode[], ranked: readonly Weighed[]): void {

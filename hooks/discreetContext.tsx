@@ -1,4 +1,10 @@
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+} from 'react';
 
 import type { PinLock, PinStatus } from '../cloud/device/pin/pinLock';
 
@@ -20,7 +26,7 @@ export function DiscreetProvider({ value, children }: { value: Discreet; childre
 
 export const useDiscreet = (): Discreet => useContext(DiscreetContext);
 
-const noSubscription = () => () => undefined;
+const nothingToEnd = () => undefined;
 
 /** The PIN's status and whether one is set, redrawn at each change. */
 export function usePinState(given?: PinLock | null): {
@@ -30,9 +36,13 @@ export function usePinState(given?: PinLock | null): {
 } {
   const fromContext = useDiscreet().pin;
   const pin = given === undefined ? fromContext : given;
-  const status = useSyncExternalStore(
-    pin ? (listener) => pin.subscribe(listener) : noSubscription,
-    () => (pin ? `${pin.status}/${pin.isSet}/${pin.lockMinutes}` : 'none/false/5'),
+  // The same function while the lock is the same: a new one would subscribe again at each render.
+  const subscribe = useCallback(
+    (listener: () => void) => (pin ? pin.subscribe(listener) : nothingToEnd),
+    [pin],
+  );
+  const status = useSyncExternalStore(subscribe, () =>
+    pin ? `${pin.status}/${pin.isSet}/${pin.lockMinutes}` : 'none/false/5',
   );
   const [state, isSet, minutes] = status.split('/');
   return { status: state as PinStatus, isSet: isSet === 'true', lockMinutes: Number(minutes) };

@@ -10,8 +10,9 @@ import { useServices } from './servicesContext';
 /** How many checks wait in the outbox, for the sign-out question; none gives nothing. */
 function unsentLine(count: number, translation: (pair: TextPair) => string): string {
   if (count === 0) return '';
-  const line = count === 1 ? kitTexts.signOut.unsentOne : kitTexts.signOut.unsentMany;
-  return '\n\n' + translation(line).replace('{count}', String(count));
+  const line =
+    count === 1 ? kitTexts.signOut.unsentOne : kitTexts.signOut.unsentMany(String(count));
+  return '\n\n' + translation(line);
 }
 
 /**

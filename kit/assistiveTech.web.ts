@@ -70,13 +70,17 @@ export const assistiveTech: AssistiveTech = {
     const { top, bottom } = now.getBoundingClientRect();
     return { top, bottom };
   },
-  // Also when focus leaves for nothing, as when a focused control is taken off the screen.
+  // Also when focus leaves for nothing, as when a focused control is taken off the screen;
+  // focus leaving for another control is told once, by that control's focusin.
   onFocusMove: (moved) => {
+    const left = (event: FocusEvent) => {
+      if (event.relatedTarget === null) moved();
+    };
     document.addEventListener('focusin', moved);
-    document.addEventListener('focusout', moved);
+    document.addEventListener('focusout', left);
     return () => {
       document.removeEventListener('focusin', moved);
-      document.removeEventListener('focusout', moved);
+      document.removeEventListener('focusout', left);
     };
   },
   // Paper's modal draws its backdrop as a button before the panel's wrapper.

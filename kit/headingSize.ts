@@ -1,4 +1,4 @@
-import { HEADING_SCALE, REM } from './rem';
+import { headingRem } from './rem';
 
 /**
  * About how wide a letter is for its size, in the widest of the sans-serifs a phone or a
@@ -20,5 +20,5 @@ const wordWidth = (word: string) => [...word].reduce((sum, letter) => sum + lett
  */
 export function headingSize(text: string, multiple: number, width: number): number {
   const widest = Math.max(1, ...text.split(/[\s\-–—/]+/).map(wordWidth));
-  return Math.min(multiple * REM * HEADING_SCALE, width / widest);
+  return Math.min(headingRem(multiple), width / widest);
 }

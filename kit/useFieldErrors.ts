@@ -39,5 +39,14 @@ export function useFieldErrors<Field extends string>() {
     [],
   );
 
-  return { errors, fieldRef, refuse, clear };
+  /** What a field's typing calls: its refusal goes, and the text is kept by `set`. */
+  const changed = useCallback(
+    (field: Field, set: (text: string) => void) => (text: string) => {
+      clear(field);
+      set(text);
+    },
+    [clear],
+  );
+
+  return { errors, fieldRef, refuse, clear, changed };
 }

@@ -69,11 +69,11 @@ export const english = {
       message: 'Are you sure you want to sign out?',
       cancel: 'Cancel',
       confirm: 'Yes, sign out',
-      // Added under the question while checks wait in the outbox; {count} is their number.
+      // Added under the question while checks wait in the outbox.
       unsentOne:
         '1 check is not saved yet. It stays on this phone and is sent when you sign in again.',
-      unsentMany:
-        '{count} checks are not saved yet. They stay on this phone and are sent when you sign in again.',
+      unsentMany: (count: string): string =>
+        `${count} checks are not saved yet. They stay on this phone and are sent when you sign in again.`,
       // The toast after a sign-out the server could not be told of yet.
       serverNotTold:
         'You are signed out on this phone. The server will be told when you are back online.',
@@ -234,7 +234,7 @@ export const english = {
     enter: 'Enter your PIN',
     field: 'PIN, 4 to 6 digits',
     open: 'Open',
-    wrongMany: 'Wrong PIN. You have {n} tries left.',
+    wrongMany: (tries: string): string => `Wrong PIN. You have ${tries} tries left.`,
     wrongOne: 'Wrong PIN. You have 1 try left; after that you will need your password.',
     signedOut:
       'The PIN was wrong 5 times, so you have been signed out on this phone. Sign in with your password.',

@@ -57,8 +57,8 @@ export const swahili: Catalogue = {
       confirm: 'Ndio, ondoka',
       unsentOne:
         'Matokeo ya uchunguzi 1 bado hayajahifadhiwa. Yatabaki kwenye simu hii na kutumwa utakapoingia tena.',
-      unsentMany:
-        'Matokeo ya uchunguzi {count} bado hayajahifadhiwa. Yatabaki kwenye simu hii na kutumwa utakapoingia tena.',
+      unsentMany: (count: string): string =>
+        `Matokeo ya uchunguzi ${count} bado hayajahifadhiwa. Yatabaki kwenye simu hii na kutumwa utakapoingia tena.`,
       serverNotTold:
         'Umeondoka kwenye akaunti katika simu hii. Mfumo wetu utajulishwa utakapopata intaneti tena.',
     },
@@ -202,7 +202,7 @@ export const swahili: Catalogue = {
     enter: 'Andika PIN yako',
     field: 'PIN, tarakimu 4 hadi 6',
     open: 'Fungua',
-    wrongMany: 'PIN si sahihi. Umebakiza majaribio {n}.',
+    wrongMany: (tries: string): string => `PIN si sahihi. Umebakiza majaribio ${tries}.`,
     wrongOne: 'PIN si sahihi. Umebakiza jaribio 1; baada ya hapo utahitaji neno siri lako.',
     signedOut:
       'PIN imekosewa mara 5, kwa hiyo umeondolewa kwenye akaunti katika simu hii. Ingia kwa neno siri lako.',

@@ -15,6 +15,14 @@ export interface SectionAction {
   destructive?: boolean;
 }
 
+/** The frame of each part of My Account: a rule under it. */
+export const sectionStyle = {
+  gap: 12,
+  paddingVertical: 20,
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderBottomColor: colors.separator.rule,
+} as const;
+
 /** One part of My Account, under its heading when it has fields, its button at the right end. */
 export function AccountSection({
   heading,
@@ -43,11 +51,6 @@ export function AccountSection({
 }
 
 const styles = StyleSheet.create({
-  section: {
-    gap: 12,
-    paddingVertical: 20,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.separator.rule,
-  },
+  section: sectionStyle,
   button: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

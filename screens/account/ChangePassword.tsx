@@ -63,10 +63,7 @@ export function ChangePassword() {
       <PasswordField
         label={accountTexts.currentPassword}
         value={current}
-        onChangeText={(text) => {
-          fields.clear('current');
-          setCurrent(text);
-        }}
+        onChangeText={fields.changed('current', setCurrent)}
         error={fields.errors.current}
         fieldRef={fields.fieldRef('current')}
         onSubmit={change}
@@ -76,10 +73,7 @@ export function ChangePassword() {
       <PasswordField
         label={accountTexts.newPassword}
         value={next}
-        onChangeText={(text) => {
-          fields.clear('next');
-          setNext(text);
-        }}
+        onChangeText={fields.changed('next', setNext)}
         error={fields.errors.next}
         fieldRef={fields.fieldRef('next')}
         onSubmit={change}
@@ -90,10 +84,7 @@ export function ChangePassword() {
       <PasswordField
         label={accountTexts.confirmNewPassword}
         value={confirmed}
-        onChangeText={(text) => {
-          fields.clear('confirmed');
-          setConfirmed(text);
-        }}
+        onChangeText={fields.changed('confirmed', setConfirmed)}
         error={fields.errors.confirmed}
         fieldRef={fields.fieldRef('confirmed')}
         onSubmit={change}

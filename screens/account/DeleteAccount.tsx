@@ -58,10 +58,7 @@ export function DeleteAccount({ navigation }: { navigation: NavigationHandle }) 
       <PasswordField
         label={accountTexts.typePassword}
         value={password}
-        onChangeText={(text) => {
-          fields.clear('password');
-          setPassword(text);
-        }}
+        onChangeText={fields.changed('password', setPassword)}
         error={fields.errors.password}
         fieldRef={fields.fieldRef('password')}
         onSubmit={remove}

@@ -10,6 +10,7 @@ import { pickText } from '../../kit/translation';
 import { PAGE_NAME_CHOICE, type PageName, pageName, setPageName } from '../../ui/page/pageName';
 import { pageNames } from '../../ui/page/pageNames';
 import { pinTexts } from '../pin/pinTexts';
+import { sectionStyle } from './AccountSection';
 import { AppPinSection } from './AppPinSection';
 
 const NAMES: readonly PageName[] = ['app', 'notes'];
@@ -55,12 +56,7 @@ export function SharedPhoneSection() {
 }
 
 const styles = StyleSheet.create({
-  section: {
-    gap: 12,
-    paddingVertical: 20,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.separator.rule,
-  },
+  section: sectionStyle,
   names: { gap: 4 },
   option: { paddingHorizontal: 4, paddingVertical: 4 },
   optionLabel: { color: colors.text, textAlign: 'left', marginLeft: 4 },

@@ -11,7 +11,7 @@ import { assessmentOutcome } from '../../state/models/checkOutcome';
 import { ConditionCard } from '../../ui/conditionCard/ConditionCard';
 import { NotADiagnosis } from '../../ui/NotADiagnosis';
 import { PageFrame } from '../../ui/PageFrame';
-import { topResults } from '../../ui/results/topResults';
+import { shownResults } from '../../ui/results/topResults';
 import { WhatToDoNext } from '../../ui/results/WhatToDoNext';
 import { TellPartnerCard } from '../../ui/tellPartner/TellPartnerCard';
 import { assessmentResultsTexts as texts } from './assessmentResultsTexts';
@@ -36,7 +36,7 @@ export function AssessmentResultsScreen({ navigation }: ScreenProps<'AssesmentRe
   const [showSimilarConditions, setShowSimilarConditions] = useState(false);
   useBackButtonHandler(() => navigation.isFocused());
 
-  const [first, second, third] = useMemo(() => topResults(results).slice(0, 3), [results]);
+  const [first, second, third] = useMemo(() => shownResults(results), [results]);
   const low = first !== undefined && first.true < LOW;
   const outcome = useMemo(
     () => assessmentOutcome({ results, evidence, urgentSigns }),

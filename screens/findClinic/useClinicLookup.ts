@@ -31,6 +31,10 @@ export type Lookup =
       readonly next: string | null;
     };
 
+/** Clinics as a search or the kept list gives them: with no distance to any. */
+const unmeasured = (clinics: readonly ClinicRecord[]): ShownClinic[] =>
+  clinics.map((clinic) => ({ clinic }));
+
 /** What was asked last, so that a change of filters asks it again. */
 type Question = { kind: 'near'; position: Position } | { kind: 'search'; text: string };
 
@@ -75,7 +79,7 @@ export function useClinicLookup() {
       if (!kept) return setLookup({ state: 'failed', reason: texts.loadFailed });
       setLookup({
         state: 'shown',
-        clinics: kept.answer.clinics.map((clinic) => ({ clinic })),
+        clinics: unmeasured(kept.answer.clinics),
         updatedAt: kept.answer.updatedAt,
         countries: kept.answer.countries,
         offline: true,
@@ -98,12 +102,7 @@ export function useClinicLookup() {
         } else {
           const answer = await finder.search(question.text, filters);
           if (turn !== serial.current) return;
-          await show(
-            turn,
-            answer,
-            answer.clinics.map((clinic) => ({ clinic })),
-            false,
-          );
+          await show(turn, answer, unmeasured(answer.clinics), false);
         }
       } catch (error) {
         await failed(turn, error);
@@ -150,12 +149,7 @@ export function useClinicLookup() {
       try {
         const answer = await finder.search(question.text, filters, lookup.next);
         if (turn !== serial.current) return;
-        await show(
-          turn,
-          answer,
-          answer.clinics.map((clinic) => ({ clinic })),
-          true,
-        );
+        await show(turn, answer, unmeasured(answer.clinics), true);
       } catch (error) {
         // The page shown stays; the screen says that the next one did not come.
         if (turn === serial.current) throw error;

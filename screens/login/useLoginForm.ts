@@ -124,19 +124,10 @@ export function useLoginForm(navigation: NavigationHandle) {
     fieldRef: fields.fieldRef,
     // Kept as typed: a field whose text the app rewrote while typing would put the caret
     // after the rewrite and lose what the keyboard was composing.
-    setEmail: (text: string) => {
-      fields.clear('email');
-      setEmail(text);
-    },
-    setPassword: (text: string) => {
-      fields.clear('password');
-      setPassword(text);
-    },
+    setEmail: fields.changed('email', setEmail),
+    setPassword: fields.changed('password', setPassword),
     // Both passwords as typed: a space inside a pass phrase is part of it.
-    setCpassword: (text: string) => {
-      fields.clear('cpassword');
-      setCpassword(text);
-    },
+    setCpassword: fields.changed('cpassword', setCpassword),
     chooseSex: setSex,
     sharedPhone,
     toggleSharedPhone: () => setSharedPhone((shared) => !shared),

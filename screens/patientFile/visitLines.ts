@@ -4,10 +4,8 @@ import { getResultContent } from '../../content/getResultContent';
 import { engine } from '../../engine';
 import { pickText, type TextPair } from '../../kit/translation';
 import { roundTo, wholePercent } from '../../ui/results/rounding';
-import { topResults } from '../../ui/results/topResults';
+import { shownResults, topResults } from '../../ui/results/topResults';
 import { patientFileTexts } from './patientFileTexts';
-
-const SHOWN = 3;
 
 /** The fit, as shown, from which a condition is said to fit the answers. */
 const FITS_FROM = 30;
@@ -44,9 +42,9 @@ function shownName(record: { diag: string; name: string }, language: Language): 
 
 /** "Syphilis: 10%" or "Kaswende: 10%": the top three conditions of a visit. */
 export function visitLines(diagnoses: Diagnoses, language: Language): string[] {
-  return topResults(inKnowledgeBaseOrder(diagnoses))
-    .slice(0, SHOWN)
-    .map((record) => `${shownName(record, language)}: ${wholePercent(percentage(record.true))}%`);
+  return shownResults(inKnowledgeBaseOrder(diagnoses)).map(
+    (record) => `${shownName(record, language)}: ${wholePercent(percentage(record.true))}%`,
+  );
 }
 
 /** Whether any condition of the visit is shown at a fit of 30 % or more, rounded as shown. */

@@ -3,8 +3,5 @@ import { pinTexts } from './pinTexts';
 
 /** What a wrong PIN says, with the tries left. */
 export function wrongPinText(left: number): TextPair {
-  if (left === 1) return pinTexts.wrongOne;
-  const [english, swahili] = pinTexts.wrongMany;
-  const n = String(left);
-  return [english.replace('{n}', n), swahili.replace('{n}', n)];
+  return left === 1 ? pinTexts.wrongOne : pinTexts.wrongMany(String(left));
 }

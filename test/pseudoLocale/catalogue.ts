@@ -53,8 +53,8 @@ export const pseudoCatalogue: Catalogue = {
       confirm: 'Yés, sígn óút',
       unsentOne:
         '1 chéck ís nót sávéd yét. Ít stáys ón thís phóné ánd ís sént whén yóú sígn ín ágáín.',
-      unsentMany:
-        '{cóúnt} chécks áré nót sávéd yét. Théy stáy ón thís phóné ánd áré sént whén yóú sígn ín ágáín.',
+      unsentMany: (count: string): string =>
+        `${count} chécks áré nót sávéd yét. Théy stáy ón thís phóné ánd áré sént whén yóú sígn ín ágáín.`,
       serverNotTold:
         'Yóú áré sígnéd óút ón thís phóné. Thé sérvér wíll bé tóld whén yóú áré báck ónlíné.',
     },
@@ -195,7 +195,7 @@ export const pseudoCatalogue: Catalogue = {
     enter: 'Éntér yóúr PÍN',
     field: 'PÍN, 4 tó 6 dígíts',
     open: 'Ópén',
-    wrongMany: 'Wróng PÍN. Yóú hávé {n} tríés léft.',
+    wrongMany: (tries: string): string => `Wróng PÍN. Yóú hávé ${tries} tríés léft.`,
     wrongOne: 'Wróng PÍN. Yóú hávé 1 try léft; áftér thát yóú wíll nééd yóúr pásswórd.',
     signedOut:
       'Thé PÍN wás wróng 5 tímés, só yóú hávé béén sígnéd óút ón thís phóné. Sígn ín wíth yóúr pásswórd.',

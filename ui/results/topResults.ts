@@ -27,3 +27,6 @@ export function topResults(results: Results): RankedRecord[] {
     .sort((a, b) => a.true - b.true)
     .reverse();
 }
+
+/** A results screen shows the first three of its ranking. */
+export const shownResults = (results: Results): RankedRecord[] => topResults(results).slice(0, 3);

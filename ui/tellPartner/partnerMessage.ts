@@ -4,7 +4,7 @@ import type { CareLevel } from '../../engine';
 import { pickText } from '../../kit/translation';
 import type { Results } from '../../state/models/modelData';
 import { fitBand } from '../conditionCard/bannerColor';
-import { topResults } from '../results/topResults';
+import { shownResults } from '../results/topResults';
 import { conditionNames, messageTexts, type NamedTopic } from './tellPartnerTexts';
 
 /**
@@ -20,17 +20,13 @@ const TOPICS: Readonly<Record<string, NamedTopic>> = {
   'human papilomavirus (HPV)': 'hpv',
 };
 
-/** A results screen shows the first three of its ranking. */
-const SHOWN = 3;
-
 /**
  * The infections among the results a screen shows that the answers fit at least partly (the
  * banner's middle band or higher), best fit first. A condition left at the bottom of the scale,
  * or barely moved from it, is listed only because something has to be third.
  */
 export function namedTopicsShown(results: Results): NamedTopic[] {
-  const topics = topResults(results)
-    .slice(0, SHOWN)
+  const topics = shownResults(results)
     .filter((record) => fitBand(record.true) !== 'weak')
     .flatMap((record) => (Object.hasOwn(TOPICS, record.diag) ? [TOPICS[record.diag]] : []));
   return [...new Set(topics)];
