@@ -392,16 +392,17 @@ async function reads(versions: Version[], results: Record<string, unknown>): Pro
     `| My Records' read (median, p99 of ${ROUNDS} rounds) | ${VISIT_COUNTS.map((n) => `${n.toLocaleString('en')} visits`).join(' | ')} | 16 readers, ${VISIT_COUNTS.at(-1)!.toLocaleString('en')} visits |`,
     `|---|${VISIT_COUNTS.map(() => '---').join('|')}|---|`,
   ];
+  const names = new Map([
+    [first, 'first'],
+    [later, 'next'],
+    [storeFirst, 'statement first'],
+    [storeLater, 'statement next'],
+  ]);
   for (const version of versions) {
     const cell = (map: Map<string, number[]>, count: number) => {
       const times = map.get(`${version.name}@${count}`);
       if (!times) return '—';
-      const what = new Map([
-        [first, 'first'],
-        [later, 'next'],
-        [storeFirst, 'statement first'],
-        [storeLater, 'statement next'],
-      ]).get(map);
+      const what = names.get(map);
       results[`read ${version.name}@${count} ${what}`] = round1(median(times));
       return `${median(times).toFixed(1)} ms (p99 ${percentile(times, 99).toFixed(1)} ms)`;
     };
