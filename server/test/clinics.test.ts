@@ -34,6 +34,7 @@ const generated = GENERATED.trim()
     const f = line.split(',');
     return {
       code: f[0],
+      county: f[2],
       type: f[5],
       lat: Number(f[7]),
       lon: Number(f[8]),
@@ -174,7 +175,7 @@ describe.each(backends)('the facility list on %s', (backend) => {
     expect(new Set(seen).size).toBe(seen.length);
     expect([...seen].sort()).toEqual(
       generated
-        .filter((_, i) => GENERATED.split('\n')[i + 1].split(',')[2] === 'Nairobi')
+        .filter((f) => f.county === 'Nairobi')
         .map((f) => f.code)
         .sort(),
     );
