@@ -56,6 +56,9 @@ const VISIT_COUNTS = [10, 1_000, 10_000];
 const step = (text: string) => process.stderr.write(`${text}\n`);
 const rssMiB = (pid: number) => Math.round(rssKiB(pid) / 1024);
 const round1 = (n: number) => Number(n.toFixed(1));
+/** The list started `round` places on, so that each contender takes every place in turn. */
+const turned = <T>(list: readonly T[], round: number) =>
+  list.map((_, i) => list[(i + round) % list.length]);
 
 interface Version {
   name: string;
@@ -238,8 +241,7 @@ async function writes(
   const runs = new Map<string, Run[]>();
   for (let round = 0; round < ROUNDS; round++) {
     for (const clients of CLIENTS) {
-      const order = contenders.map((_, i) => contenders[(i + round) % contenders.length]);
-      for (const contender of order) {
+      for (const contender of turned(contenders, round)) {
         step(`round ${round + 1}/${ROUNDS}, ${clients} clients: ${contender.label}`);
         const key = `${contender.label}@${clients}`;
         runs.set(key, [...(runs.get(key) ?? []), await contender.run(clients)]);
@@ -351,8 +353,7 @@ async function reads(versions: Version[], results: Record<string, unknown>): Pro
     map.set(key, [...(map.get(key) ?? []), ms]);
   for (let round = 0; round < ROUNDS; round++) {
     for (const count of VISIT_COUNTS) {
-      const order = versions.map((_, i) => versions[(i + round) % versions.length]);
-      for (const version of order) {
+      for (const version of turned(versions, round)) {
         step(`round ${round + 1}/${ROUNDS}: ordered reads of ${count} visits, ${version.name}`);
         const key = `${version.name}@${count}`;
         const owner = owners.get(key)!;
