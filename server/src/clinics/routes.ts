@@ -1,4 +1,4 @@
-import { hash } from 'node:crypto';
+import { createHash } from 'node:crypto';
 
 import { CLINIC_SERVICES, type ClinicService } from '@nuvoka/records';
 import { type Context, Hono } from 'hono';
@@ -80,16 +80,14 @@ async function countRequest(c: Context<Env>): Promise<void> {
 
 /** The answer with a validator of its own, so that a phone that has it gets a 304. */
 function answer(c: Context<Env>, body: object) {
-  const json = JSON.stringify(body);
-  const etag = `W/"${hash('sha256', json, 'base64url').slice(0, 27)}"`;
+  const etag = `W/"${createHash('sha256').update(JSON.stringify(body)).digest('base64url').slice(0, 27)}"`;
   c.header('Cache-Control', CACHE_CONTROL);
   c.header('ETag', etag);
   const asked = c.req.header('if-none-match');
   if (asked !== undefined && asked.split(',').some((tag) => tag.trim() === etag)) {
     return c.body(null, 304);
   }
-  // The text the tag was made from, not a second serialisation of it.
-  return c.body(json, 200, { 'Content-Type': 'application/json' });
+  return c.json(body);
 }
 
 function coordinate(text: string | undefined, name: string, bound: number): number {
