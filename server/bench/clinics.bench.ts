@@ -6,14 +6,19 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Filters } from '../src/clinics/facilityQueries';
-import { listState, nearestFacilities, searchFacilities } from '../src/clinics/facilityQueries';
+import {
+  type Filters,
+  listState,
+  nearestFacilities,
+  searchFacilities,
+} from '../src/clinics/facilityQueries';
 import { importFacilityFile } from '../src/clinics/importFile';
 import type { DatabaseOptions } from '../src/db/openDatabase';
 import { startServer } from '../src/server';
 import { freshDatabase } from '../src/testing/databases';
 import { generatedFacilityFile } from '../src/testing/facilities';
 import { findPostgresBinaries, startPostgresCluster } from '../src/testing/postgres';
+import { percentile } from './support/processes';
 
 const FACILITIES = 20_000;
 const RUNS = Number(process.env.BENCH_RUNS ?? 2_000);
@@ -36,12 +41,8 @@ function points(count: number): { lat: number; lon: number }[] {
   }));
 }
 
-const quantile = (sorted: number[], q: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-const summary = (ms: number[]) => {
-  const sorted = [...ms].sort((a, b) => a - b);
-  return `p50 ${quantile(sorted, 0.5).toFixed(2)} ms, p99 ${quantile(sorted, 0.99).toFixed(2)} ms, max ${sorted.at(-1)!.toFixed(2)} ms`;
-};
+const summary = (ms: number[]) =>
+  `p50 ${percentile(ms, 50).toFixed(2)} ms, p99 ${percentile(ms, 99).toFixed(2)} ms, max ${Math.max(...ms).toFixed(2)} ms`;
 
 async function time(fn: () => Promise<unknown>): Promise<number> {
   const start = performance.now();

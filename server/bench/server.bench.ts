@@ -56,6 +56,9 @@ const VISIT_COUNTS = [10, 1_000, 10_000];
 const step = (text: string) => process.stderr.write(`${text}\n`);
 const rssMiB = (pid: number) => Math.round(rssKiB(pid) / 1024);
 const round1 = (n: number) => Number(n.toFixed(1));
+/** The list started `round` places on, so that each contender takes every place in turn. */
+const turned = <T>(list: readonly T[], round: number) =>
+  list.map((_, i) => list[(i + round) % list.length]);
 
 interface Version {
   name: string;
@@ -238,8 +241,7 @@ async function writes(
   const runs = new Map<string, Run[]>();
   for (let round = 0; round < ROUNDS; round++) {
     for (const clients of CLIENTS) {
-      const order = contenders.map((_, i) => contenders[(i + round) % contenders.length]);
-      for (const contender of order) {
+      for (const contender of turned(contenders, round)) {
         step(`round ${round + 1}/${ROUNDS}, ${clients} clients: ${contender.label}`);
         const key = `${contender.label}@${clients}`;
         runs.set(key, [...(runs.get(key) ?? []), await contender.run(clients)]);
@@ -351,8 +353,7 @@ async function reads(versions: Version[], results: Record<string, unknown>): Pro
     map.set(key, [...(map.get(key) ?? []), ms]);
   for (let round = 0; round < ROUNDS; round++) {
     for (const count of VISIT_COUNTS) {
-      const order = versions.map((_, i) => versions[(i + round) % versions.length]);
-      for (const version of order) {
+      for (const version of turned(versions, round)) {
         step(`round ${round + 1}/${ROUNDS}: ordered reads of ${count} visits, ${version.name}`);
         const key = `${version.name}@${count}`;
         const owner = owners.get(key)!;
@@ -392,16 +393,17 @@ async function reads(versions: Version[], results: Record<string, unknown>): Pro
     `| My Records' read (median, p99 of ${ROUNDS} rounds) | ${VISIT_COUNTS.map((n) => `${n.toLocaleString('en')} visits`).join(' | ')} | 16 readers, ${VISIT_COUNTS.at(-1)!.toLocaleString('en')} visits |`,
     `|---|${VISIT_COUNTS.map(() => '---').join('|')}|---|`,
   ];
+  const names = new Map([
+    [first, 'first'],
+    [later, 'next'],
+    [storeFirst, 'statement first'],
+    [storeLater, 'statement next'],
+  ]);
   for (const version of versions) {
     const cell = (map: Map<string, number[]>, count: number) => {
       const times = map.get(`${version.name}@${count}`);
       if (!times) return '—';
-      const what = new Map([
-        [first, 'first'],
-        [later, 'next'],
-        [storeFirst, 'statement first'],
-        [storeLater, 'statement next'],
-      ]).get(map);
+      const what = names.get(map);
       results[`read ${version.name}@${count} ${what}`] = round1(median(times));
       return `${median(times).toFixed(1)} ms (p99 ${percentile(times, 99).toFixed(1)} ms)`;
     };

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync } from 'node:zlib';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
@@ -11,6 +12,7 @@ import type { RunningServer } from '../src/server';
 import { startServer } from '../src/server';
 import { generatedFacilityFile, haversineKm } from '../src/testing/facilities';
 import { SERVER_DIR } from './support/process';
+import { wireRequest } from './support/raw';
 import { backends, newDatabase, retryAfter, testRateLimits, useServer } from './support/server';
 
 const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'nuvoka-clinics-'));
@@ -34,6 +36,7 @@ const generated = GENERATED.trim()
     const f = line.split(',');
     return {
       code: f[0],
+      county: f[2],
       type: f[5],
       lat: Number(f[7]),
       lon: Number(f[8]),
@@ -174,7 +177,7 @@ describe.each(backends)('the facility list on %s', (backend) => {
     expect(new Set(seen).size).toBe(seen.length);
     expect([...seen].sort()).toEqual(
       generated
-        .filter((_, i) => GENERATED.split('\n')[i + 1].split(',')[2] === 'Nairobi')
+        .filter((f) => f.county === 'Nairobi')
         .map((f) => f.code)
         .sort(),
     );
@@ -182,6 +185,16 @@ describe.each(backends)('the facility list on %s', (backend) => {
     // A page of one search does not continue another.
     const first = await get(ctx.server, 'search?q=nairobi&limit=7');
     expect((await get(ctx.server, `search?q=kisumu&after=${first.body.next}`)).status).toBe(400);
+  });
+
+  it('compresses an answer for a phone that accepts it', async () => {
+    const query = 'near?lat=-1.3&lon=36.8&limit=30';
+    const plain = await get(ctx.server, query);
+    const packed = await wireRequest(ctx.server.url, `/clinics/${query}`, {
+      'accept-encoding': 'br',
+    });
+    expect(packed.headers['content-encoding']).toBe('br');
+    expect(JSON.parse(brotliDecompressSync(packed.body).toString())).toEqual(plain.body);
   });
 
   it('is cacheable, and answers 304 to a phone that has the answer', async () => {

@@ -1,5 +1,4 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -9,35 +8,12 @@ import { describe, expect, it } from 'vitest';
 
 import { contentSecurityPolicy } from '../src/http/pageSecurity';
 import { blocks } from '../src/info/pageTexts';
+import { wireRequest } from './support/raw';
 import { useServer } from './support/server';
 
 // The web app beside them, so that its page, which answers every other path, is seen not to.
 const dir = mkdtempSync(path.join(tmpdir(), 'nuvoka-info-'));
 writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title><p>the app</p>');
-
-interface Raw {
-  status: number;
-  headers: http.IncomingHttpHeaders;
-  body: Buffer;
-}
-
-/** A request whose answer is read as sent, so its size is the size on the wire. */
-function get(base: string, url: string, headers: Record<string, string> = {}) {
-  const { hostname, port } = new URL(base);
-  return new Promise<Raw>((resolve, reject) => {
-    const request = http.request({ hostname, port, path: url, headers, agent: false });
-    request.on('response', (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
-      );
-      res.on('error', reject);
-    });
-    request.on('error', reject);
-    request.end();
-  });
-}
 
 const decoders: Record<string, (body: Buffer) => Buffer> = {
   br: brotliDecompressSync,
@@ -62,7 +38,7 @@ describe('the partner pages', () => {
   it.each(pages)(
     '$url ($topic) is public, small, kept by caches, under the page policy, and names nothing in its head',
     async ({ topic, url, tag }) => {
-      const plain = await get(ctx.server.url, url);
+      const plain = await wireRequest(ctx.server.url, url);
       expect(plain.status).toBe(200);
       expect(plain.headers['content-type']).toBe('text/html; charset=utf-8');
       expect(plain.headers['cache-control']).toBe('public, max-age=86400');
@@ -78,14 +54,14 @@ describe('the partner pages', () => {
       for (const name of conditionNames) expect(head).not.toContain(name);
 
       for (const encoding of ['br', 'gzip']) {
-        const packed = await get(ctx.server.url, url, { 'accept-encoding': encoding });
+        const packed = await wireRequest(ctx.server.url, url, { 'accept-encoding': encoding });
         expect(packed.headers['content-encoding']).toBe(encoding);
         expect(packed.body.byteLength).toBeLessThan(10 * 1024);
         expect(decoders[encoding](packed.body).toString()).toBe(html);
       }
       expect(plain.body.byteLength).toBeLessThan(10 * 1024);
 
-      const again = await get(ctx.server.url, url, {
+      const again = await wireRequest(ctx.server.url, url, {
         'if-none-match': String(plain.headers.etag),
       });
       expect([again.status, again.body.byteLength]).toEqual([304, 0]);
@@ -96,8 +72,11 @@ describe('the partner pages', () => {
     const me = await ctx.api.account();
     const url = `/info/${INFO_PAGE_CODES.gonorrhoea}`;
     const [anonymous, signedIn] = await Promise.all([
-      get(ctx.server.url, url),
-      get(ctx.server.url, url, { authorization: `Bearer ${me.token}`, cookie: 'session=1' }),
+      wireRequest(ctx.server.url, url),
+      wireRequest(ctx.server.url, url, {
+        authorization: `Bearer ${me.token}`,
+        cookie: 'session=1',
+      }),
     ]);
     expect(signedIn.status).toBe(200);
     expect(signedIn.body.equals(anonymous.body)).toBe(true);
@@ -107,7 +86,7 @@ describe('the partner pages', () => {
   it.each(['/info/zz', '/info/Q7', '/info', '/info/q7/more', '/info/general'])(
     '%s is no page: a small 404 that leads to the general one, not the app',
     async (url) => {
-      const answer = await get(ctx.server.url, url);
+      const answer = await wireRequest(ctx.server.url, url);
       expect(answer.status).toBe(404);
       expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
       expect(answer.headers['content-security-policy']).toBe(contentSecurityPolicy(''));

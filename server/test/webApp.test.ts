@@ -1,11 +1,11 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { describe, expect, it } from 'vitest';
 
+import { type WireReply, wireRequest } from './support/raw';
 import { backends, useServer, visit } from './support/server';
 
 // A small export: the page, a bundle with the siblings the build writes, a bundle without
@@ -27,31 +27,7 @@ write('assets/src/logo-0a1b2c.png', PICTURE);
 write('sw.js', 'self.skipWaiting();');
 writeFileSync(path.join(tmpdir(), 'outside.txt'), 'outside');
 
-interface Raw {
-  status: number;
-  headers: http.IncomingHttpHeaders;
-  body: Buffer;
-}
-
-/** A request whose answer is read as sent: fetch would undo the compression. */
-function get(base: string, url: string, headers: Record<string, string> = {}, method = 'GET') {
-  const { hostname, port } = new URL(base);
-  return new Promise<Raw>((resolve, reject) => {
-    const request = http.request({ hostname, port, path: url, method, headers, agent: false });
-    request.on('response', (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
-      );
-      res.on('error', reject);
-    });
-    request.on('error', reject);
-    request.end();
-  });
-}
-
-function decoded({ headers, body }: Raw): string {
+function decoded({ headers, body }: WireReply): string {
   const encoding = headers['content-encoding'];
   if (encoding === 'br') return brotliDecompressSync(body).toString();
   if (encoding === 'gzip') return gunzipSync(body).toString();
@@ -64,7 +40,7 @@ const BUNDLE_URL = '/_expo/static/js/web/entry-abc123.js';
 describe.each(backends)('the web app beside the API on %s', (backend) => {
   const ctx = useServer(backend, { staticDir: dir });
   const at = (url: string, headers?: Record<string, string>, method?: string) =>
-    get(ctx.server.url, url, headers, method);
+    wireRequest(ctx.server.url, url, headers, method);
 
   it.each([
     ['gzip, deflate, br, zstd', 'br'],

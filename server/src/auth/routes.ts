@@ -9,7 +9,7 @@ import { enforce } from '../rateLimit';
 import { callerSession, jsonObject, requireSession } from '../requestContext';
 import { checkPasswordLocked } from './credentials';
 import { deviceKeyFor, presentedDeviceKeys } from './deviceKeys';
-import { findDevice, insertDevice, issueDevice, replaceDevice } from './devices';
+import { findDevice, insertDevice, replaceDevice } from './devices';
 import { requireStrongPassword } from './passwordRule';
 import { hashPassword } from './passwords';
 import { countSuccessfulSignIn, strangerBuckets } from './signInLimits';
@@ -81,10 +81,18 @@ export const authRoutes = new Hono<Env>()
         'The e-mail address is already in use by another account.',
       );
     }
-    const deviceToken = await issueDevice(db, id, null);
-    const deviceKey = await db.transaction((tx) => deviceKeyFor(tx, id, []));
-    const { token } = await sessions.create(id);
-    return c.json({ token, account: { id }, deviceToken, deviceKey });
+    // The new account's device token, device key and session: one commit.
+    const signedUp = await db.transaction(async (tx) => ({
+      deviceToken: await insertDevice(tx, id),
+      deviceKey: await deviceKeyFor(tx, id, []),
+      token: (await sessions.create(id, tx)).token,
+    }));
+    return c.json({
+      token: signedUp.token,
+      account: { id },
+      deviceToken: signedUp.deviceToken,
+      deviceKey: signedUp.deviceKey,
+    });
   })
   .post('/sign-in', async (c) => {
     const { db, sessions, rateLimits, clientAddress } = c.get('deps');

@@ -2,6 +2,7 @@ import {
   CLINIC_COUNTRIES,
   CLINIC_SERVICES,
   type ClinicCountry,
+  type ClinicRecord,
   type ClinicService,
   MAX_CLINIC_TEXT,
 } from '@nuvoka/records';
@@ -9,23 +10,8 @@ import {
 import { type CsvRecord, parseCsv } from './csv';
 import { searchKey } from './searchText';
 
-/** A facility as the table keeps it. */
-export interface Facility {
-  code: string;
-  name: string;
-  county: string;
-  subCounty: string;
-  ward: string;
-  type: string;
-  owner: string;
-  latitude: number;
-  longitude: number;
-  phone: string | null;
-  open24h: boolean;
-  hospital: boolean;
-  services: ClinicService[];
-  country: ClinicCountry;
-}
+/** A facility as the table keeps it: an answer's record without its distance. */
+export type Facility = Omit<ClinicRecord, 'distanceKm'>;
 
 export interface BadLine {
   line: number;

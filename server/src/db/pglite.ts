@@ -45,8 +45,9 @@ export async function openPglite(dataDir: string | null): Promise<Database> {
   }
 
   const unlisteners: Array<() => Promise<void>> = [];
-  // In this very process, it is never out of reach; only a request that ran
-  // past its deadline counts as an outage, until the next query succeeds.
+  // In this very process, it is never out of reach; an error that reads as
+  // one (a cancelled statement) is logged as an outage until the next query
+  // succeeds.
   const outage = new Outage();
   const succeeded = <T>(result: T): T => (outage.succeeded(), result);
 

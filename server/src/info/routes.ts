@@ -52,6 +52,8 @@ const pages = new Map(
   ]),
 );
 const missing = everyLanguage(notFoundPage);
+/** The pages have no script and no style attribute: one policy, made once, fits them all. */
+const SECURITY_HEADERS = Object.entries(pageSecurityHeaders(''));
 
 /**
  * The pages a partner's message links to, without sign-in: static HTML with no script, no
@@ -68,7 +70,7 @@ function send(c: Context, page: ReturnType<typeof everyLanguage>, status: 200 | 
   c.header('Cache-Control', status === 200 ? CACHE : 'no-cache');
   c.header('Vary', 'Accept-Encoding', { append: true });
   c.header('ETag', sent.tag);
-  for (const [name, value] of Object.entries(pageSecurityHeaders(''))) c.header(name, value);
+  for (const [name, value] of SECURITY_HEADERS) c.header(name, value);
   if (encoding) c.header('Content-Encoding', encoding);
   if (status === 200 && matchesTag(c.req.header('if-none-match'), sent.tag)) {
     return c.body(null, 304);

@@ -45,6 +45,38 @@ export function rawRequest(
   });
 }
 
+export interface WireReply {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: Buffer;
+}
+
+/**
+ * A request whose answer is read as sent (fetch would undo the compression):
+ * its size is the size on the wire.
+ */
+export function wireRequest(
+  base: string,
+  url: string,
+  headers: Record<string, string> = {},
+  method = 'GET',
+): Promise<WireReply> {
+  const { hostname, port } = new URL(base);
+  return new Promise<WireReply>((resolve, reject) => {
+    const request = http.request({ hostname, port, path: url, method, headers, agent: false });
+    request.on('response', (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+      res.on('error', reject);
+    });
+    request.on('error', reject);
+    request.end();
+  });
+}
+
 /** `size` bytes sent with Transfer-Encoding: chunked, in pieces of 4 KiB. */
 export function chunksOf(size: number): Buffer[] {
   const chunks: Buffer[] = [];
