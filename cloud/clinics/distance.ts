@@ -1,23 +1,6 @@
-import type { ClinicRecord } from '@nuvoka/records';
+import { type ClinicRecord, distanceKm, type Position } from '@nuvoka/records';
 
-export interface Position {
-  readonly lat: number;
-  readonly lon: number;
-}
-
-/** The mean radius of the Earth, as the server measures by. */
-const EARTH_RADIUS_KM = 6371.0088;
-
-/** The great-circle distance (haversine), in kilometres. */
-export function distanceKm(a: Position, b: Position): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.lat - a.lat) * rad;
-  const dLon = (b.lon - a.lon) * rad;
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLon / 2) ** 2;
-  return 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(h)));
-}
+export { distanceKm, type Position };
 
 /**
  * The position as it is sent: to 0.1°, about 11 km, so that the server learns the area and

@@ -1,6 +1,8 @@
+import { argon2idAsync } from '@noble/hashes/argon2.js';
 import { aesDecryptAsync, aesEncryptAsync, AESEncryptionKey, AESSealedData } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
+import { fromBase64 } from './base64';
 import type { Cipher } from './vault';
 
 const KEY_NAME = 'nuvoka.device-key';
@@ -26,6 +28,46 @@ export function nativeAesGcm(key: () => Promise<AESEncryptionKey>): Cipher {
       return atob(opened);
     },
   };
+}
+
+/** A data key's base64 sealed under a wrapping key, bound to its context. */
+export async function wrapNativeKey(
+  raw: string,
+  wrapping: AESEncryptionKey,
+  context: string,
+): Promise<string> {
+  const sealed = await aesEncryptAsync(raw, wrapping, { additionalData: btoa(context) });
+  return sealed.combined('base64');
+}
+
+/** The data key's base64 of `wrapNativeKey` again; fails under any other wrapping key. */
+export function unwrapNativeKey(
+  wrapping: AESEncryptionKey,
+  wrapped: string,
+  context: string,
+): Promise<string> {
+  return aesDecryptAsync(AESSealedData.fromCombined(wrapped), wrapping, {
+    output: 'base64',
+    additionalData: btoa(context),
+  });
+}
+
+/** The derivation gives the event loop back this often, so the busy button keeps turning. */
+const YIELD_EVERY_MS = 16;
+
+/** Argon2id in JavaScript (@noble/hashes): 32 bytes, from a base64 salt. */
+export function nativeArgon2id(
+  secret: string,
+  salt: string,
+  settings: { memoryKiB: number; passes: number; parallelism?: number },
+): Promise<Uint8Array> {
+  return argon2idAsync(new TextEncoder().encode(secret), fromBase64(salt), {
+    m: settings.memoryKiB,
+    t: settings.passes,
+    p: settings.parallelism ?? 1,
+    dkLen: 32,
+    asyncTick: YIELD_EVERY_MS,
+  });
 }
 
 /**

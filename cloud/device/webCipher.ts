@@ -4,6 +4,12 @@ import type { Cipher } from './vault';
 const IV_BYTES = 12;
 const VERSION = 'g1.';
 
+const gcm = (context: string, iv: Uint8Array<ArrayBuffer>): AesGcmParams => ({
+  name: 'AES-GCM',
+  iv,
+  additionalData: asciiBytes(context),
+});
+
 /** A fresh AES-GCM key that no script can read out: only encrypt and decrypt with it. */
 export const newDeviceKey = (): Promise<CryptoKey> =>
   crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
@@ -13,21 +19,13 @@ export function aesGcm(key: () => Promise<CryptoKey>): Cipher {
   return {
     async seal(text, context) {
       const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-      const sealed = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: asciiBytes(context) },
-        await key(),
-        asciiBytes(text),
-      );
+      const sealed = await crypto.subtle.encrypt(gcm(context, iv), await key(), asciiBytes(text));
       return toBase64(joined(iv, new Uint8Array(sealed)));
     },
     async open(sealed, context) {
       const combined = fromBase64(sealed);
       const opened = await crypto.subtle.decrypt(
-        {
-          name: 'AES-GCM',
-          iv: combined.subarray(0, IV_BYTES),
-          additionalData: asciiBytes(context),
-        },
+        gcm(context, combined.subarray(0, IV_BYTES)),
         await key(),
         combined.subarray(IV_BYTES),
       );
@@ -47,12 +45,6 @@ export function webCipher(key: () => Promise<CryptoKey>): Cipher {
     },
   };
 }
-
-const gcm = (context: string, iv: Uint8Array<ArrayBuffer>): AesGcmParams => ({
-  name: 'AES-GCM',
-  iv,
-  additionalData: asciiBytes(context),
-});
 
 /** An AES-GCM data key wrapped under another key, bound to its context, as base64 text. */
 export async function wrapDataKey(
@@ -86,11 +78,9 @@ export function unwrapDataKey(
   );
 }
 
-export function joined(first: Uint8Array, second: Uint8Array): Uint8Array<ArrayBuffer> {
+function joined(first: Uint8Array, second: Uint8Array): Uint8Array<ArrayBuffer> {
   const out = new Uint8Array(first.length + second.length);
   out.set(first);
   out.set(second, first.length);
   return out;
 }
-
-export const IV_LENGTH = IV_BYTES;

@@ -44,9 +44,12 @@ export const UNREADABLE_PREFIX = 'outbox-unreadable/';
 export const fieldKey = (accountId: string, field: ChangeableField) =>
   `${OUTBOX_PREFIX}${accountId}/field/${field}`;
 
+export const visitKey = (accountId: string, id: string) =>
+  `${OUTBOX_PREFIX}${accountId}/visit/${id}`;
+
 export const entryKey = (entry: OutboxEntry) =>
   entry.kind === 'visit'
-    ? `${OUTBOX_PREFIX}${entry.accountId}/visit/${entry.id}`
+    ? visitKey(entry.accountId, entry.id)
     : fieldKey(entry.accountId, entry.field);
 
 /** The key an unreadable entry is moved to: the account stays second, as in every key. */

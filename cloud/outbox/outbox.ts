@@ -8,9 +8,9 @@ import {
   type ChangeableValue,
   entryKey,
   fieldKey,
-  OUTBOX_PREFIX,
   type OutboxEntry,
   type VisitEntry,
+  visitKey,
 } from './entries';
 import type { Exclusive } from './exclusiveTypes';
 import { KeptEntries } from './keptEntries';
@@ -46,6 +46,9 @@ export class Outbox {
   private readonly session: OutboxSession;
   private readonly now: () => number;
   private readonly max: number;
+  /** A read of `sendAll` is under way; another was asked for meanwhile. */
+  private rereading = false;
+  private rereadAgain = false;
 
   constructor(private readonly services: OutboxServices) {
     const exclusive = services.exclusive ?? runAlone;
@@ -145,7 +148,7 @@ export class Outbox {
    */
   async sendAgain(accountId: string, id: string): Promise<void> {
     if (!this.session.loaded) await this.session.ready;
-    if (await this.delivery.sendAgain(`${OUTBOX_PREFIX}${accountId}/visit/${id}`)) this.flush();
+    if (await this.delivery.sendAgain(visitKey(accountId, id))) this.flush();
   }
 
   /** How many of the account's kept entries this version could not read, and kept aside. */
@@ -201,16 +204,28 @@ export class Outbox {
    * other tabs, open or closed since, may have kept entries this one has never seen.
    */
   sendAll(): void {
+    // The signs come in bursts (each read while the socket is down, focus and online
+    // together): one read at a time, and one more after it for those that came meanwhile.
+    if (this.rereading) {
+      this.rereadAgain = true;
+      return;
+    }
     const account = this.session.account;
     if (!account || !this.session.loaded) return this.flush();
+    this.rereading = true;
     void this.kept
       .load(account)
       .catch(() => undefined)
       .then(() => {
+        this.rereading = false;
         // Signed out during the read: what it brought leaves memory with the rest.
         if (this.session.account !== account) this.kept.putAway(account);
         this.changed();
         this.flush();
+        if (this.rereadAgain) {
+          this.rereadAgain = false;
+          this.sendAll();
+        }
       });
   }
 

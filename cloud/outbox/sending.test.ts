@@ -166,17 +166,13 @@ describe('sending', () => {
   });
 
   it('never sends one entry from two tabs at once', async () => {
-    const lock = tabsLock();
-    const store = memoryDeviceStore();
-    const documents = new ScriptedDocuments();
-    const accounts = new MemoryAccountService();
-    const account = await signedIn(accounts);
-    const first = rig({ store, documents, accounts, exclusive: lock });
+    const { documents, account, tab } = await oneDevice();
+    const first = tab();
     await tick();
     // Its first try fails: the entry waits in the first tab when the second opens.
     documents.failures.push(unavailable());
     await first.outbox.addVisit(account, 'v', visit());
-    const second = rig({ store, documents, accounts, exclusive: lock });
+    const second = tab();
     await tick();
     await second.outbox.ready;
 
@@ -193,13 +189,9 @@ describe('sending', () => {
 });
 describe('entries of other tabs, and one that keeps failing', () => {
   it('sends what a closed tab kept, once this one is back in front', async () => {
-    const lock = tabsLock();
-    const store = memoryDeviceStore();
-    const documents = new ScriptedDocuments();
-    const accounts = new MemoryAccountService();
-    const account = await signedIn(accounts);
-    const first = rig({ store, documents, accounts, exclusive: lock });
-    const second = rig({ store, documents, accounts, exclusive: lock });
+    const { store, documents, account, tab } = await oneDevice();
+    const first = tab();
+    const second = tab();
     await tick();
     await Promise.all([first.outbox.ready, second.outbox.ready]);
     // Both offline: each keeps its own check; then the second tab is closed.
@@ -291,3 +283,14 @@ describe('the backoff', () => {
     expect(backoffDelay(attempt, () => 0.999999)).toBeGreaterThan(longest - 1);
   });
 });
+
+/** Tabs of one browser: one device storage, one lock, one signed-in account, one server. */
+async function oneDevice() {
+  const lock = tabsLock();
+  const store = memoryDeviceStore();
+  const documents = new ScriptedDocuments();
+  const accounts = new MemoryAccountService();
+  const account = await signedIn(accounts);
+  const tab = () => rig({ store, documents, accounts, exclusive: lock });
+  return { store, documents, account, tab };
+}

@@ -123,10 +123,10 @@ export class AccountKeys<K = unknown, W = unknown> {
   async resumeSession(accountId: string): Promise<boolean> {
     const kept = await this.sessionKeys.load().catch(() => null);
     if (kept?.accountId !== accountId) return false;
-    const record = (await this.records().catch(() => [])).find(
-      (found) => found.accountId === accountId && found.keyId === kept.keyId,
-    );
-    if (record?.v !== 2) return false;
+    // Its own record only: the start waits on this read.
+    const key = keyRecordKey(accountId, kept.keyId);
+    const text = await this.store.get(key).catch(() => undefined);
+    if (text === undefined || parseKeyRecord(key, text)?.v !== 2) return false;
     this.session = kept;
     return true;
   }

@@ -1,15 +1,13 @@
-import { argon2idAsync } from '@noble/hashes/argon2.js';
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { aesDecryptAsync, aesEncryptAsync, AESEncryptionKey, AESSealedData } from 'expo-crypto';
+import { AESEncryptionKey } from 'expo-crypto';
 
 import { fillRandom } from '../../randomBytes';
 import { fromBase64, toBase64 } from '../base64';
 import type { NativeDataKey } from '../keys/nativeKeyCrypto';
-import { NATIVE_PIN_ARGON2, type PinCrypto } from './pinTypes';
+import { nativeArgon2id, unwrapNativeKey, wrapNativeKey } from '../nativeCipher';
+import { NATIVE_PIN_ARGON2, type PinCrypto, type PinKdf } from './pinTypes';
 
-/** The derivation gives the event loop back this often, so the busy button keeps turning. */
-const YIELD_EVERY_MS = 16;
 const SALT_BYTES = 16;
 
 /** The device's secret for the PIN: 32 random bytes, in base64, kept in the secure storage. */
@@ -26,13 +24,7 @@ export async function nativePinBytes(
   settings: { memoryKiB: number; passes: number },
   secret: string,
 ): Promise<Uint8Array> {
-  const derived = await argon2idAsync(new TextEncoder().encode(pin), fromBase64(salt), {
-    m: settings.memoryKiB,
-    t: settings.passes,
-    p: 1,
-    dkLen: 32,
-    asyncTick: YIELD_EVERY_MS,
-  });
+  const derived = await nativeArgon2id(pin, salt, settings);
   return hmac(sha256, fromBase64(secret), derived);
 }
 
@@ -40,11 +32,7 @@ export async function nativePinBytes(
 export function nativePinCrypto(
   settings: { memoryKiB: number; passes: number } = NATIVE_PIN_ARGON2,
 ): PinCrypto<NativeDataKey, string> {
-  const pinKey = async (
-    pin: string,
-    kdf: Parameters<PinCrypto<string, string>['seal']>[1],
-    secret: string,
-  ) => {
+  const pinKey = async (pin: string, kdf: PinKdf, secret: string) => {
     if (kdf.name !== 'argon2id') throw new Error('This phone cannot derive that key');
     return AESEncryptionKey.import(await nativePinBytes(pin, kdf.salt, kdf, secret));
   };
@@ -55,16 +43,10 @@ export function nativePinCrypto(
       return { name: 'argon2id', ...settings, salt: toBase64(salt) };
     },
     async seal(pin, kdf, secret, key, context) {
-      const sealed = await aesEncryptAsync(key, await pinKey(pin, kdf, secret), {
-        additionalData: btoa(context),
-      });
-      return sealed.combined('base64');
+      return wrapNativeKey(key, await pinKey(pin, kdf, secret), context);
     },
     async open(pin, kdf, secret, wrapped, context) {
-      return aesDecryptAsync(AESSealedData.fromCombined(wrapped), await pinKey(pin, kdf, secret), {
-        output: 'base64',
-        additionalData: btoa(context),
-      });
+      return unwrapNativeKey(await pinKey(pin, kdf, secret), wrapped, context);
     },
   };
 }

@@ -18,6 +18,10 @@ const SECRET = 'nuvoka.pin-secret';
 export function nativePinStore(
   sessionKeys: SessionKeyStore<NativeDataKey>,
 ): PinStore<NativeDataKey, string> {
+  const forget = async () => {
+    await SecureStore.deleteItemAsync(RECORD, keyOptions);
+    await SecureStore.deleteItemAsync(SECRET, keyOptions);
+  };
   return {
     async load() {
       const text = await SecureStore.getItemAsync(RECORD, keyOptions);
@@ -38,12 +42,8 @@ export function nativePinStore(
     dropOpenKey: () => sessionKeys.destroy(),
     async restoreOpenKey(kept) {
       await sessionKeys.save(kept);
-      await SecureStore.deleteItemAsync(RECORD, keyOptions);
-      await SecureStore.deleteItemAsync(SECRET, keyOptions);
+      await forget();
     },
-    async forget() {
-      await SecureStore.deleteItemAsync(RECORD, keyOptions);
-      await SecureStore.deleteItemAsync(SECRET, keyOptions);
-    },
+    forget,
   };
 }

@@ -82,8 +82,7 @@ export class SessionKeeper {
   async end(): Promise<void> {
     this.session = null;
     this.announce();
-    await this.store.clear().catch(() => undefined);
-    await this.lock.close().catch(() => undefined);
+    await this.forgetKept();
   }
 
   /**
@@ -114,14 +113,19 @@ export class SessionKeeper {
     // session could keep nothing for its patient: it ends, and the patient
     // signs in again, which opens the key.
     if (!(await this.lock.resume(session.accountId).catch(() => false))) {
-      await this.store.clear().catch(() => undefined);
-      await this.lock.close().catch(() => undefined);
+      await this.forgetKept();
       void this.revocations.add(session.token).catch(() => undefined);
       return;
     }
     this.session = session;
     for (const watcher of [...this.watchers]) watcher(session.token);
     this.http.request('GET', '/auth/session', ANY_OBJECT).catch(() => undefined);
+  }
+
+  /** The session's token and its data key leave the device. */
+  private async forgetKept(): Promise<void> {
+    await this.store.clear().catch(() => undefined);
+    await this.lock.close().catch(() => undefined);
   }
 
   private announce(): void {

@@ -9,7 +9,7 @@ export async function createAccount(
   options: SignInOptions = {},
 ): Promise<Account> {
   await parts.sessions.restored;
-  const emailKey = options.sharedPhone ? null : await emailKeyOf(parts, email);
+  const emailKey = options.sharedPhone ? null : (await prepare(parts, email)).emailKey;
   const answer = await parts.http.request(
     'POST',
     '/auth/sign-up',
@@ -26,11 +26,9 @@ export async function signIn(
   password: string,
   options: SignInOptions = {},
 ): Promise<Account> {
-  const { sessions, lock, deviceTokens, http } = parts;
+  const { sessions, deviceTokens, http } = parts;
   await sessions.restored;
-  const prepared = await lock
-    .prepare(email)
-    .catch(() => ({ emailKey: null, deviceKeyIds: [] as string[] }));
+  const prepared = await prepare(parts, email);
   // The device token spends a budget of its own (see `AccountDeviceTokens`); the device keys
   // are the ids of what the server keeps for this device, which it hands out only if the
   // password is right. Without them the sign-in still goes ahead.
@@ -54,11 +52,12 @@ export async function signIn(
   return begin(parts, answer, options.sharedPhone ? null : prepared.emailKey, password);
 }
 
-function emailKeyOf({ lock }: AccountParts, email: string): Promise<string | null> {
-  return lock.prepare(email).then(
-    (prepared) => prepared.emailKey,
-    () => null,
-  );
+/** This device's key of the address and its device keys for it; a device that fails has none. */
+function prepare(
+  { lock }: AccountParts,
+  email: string,
+): Promise<{ emailKey: string | null; deviceKeyIds: string[] }> {
+  return lock.prepare(email).catch(() => ({ emailKey: null, deviceKeyIds: [] }));
 }
 
 /**

@@ -1,5 +1,8 @@
 import { CLINIC_SERVICES } from '@nuvoka/records';
 
+/** The great-circle distance in kilometres, as the app measures it, to check the server's against. */
+export { distanceKm as haversineKm } from '@nuvoka/records';
+
 const HEADER =
   'code,name,county,sub_county,ward,type,owner,latitude,longitude,phone,open_24h,services';
 const TYPES = [
@@ -66,15 +69,4 @@ export function generatedFacilityFile(count: number, seed = 1): string {
     );
   }
   return `${lines.join('\n')}\n`;
-}
-
-/** The great-circle distance in kilometres, the plain way, to check the server's against. */
-export function haversineKm(a: { lat: number; lon: number }, b: { lat: number; lon: number }) {
-  const rad = Math.PI / 180;
-  const dLat = (b.lat - a.lat) * rad;
-  const dLon = (b.lon - a.lon) * rad;
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLon / 2) ** 2;
-  return 2 * 6371.0088 * Math.asin(Math.min(1, Math.sqrt(h)));
 }
