@@ -1,15 +1,11 @@
 import 'fake-indexeddb/auto';
 
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startServer } from '@nuvoka/server/source';
-import { build } from 'esbuild';
 import { IDBFactory } from 'fake-indexeddb';
-import { chromium } from 'playwright-core';
 import WebSocket from 'ws';
 
 import { createCloudServices } from '../cloud/createCloudServices';
@@ -21,6 +17,7 @@ import { webDeviceOn } from '../cloud/testing/webDevice';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { createAppStore } from '../state/appStore';
 import { watchSession } from '../state/watchSession';
+import { inBlankPage } from './browser/blankPage';
 
 const PUTS = 200;
 const DERIVATIONS = 9;
@@ -38,49 +35,35 @@ async function putInBrowser(): Promise<void> {
     console.log('outbox put: no Chromium on PATH, not measured');
     return;
   }
-  const bundle = await build({
-    entryPoints: [path.resolve('bench/browser/outboxPut.ts')],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
-    logLevel: 'warning',
-  });
-  // IndexedDB needs an origin of its own: an empty page from loopback.
-  const page = createServer((_request, response) => {
-    response.setHeader('content-type', 'text/html');
-    response.end('<!doctype html><title>bench</title>');
-  });
-  await new Promise<void>((resolve) => page.listen(0, '127.0.0.1', resolve));
-  const browser = await chromium.launch({ executablePath });
-  try {
-    const tab = await browser.newPage();
-    await tab.goto(`http://127.0.0.1:${(page.address() as AddressInfo).port}/`);
-    await tab.addScriptTag({ content: bundle.outputFiles[0].text });
-    const times = await tab.evaluate(
-      (count) =>
-        (globalThis as unknown as { measurePuts(n: number): Promise<number[]> }).measurePuts(count),
-      PUTS,
-    );
-    console.log(
-      `outbox put, one whole-assessment visit (Chromium ${browser.version()}, IndexedDB strict durability + AES-GCM under the account's key), ${PUTS} puts: ` +
-        `median ${ms(median(times))}, p95 ${ms(percentile(times, 0.95))}`,
-    );
-    const derivations = await tab.evaluate(
-      (count) =>
-        (
-          globalThis as unknown as { measureDerivations(n: number): Promise<number[]> }
-        ).measureDerivations(count),
-      DERIVATIONS,
-    );
-    console.log(
-      `one offline guess at a password against the key record of the version before (Chromium ${browser.version()}, WebCrypto PBKDF2-SHA-256, ${WEB_PBKDF2_ITERATIONS} iterations; the records kept now check no guess), ${DERIVATIONS} runs: ` +
-        `median ${ms(median(derivations))}, max ${ms(Math.max(...derivations))}`,
-    );
-  } finally {
-    await browser.close();
-    page.close();
-  }
+  await inBlankPage(
+    executablePath,
+    'bench/browser/outboxPut.ts',
+    { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+    async (tab, browser) => {
+      const times = await tab.evaluate(
+        (count) =>
+          (globalThis as unknown as { measurePuts(n: number): Promise<number[]> }).measurePuts(
+            count,
+          ),
+        PUTS,
+      );
+      console.log(
+        `outbox put, one whole-assessment visit (Chromium ${browser.version()}, IndexedDB strict durability + AES-GCM under the account's key), ${PUTS} puts: ` +
+          `median ${ms(median(times))}, p95 ${ms(percentile(times, 0.95))}`,
+      );
+      const derivations = await tab.evaluate(
+        (count) =>
+          (
+            globalThis as unknown as { measureDerivations(n: number): Promise<number[]> }
+          ).measureDerivations(count),
+        DERIVATIONS,
+      );
+      console.log(
+        `one offline guess at a password against the key record of the version before (Chromium ${browser.version()}, WebCrypto PBKDF2-SHA-256, ${WEB_PBKDF2_ITERATIONS} iterations; the records kept now check no guess), ${DERIVATIONS} runs: ` +
+          `median ${ms(median(derivations))}, max ${ms(Math.max(...derivations))}`,
+      );
+    },
+  );
 }
 
 /**

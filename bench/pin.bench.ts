@@ -1,15 +1,12 @@
 import { execFileSync } from 'node:child_process';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { argon2idAsync } from '@noble/hashes/argon2.js';
-import { build } from 'esbuild';
-import { chromium } from 'playwright-core';
 
 import { NATIVE_PIN_ARGON2 } from '../cloud/device/pin/pinTypes';
 import { WEB_PIN_ITERATIONS } from '../cloud/device/pin/webPinCrypto';
 import { findChromium } from '../scripts/findChromium.mjs';
+import { inBlankPage } from './browser/blankPage';
 
 const RUNS = 7;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
@@ -20,38 +17,23 @@ async function unlockInBrowser(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath)
     return console.log('PIN unlock in a browser: no Chromium on PATH, not measured');
-  const bundle = await build({
-    entryPoints: [path.resolve('bench/browser/pinUnlock.ts')],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    logLevel: 'warning',
-  });
-  // WebCrypto needs a secure origin: an empty page from loopback.
-  const server = createServer((_request, response) => {
-    response.setHeader('content-type', 'text/html');
-    response.end('<!doctype html><title>bench</title>');
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const browser = await chromium.launch({ executablePath });
-  try {
-    const tab = await browser.newPage();
-    await tab.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
-    await tab.addScriptTag({ content: bundle.outputFiles[0].text });
-    const times = await tab.evaluate(
-      (count) =>
-        (
-          globalThis as unknown as { measurePinUnlocks(n: number): Promise<number[]> }
-        ).measurePinUnlocks(count),
-      RUNS,
-    );
-    console.log(
-      `PIN unlock in a browser (Chromium ${browser.version()}, PBKDF2-SHA-256 ${WEB_PIN_ITERATIONS} iterations + HMAC + AES-GCM unwrap), ${RUNS} runs: median ${ms(median(times))}, max ${ms(Math.max(...times))}`,
-    );
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  await inBlankPage(
+    executablePath,
+    'bench/browser/pinUnlock.ts',
+    undefined,
+    async (tab, browser) => {
+      const times = await tab.evaluate(
+        (count) =>
+          (
+            globalThis as unknown as { measurePinUnlocks(n: number): Promise<number[]> }
+          ).measurePinUnlocks(count),
+        RUNS,
+      );
+      console.log(
+        `PIN unlock in a browser (Chromium ${browser.version()}, PBKDF2-SHA-256 ${WEB_PIN_ITERATIONS} iterations + HMAC + AES-GCM unwrap), ${RUNS} runs: median ${ms(median(times))}, max ${ms(Math.max(...times))}`,
+      );
+    },
+  );
 }
 
 /** The phones' derivation, in this host's JavaScript engine; Hermes only where its VM is here. */

@@ -4,11 +4,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { expectAccessible } from './support/accessibility';
-import { answerUrgentSigns, startCheck } from './support/assessment';
+import { finishQuickCheck } from './support/assessment';
 import { screenshot, visible, waitForText } from './support/browser';
 import { keptSession } from './support/deviceStorage';
 import { storedVisits } from './support/records';
-import { createAccount, fillForm, openSideMenu, PASSWORD } from './support/signIn';
+import { createAccount, fillForm, openSideMenu, PASSWORD, signInOnScreen } from './support/signIn';
 import { useAppInBrowser } from './support/useAppInBrowser';
 
 const app = useAppInBrowser();
@@ -23,17 +23,8 @@ async function openMyAccount(page: Page) {
 const field = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 /** The urinary-tract check with every answer No, urgent signs included, finished: one visit, sent by the outbox. */
-async function finishQuickCheck(page: Page, email: string) {
-  await startCheck(page, 'english', 'uti');
-  await answerUrgentSigns(page, 'english');
-  await waitForText(page, 'Urinary tract infection (UTI)');
-  const groups = page.getByRole('radiogroup').filter({ visible: true });
-  for (let at = 0; at < (await groups.count()); at++) {
-    await groups.nth(at).getByRole('radio', { name: 'No', exact: true }).click();
-  }
-  await page.getByTestId('submit').filter({ visible: true }).click();
-  await visible(page, 'Finish').click();
-  await waitForText(page, 'Was this service helpful in understanding your health situation?');
+async function finishQuickCheckSent(page: Page, email: string) {
+  await finishQuickCheck(page);
   await expect.poll(async () => (await storedVisits(app.url, email, PASSWORD)).length).toBe(1);
 }
 
@@ -46,13 +37,6 @@ const api = (path: string, token?: string, body?: object) =>
     },
     body: body && JSON.stringify(body),
   });
-
-async function signInOnScreen(page: Page, email: string, password: string) {
-  await waitForText(page, 'Create Account');
-  await page.getByTestId('switch-mode').filter({ visible: true }).click();
-  await fillForm(page, email, password);
-  await page.getByTestId('submit').filter({ visible: true }).click();
-}
 
 describe('My Account in the browser', () => {
   it('changes the password: another browser signed in to the account is signed out within seconds, and the old password fails', async () => {
@@ -94,7 +78,7 @@ describe('My Account in the browser', () => {
     const page = await app.open();
     const email = await createAccount(page);
     await waitForText(page, HOME);
-    await finishQuickCheck(page, email);
+    await finishQuickCheckSent(page, email);
 
     await openMyAccount(page);
     const [download] = await Promise.all([
@@ -127,7 +111,7 @@ describe('My Account in the browser', () => {
     const page = await app.open();
     const email = await createAccount(page);
     await waitForText(page, HOME);
-    await finishQuickCheck(page, email);
+    await finishQuickCheckSent(page, email);
     const { token, accountId } = (await keptSession(page))!;
 
     await openMyAccount(page);

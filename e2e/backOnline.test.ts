@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 
 import { expectAccessible } from './support/accessibility';
 import { type RunningApp, startApp } from './support/appServer';
-import { answerUrgentSigns, startCheck, words } from './support/assessment';
+import { finishQuickCheck, words } from './support/assessment';
 import { launchBrowser, newPhoneContext, visible, waitForText } from './support/browser';
 import { fileKept } from './support/deviceStorage';
 import { storedVisits } from './support/records';
@@ -43,17 +43,8 @@ async function restartableApp() {
 }
 
 /** The urinary-tract check from home, every answer No, finished; then home again. */
-async function finishQuickCheck(page: Page) {
-  await startCheck(page, 'english', 'uti');
-  await answerUrgentSigns(page, 'english');
-  await waitForText(page, 'Urinary tract infection (UTI)');
-  const groups = page.getByRole('radiogroup').filter({ visible: true });
-  for (let at = 0; at < (await groups.count()); at++) {
-    await groups.nth(at).getByRole('radio', { name: 'No', exact: true }).click();
-  }
-  await page.getByTestId('submit').filter({ visible: true }).click();
-  await visible(page, 'Finish').click();
-  await waitForText(page, 'Was this service helpful in understanding your health situation?');
+async function finishQuickCheckToHome(page: Page) {
+  await finishQuickCheck(page);
   await openSideMenu(page);
   await visible(page, 'Home').click();
   await waitForText(page, words.english.homeTitle);
@@ -79,7 +70,7 @@ describe('coming back after a time offline', () => {
 
     await context.setOffline(true);
     await server.stop();
-    await finishQuickCheck(page);
+    await finishQuickCheckToHome(page);
     await openRecords(page);
     await waitForText(page, 'Not saved yet');
 
@@ -112,7 +103,7 @@ describe('coming back after a time offline', () => {
     await context.setOffline(true);
     for (const page of [first, second, first, second]) {
       await page.bringToFront();
-      await finishQuickCheck(page);
+      await finishQuickCheckToHome(page);
     }
     await second.close();
 

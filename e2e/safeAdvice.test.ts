@@ -4,13 +4,14 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
 import {
   answerFollowUps,
+  answerShownQuestions,
   answerUrgentSigns,
   type Language,
   startCheck,
   words,
 } from './support/assessment';
 import { screenshot, visible, waitForText } from './support/browser';
-import { storedVisits } from './support/records';
+import { storedVisits, theOneVisit } from './support/records';
 import { createAccount, openSideMenu, PASSWORD } from './support/signIn';
 import { useAppInBrowser } from './support/useAppInBrowser';
 
@@ -61,22 +62,9 @@ async function openHome(page: Page, language: Language) {
 
 /** Answers a quick check: Yes to the questions `yes` picks, No to the rest, then Submit. */
 async function answerQuickCheck(page: Page, yes: RegExp) {
-  const groups = page.getByRole('radiogroup').filter({ visible: true });
-  const count = await groups.count();
-  for (let at = 0; at < count; at++) {
-    const question = (await groups.nth(at).getAttribute('aria-label')) ?? '';
-    const answer = yes.test(question) ? 'Yes' : 'No';
-    await groups.nth(at).getByRole('radio', { name: answer, exact: true }).click();
-  }
+  await answerShownQuestions(page, 'english', (question) => yes.test(question));
   await expectAccessible(page, 'the quick check with its answers');
   await page.getByTestId('submit').filter({ visible: true }).click();
-}
-
-/** The account's one stored visit, once the phone has sent it. */
-async function theOneVisit(email: string) {
-  await expect.poll(async () => (await storedVisits(app.url, email, PASSWORD)).length).toBe(1);
-  const [visit] = await storedVisits(app.url, email, PASSWORD);
-  return visit;
 }
 
 /** Matches no question: every answer No. */
@@ -112,7 +100,7 @@ describe('safe advice in the browser', () => {
       await screenshot(page, `results-today-${language}`);
 
       await visible(page, words[language].finish).click();
-      const visit = await theOneVisit(email);
+      const visit = await theOneVisit(app.url, email, PASSWORD);
       expect(visit.urgentSigns).toEqual({
         hivExposure: 'no',
         pelvicPain: 'yes',
@@ -144,7 +132,7 @@ describe('safe advice in the browser', () => {
     await screenshot(page, 'results-discharge-english');
 
     await visible(page, 'Finish').click();
-    const visit = await theOneVisit(email);
+    const visit = await theOneVisit(app.url, email, PASSWORD);
     expect(visit).toMatchObject({
       urgentSigns: { hivExposure: 'no', testiclePain: 'no' },
       careLevel: 'soon',
@@ -188,7 +176,7 @@ describe('safe advice in the browser', () => {
       await expectAccessible(page, `the results of bleeding between periods in ${language}`);
 
       await visible(page, words[language].finish).click();
-      const visit = await theOneVisit(email);
+      const visit = await theOneVisit(app.url, email, PASSWORD);
       expect(visit.careLevel).toBe('soon');
       expect(visit.evidence).toMatchObject({ metrorrhagia: 'present' });
     },
@@ -229,7 +217,7 @@ describe('safe advice in the browser', () => {
       .toMatch(/Go to a health facility today/);
     await expectAccessible(page, 'the gonorrhoea result after an urgent sign');
     await visible(page, 'Finish').click();
-    const visit = await theOneVisit(email);
+    const visit = await theOneVisit(app.url, email, PASSWORD);
     expect(visit).toMatchObject({
       urgentSigns: { hivExposure: 'no', testiclePain: 'yes' },
       careLevel: 'today',
@@ -280,7 +268,7 @@ describe('safe advice in the browser', () => {
     await screenshot(page, 'quick-check-kidneys-english');
     await visible(page, 'Finish').click();
 
-    const visit = await theOneVisit(email);
+    const visit = await theOneVisit(app.url, email, PASSWORD);
     expect(visit).toMatchObject({
       urgentSigns: { hivExposure: 'no', pelvicPain: 'no', pregnancyPain: 'no' },
       careLevel: 'today',

@@ -21,7 +21,14 @@ import { answerFollowUps, openPresentingStep } from './support/assessment';
 import { PHONE, visible, waitForText } from './support/browser';
 import { fileKept, outboxSent, type StorageBuckets } from './support/deviceStorage';
 import { storedVisits } from './support/records';
-import { createAccount, fillForm, openSideMenu, PASSWORD } from './support/signIn';
+import {
+  accountThroughApi,
+  createAccount,
+  fillForm,
+  openSideMenu,
+  PASSWORD,
+  signInOnScreen,
+} from './support/signIn';
 
 const SIGNED_OUT_OFFLINE =
   'You are signed out on this phone. The server will be told when you are back online.';
@@ -242,17 +249,6 @@ async function signOut(page: Page) {
   await visible(page, 'Yes, sign out').click();
 }
 
-/** An account made through the API, as another phone would make it. */
-async function accountThroughApi(email: string, password = PASSWORD) {
-  const answer = await fetch(`${app.url}/auth/sign-up`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  const { token, account } = (await answer.json()) as { token: string; account: { id: string } };
-  return { token, id: account.id };
-}
-
 /**
  * What the build before each account had its own key left in a browser: the device-wide key
  * in the device database, and a finished check sealed under it, as that build sealed it.
@@ -327,14 +323,6 @@ const keptKeyRecords = (page: Page) =>
     database.close();
     return records.map((record) => JSON.parse(String(record)) as Record<string, unknown>);
   });
-
-async function signInOnScreen(page: Page, email: string, password: string) {
-  await waitForText(page, 'Create Account');
-  await visible(page, 'Sign In').click();
-  await fillForm(page, email, password);
-  await page.getByTestId('submit').filter({ visible: true }).click();
-  await waitForText(page, 'Understand your sexual health.');
-}
 
 describe('a shared phone', () => {
   it('keeps nothing of a signed-out patient that opens without the password, and sends the check at the next sign-in', async () => {
@@ -417,7 +405,7 @@ describe('a shared phone', () => {
   it('upgraded from the build before, keeps no file that holds a key opening what it kept then', async () => {
     const { profile, context, page } = await phoneProfile();
     const email = `upgraded-${Date.now()}@example.com`;
-    const { id } = await accountThroughApi(email);
+    const { id } = await accountThroughApi(app.url, email);
     const earlier = await keptByTheEarlierBuild(page, id);
     // The search finds the device-wide key where the build before left it.
     const before = tempDir('nuvoka-copy-');
@@ -426,6 +414,7 @@ describe('a shared phone', () => {
 
     await page.goto(app.url);
     await signInOnScreen(page, email, PASSWORD);
+    await waitForText(page, 'Understand your sexual health.');
     await expect
       .poll(async () => (await storedVisits(app.url, email, PASSWORD)).length, {
         timeout: 30_000,
@@ -499,7 +488,7 @@ describe('a shared phone', () => {
   it('signs in on a shared phone with fields that ask to save nothing, and keeps nothing of the address', async () => {
     const { profile, context, page } = await phoneProfile();
     const email = `shared-${Date.now()}@example.com`;
-    await accountThroughApi(email);
+    await accountThroughApi(app.url, email);
     await page.goto(app.url);
     await waitForText(page, 'Create Account');
     await visible(page, 'Sign In').click();

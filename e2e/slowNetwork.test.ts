@@ -2,26 +2,17 @@ import { describe, expect, it } from 'vitest';
 
 import { expectAccessible } from './support/accessibility';
 import { visible, waitForText } from './support/browser';
-import { fillForm, freshEmail, PASSWORD } from './support/signIn';
+import { accountThroughApi, fillForm, freshEmail, PASSWORD } from './support/signIn';
 import { useAppInBrowser } from './support/useAppInBrowser';
 
 const app = useAppInBrowser();
 
 const DEADLINE = 15_000;
 
-async function accountOnServer(email: string) {
-  const answer = await fetch(`${app.url}/auth/sign-up`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD }),
-  });
-  if (!answer.ok) throw new Error(`sign-up answered ${answer.status}`);
-}
-
 describe('on a network that stops answering', () => {
   it('gives up on a sign-in that gets no answer and lets the patient try again', async () => {
     const email = freshEmail();
-    await accountOnServer(email);
+    await accountThroughApi(app.url, email);
     const page = await app.open();
     await waitForText(page, 'Create Account');
     await visible(page, 'Sign In').click();

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
 import {
   answerFollowUps,
+  answerShownQuestions,
   answerUrgentSigns,
   type Language,
   openPresentingStep,
@@ -14,7 +15,7 @@ import {
 import { screenshot, visible, waitForText } from './support/browser';
 import { findClipped } from './support/clipping';
 import { press } from './support/keyboard';
-import { storedVisits } from './support/records';
+import { theOneVisit } from './support/records';
 import { createAccount, openSideMenu, PASSWORD } from './support/signIn';
 import { useAppInBrowser } from './support/useAppInBrowser';
 
@@ -101,23 +102,11 @@ async function gonorrhoeaResult(page: Page, language: Language) {
   }
   await startCheck(page, language, 'gonorrhea');
   await answerUrgentSigns(page, language);
-  const groups = page.getByRole('radiogroup').filter({ visible: true });
-  await groups.first().waitFor();
-  for (let at = 0; at < (await groups.count()); at++) {
-    const question = (await groups.nth(at).getAttribute('aria-label')) ?? '';
-    const answer = texts[language].signs.test(question) ? words[language].yes : words[language].no;
-    await groups.nth(at).getByRole('radio', { name: answer, exact: true }).click();
-  }
+  await page.getByRole('radiogroup').filter({ visible: true }).first().waitFor();
+  await answerShownQuestions(page, language, (question) => texts[language].signs.test(question));
   await page.getByTestId('submit').filter({ visible: true }).click();
   await waitForText(page, texts[language].title);
   return email;
-}
-
-/** The account's one stored visit, once the phone has sent it. */
-async function theOneVisit(email: string) {
-  await expect.poll(async () => (await storedVisits(app.url, email, PASSWORD)).length).toBe(1);
-  const [visit] = await storedVisits(app.url, email, PASSWORD);
-  return visit;
 }
 
 /** What each way out carries: the message on screen, and both links with exactly that body. */
@@ -181,7 +170,7 @@ describe('telling a partner', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(sent);
 
     await visible(page, words.english.finish).click();
-    const visit = await theOneVisit(email);
+    const visit = await theOneVisit(app.url, email, PASSWORD);
     expect(visit).toMatchObject({ careLevel: 'soon', partnerMessage: true });
     // Nothing of the message, nor of whom it went to, is kept.
     expect(JSON.stringify(visit)).not.toMatch(/Habari|info\/|sms|wa\.me/);
@@ -211,7 +200,7 @@ describe('telling a partner', () => {
     await screenshot(page, 'tell-partner-swahili');
 
     await visible(page, words.swahili.finish).click();
-    const visit = await theOneVisit(email);
+    const visit = await theOneVisit(app.url, email, PASSWORD);
     expect(visit.careLevel).toBe('soon');
     expect(visit).not.toHaveProperty('partnerMessage');
   });
@@ -228,7 +217,7 @@ describe('telling a partner', () => {
     expect(await page.getByTestId('tell-partner').count()).toBe(0);
     expect(await visible(page, texts.english.title).isVisible()).toBe(false);
     await visible(page, words.english.finish).click();
-    expect(await theOneVisit(email)).not.toHaveProperty('partnerMessage');
+    expect(await theOneVisit(app.url, email, PASSWORD)).not.toHaveProperty('partnerMessage');
   });
 });
 

@@ -39,17 +39,12 @@ function exportWeb(outputDir, env) {
   });
 }
 
-/** The splash of the page shows the logo itself, drawn in the page: no request waits for it. */
-async function drawSplashLogo(outputDir) {
-  const page = path.join(outputDir, 'index.html');
-  const logo = (await readFile(LOGO, 'utf8'))
+/** The splash's logo, drawn in the page itself: no request waits for it. */
+async function splashLogo() {
+  return (await readFile(LOGO, 'utf8'))
     .replace(/<!--[\s\S]*?-->/g, '')
     .replace(/\s*\n\s*/g, '')
     .replace('<svg ', '<svg aria-hidden="true" ');
-  const html = await readFile(page, 'utf8');
-  if (!html.includes('<!-- logo -->'))
-    throw new Error('public/index.html has no place for the logo');
-  await writeFile(page, html.replace('<!-- logo -->', logo));
 }
 
 const escapeHtml = (text) =>
@@ -69,23 +64,31 @@ async function splashTexts() {
   return (await import(`data:text/javascript;base64,${source}`)).splashTexts;
 }
 
-/** The splash says "Loading…" in every language of the app, each marked with its language. */
-async function writeSplashTexts(outputDir) {
+/**
+ * The page's splash, filled in: the logo, and "Loading…" in every language of the app, each
+ * marked with its language.
+ */
+async function fillSplash(outputDir, texts) {
   const page = path.join(outputDir, 'index.html');
-  const html = await readFile(page, 'utf8');
-  if (!html.includes('<!-- splash texts -->'))
-    throw new Error('public/index.html has no place for the splash texts');
-  const paragraphs = (await splashTexts())
+  const [html, logo] = await Promise.all([readFile(page, 'utf8'), splashLogo()]);
+  for (const place of ['<!-- logo -->', '<!-- splash texts -->']) {
+    if (!html.includes(place)) throw new Error(`public/index.html has no place for ${place}`);
+  }
+  const paragraphs = texts
     .map(({ tag, loading }) => `<p lang="${escapeHtml(tag)}">${escapeHtml(loading)}</p>`)
     .join('');
-  await writeFile(page, html.replace('<!-- splash texts -->', paragraphs));
+  await writeFile(
+    page,
+    html.replace('<!-- logo -->', logo).replace('<!-- splash texts -->', paragraphs),
+  );
 }
 
 /**
  * The service worker beside the exported app, with the list of what the app needs without
  * network: the page, its bundles (every screen's, fetched later or not), the app's own
- * pictures, its manifest and icons, and the page a quick exit leaves for. Fonts and the pictures of libraries (the navigator's header icons, which the app
- * does not show) are left to the network.
+ * pictures, its manifest and icons, and the page a quick exit leaves for. Fonts and the
+ * pictures of libraries (the navigator's header icons, which the app does not show) are left
+ * to the network.
  */
 async function addServiceWorker(outputDir) {
   const worker = path.join(outputDir, 'sw.js');
@@ -164,9 +167,9 @@ async function compressFiles(outputDir) {
  * served it.
  */
 export async function buildWeb(outputDir, env = {}) {
-  await exportWeb(outputDir, env);
-  await drawSplashLogo(outputDir);
-  await writeSplashTexts(outputDir);
+  // The splash's texts are compiled while Expo exports the app.
+  const [, texts] = await Promise.all([exportWeb(outputDir, env), splashTexts()]);
+  await fillSplash(outputDir, texts);
   await addServiceWorker(outputDir);
   await compressFiles(outputDir);
 }

@@ -87,6 +87,17 @@ export async function answerUrgentSigns(
     .click();
 }
 
+/** The urinary-tract check from home, in English, every answer No, urgent signs included, finished. */
+export async function finishQuickCheck(page: Page) {
+  await startCheck(page, 'english', 'uti');
+  await answerUrgentSigns(page, 'english');
+  await waitForText(page, 'Urinary tract infection (UTI)');
+  await answerShownQuestions(page, 'english');
+  await page.getByTestId('submit').filter({ visible: true }).click();
+  await visible(page, 'Finish').click();
+  await waitForText(page, 'Was this service helpful in understanding your health situation?');
+}
+
 /**
  * From home, or from the urgent signs a new account opens on, to the presenting step, with
  * No to every urgent sign.

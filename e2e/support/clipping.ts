@@ -49,10 +49,10 @@ function measureClipped(page: Page, hangingSpace: number): Promise<Clipped[]> {
     // A word drawn on two lines: its letters' boxes stand on different lines. A heading's
     // size is chosen so that its words fit a line; other text breaks a word only where it is
     // wider than the whole line, which no layout can help, and that is no fault.
-    const brokenWord = (element: Element) =>
-      [...element.childNodes].some((node) => {
-        const isHeading = element.closest('[role="heading"], h1, h2, h3, h4, h5, h6') !== null;
-        const lineWidth = element.getBoundingClientRect().width;
+    const brokenWord = (element: Element) => {
+      const isHeading = element.closest('[role="heading"], h1, h2, h3, h4, h5, h6') !== null;
+      const lineWidth = element.getBoundingClientRect().width;
+      return [...element.childNodes].some((node) => {
         if (node.nodeType !== Node.TEXT_NODE) return false;
         const text = node.textContent ?? '';
         // A link to copy has no spaces to wrap at: it may wrap anywhere.
@@ -68,6 +68,7 @@ function measureClipped(page: Page, hangingSpace: number): Promise<Clipped[]> {
         }
         return false;
       });
+    };
 
     const found: Clipped[] = [];
     for (const element of document.querySelectorAll('body *')) {

@@ -1,3 +1,5 @@
+import { expect } from 'vitest';
+
 /** A session of the account, straight from the API, to read what the app stored. */
 async function signInThroughApi(serverUrl: string, email: string, password: string) {
   const post = await fetch(`${serverUrl}/auth/sign-in`, {
@@ -36,6 +38,13 @@ export async function storedVisits(serverUrl: string, email: string, password: s
     documents: { id: string; fields: Record<string, unknown> }[];
   };
   return documents.map((document) => document.fields);
+}
+
+/** The account's one stored visit, once the phone has sent it. */
+export async function theOneVisit(serverUrl: string, email: string, password: string) {
+  await expect.poll(async () => (await storedVisits(serverUrl, email, password)).length).toBe(1);
+  const [visit] = await storedVisits(serverUrl, email, password);
+  return visit;
 }
 
 /** One session of the account, to read what the app stored as often as a test polls. */

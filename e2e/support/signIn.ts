@@ -10,10 +10,30 @@ export const freshEmail = () => `patient${Date.now()}${serial++}@example.com`;
 
 export const PASSWORD = 'nuvoka-secret';
 
+/** An account made through the API, as another phone would make it: its session and id. */
+export async function accountThroughApi(serverUrl: string, email: string, password = PASSWORD) {
+  const answer = await fetch(`${serverUrl}/auth/sign-up`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  if (!answer.ok) throw new Error(`sign-up answered ${answer.status}`);
+  const { token, account } = (await answer.json()) as { token: string; account: { id: string } };
+  return { token, id: account.id };
+}
+
 export async function fillForm(page: Page, email: string, password: string, confirm?: string) {
   await page.getByTestId('email').fill(email);
   await page.getByTestId('password').fill(password);
   if (confirm !== undefined) await page.getByTestId('confirm-password').fill(confirm);
+}
+
+/** From the sign-in screen as it first opens (Create Account): signs in to an existing account. */
+export async function signInOnScreen(page: Page, email: string, password: string) {
+  await waitForText(page, 'Create Account');
+  await page.getByTestId('switch-mode').filter({ visible: true }).click();
+  await fillForm(page, email, password);
+  await page.getByTestId('submit').filter({ visible: true }).click();
 }
 
 const URGENT_SIGNS = /^(Urgent signs|Dalili za hatari)$/;
