@@ -64,8 +64,8 @@ export interface Position {
   readonly lon: number;
 }
 
-/** The mean radius of the Earth, as the server measures by. */
-const EARTH_RADIUS_KM = 6371.0088;
+/** The mean radius of the Earth (IUGG): the app and the server measure by the same. */
+export const EARTH_RADIUS_KM = 6371.0088;
 
 /** The great-circle distance (haversine), in kilometres. */
 export function distanceKm(a: Position, b: Position): number {

@@ -1,9 +1,12 @@
-import type { ClinicCountry, ClinicRecord, ClinicService } from '@nuvoka/records';
+import {
+  type ClinicCountry,
+  type ClinicRecord,
+  type ClinicService,
+  EARTH_RADIUS_KM,
+} from '@nuvoka/records';
 
 import type { Queryable } from '../db/database';
 
-/** The mean radius of the Earth (IUGG), as the app computes its own distances. */
-export const EARTH_RADIUS_KM = 6371.0088;
 const KM_PER_DEGREE = (Math.PI * EARTH_RADIUS_KM) / 180;
 /** The first box around the point: a town's clinics are usually inside it. */
 const FIRST_RADIUS_KM = 10;
